@@ -1,0 +1,7 @@
+// Deployment settings. Whoever runs the service sets these two values for their build.
+
+/** Host name of the Lumivo server: REST under /api, images at the root, the chat socket on :8070. */
+export const API_HOST = 'api.lumivo.example';
+
+/** Amplitude project key (32 lowercase hex digits). */
+export const ampKey = '0f3a9c2e7b5d41a68e2c9f04b7d3a1e5';

@@ -1,0 +1,64 @@
+import { call, fork, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import type { ActionAc } from '../action';
+import { errorHandle } from '../action';
+import {
+  finishLoading,
+  finishSubLoading,
+  requestError,
+  startLoading,
+  startSubLoading,
+} from './actions';
+
+// Loose on purpose: REST functions take their own record type and return the client's reply.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RestFunction = (params: any) => Promise<{ data?: unknown }>;
+export type SideFunction = () => unknown;
+
+function* runRequest(
+  begin: () => { type: string },
+  end: () => { type: string },
+  ac: ActionAc<string, unknown>,
+  fn: RestFunction,
+  params: object | undefined,
+  onSuccess?: SideFunction,
+  onFailure?: SideFunction,
+): SagaIterator {
+  yield put(begin());
+  yield put(ac.request());
+  try {
+    const reply: { data?: unknown } | undefined = yield call(fn, params ?? {});
+    yield put(ac.success(reply?.data));
+    // Started beside the step; the step still waits for it before it counts as ended.
+    if (onSuccess) yield fork(onSuccess);
+    yield put(end());
+  } catch (failure) {
+    const error = errorHandle(failure);
+    yield put(ac.failure(error));
+    if (onFailure) yield fork(onFailure);
+    yield put(requestError(error));
+  }
+}
+
+/** Runs one REST call between its request and success/failure actions, under the main busy flag. */
+export function dataEntity(
+  ac: ActionAc<string, unknown>,
+  fn: RestFunction,
+  params?: object,
+  onSuccess?: SideFunction,
+  onFailure?: SideFunction,
+): SagaIterator {
+  return runRequest(startLoading, finishLoading, ac, fn, params, onSuccess, onFailure);
+}
+
+/** As `dataEntity`, under the secondary busy flag (further feed pages, a venue's reviews). */
+export function subDataEntity(
+  ac: ActionAc<string, unknown>,
+  fn: RestFunction,
+  params?: object,
+  onSuccess?: SideFunction,
+  onFailure?: SideFunction,
+): SagaIterator {
+  return runRequest(startSubLoading, finishSubLoading, ac, fn, params, onSuccess, onFailure);
+}
