@@ -1,0 +1,2 @@
+// Filled in by the translations work.
+export const en = {} as const;
