@@ -60,7 +60,7 @@ async function requestHook(
   if (isFormData(config.data)) {
     // Let the platform write multipart/form-data with its boundary; with the JSON default
     // axios would serialise the form as JSON.
-    config.headers.setContentType(false);
+    config.headers.delete('Content-Type');
   }
   logger.group(`API request: ${config.url ?? ''}`, [
     ['Method: ', config.method],
@@ -71,6 +71,22 @@ async function requestHook(
   return config;
 }
 
+/** The reply as the log shows it: without the platform's transport object and its raw headers. */
+const loggedReply = (reply: AxiosResponse) => ({
+  status: reply.status,
+  statusText: reply.statusText,
+  headers: reply.headers,
+  config: {
+    method: reply.config.method,
+    baseURL: reply.config.baseURL,
+    url: reply.config.url,
+    params: reply.config.params,
+    headers: reply.config.headers,
+    data: reply.config.data,
+  },
+  data: reply.data,
+});
+
 function responseHook(reply: AxiosResponse): AxiosResponse {
   logger.group(`API response: ${reply.config.url ?? ''}`, [
     ['Method: ', reply.config.method],
@@ -79,7 +95,7 @@ function responseHook(reply: AxiosResponse): AxiosResponse {
     ['Data ⟱'],
     [reply.data],
     ['Response ⟱'],
-    [reply],
+    [loggedReply(reply)],
   ]);
   return reply;
 }

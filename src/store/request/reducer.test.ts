@@ -1,0 +1,40 @@
+import { requestError, resetErrors, startLoading, startSubLoading } from './actions';
+import { initialRequestState, requestReducer } from './reducer';
+
+const reduce = (...actions: { type: string }[]) =>
+  actions.reduce(requestReducer, initialRequestState);
+
+describe('requestReducer', () => {
+  it('keeps isError after a failure until reset, while the next start empties the error', () => {
+    const state = reduce(
+      startLoading(),
+      requestError({ title: '500', description: 'Down' }),
+      startSubLoading(),
+    );
+    expect(state).toEqual({
+      isLoading: false,
+      isSubLoading: true,
+      isError: true,
+      error: { title: '', description: '' },
+    });
+  });
+
+  it('RESET_ERRORS while a request runs lowers its busy flag', () => {
+    expect(reduce(startLoading(), startSubLoading(), resetErrors())).toEqual(initialRequestState);
+  });
+
+  it.each([
+    ['a text body', 'Bad gateway'],
+    ['null', null],
+    ['a record with other types', { title: 404, description: ['x'] }],
+  ])('REQUEST_ERROR with %s sets isError and leaves both texts unset', (_name, error) => {
+    const state = reduce(startLoading(), requestError(error));
+    expect(state).toEqual({ isLoading: false, isSubLoading: false, isError: true, error: {} });
+  });
+
+  it('ignores actions of other slices', () => {
+    expect(requestReducer(initialRequestState, { type: 'FETCH_BAR_SUCCESS' })).toBe(
+      initialRequestState,
+    );
+  });
+});

@@ -1,0 +1,181 @@
+import { call, put, take } from 'redux-saga/effects';
+import type { Middleware } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+
+import { createRecordingStore } from '../../../test/recordingStore';
+import { action, createActionAc, createRequestTypes, errorHandle } from '../action';
+import { dataEntity, subDataEntity } from './sagas';
+
+const FETCH_BAR = createRequestTypes('FETCH_BAR');
+const fetchBarAc = createActionAc(FETCH_BAR);
+
+const notFound = Object.assign(new Error('Request failed with status code 404'), {
+  response: { status: 404, data: { title: '404', description: 'No such venue' } },
+});
+
+function runOnce(step: () => SagaIterator) {
+  return function* root(): SagaIterator {
+    yield take('GO');
+    yield call(step);
+    yield put({ type: 'DONE' });
+  };
+}
+
+async function run(step: () => SagaIterator) {
+  const recording = createRecordingStore(runOnce(step));
+  recording.store.dispatch({ type: 'GO' });
+  await recording.store.sagaTask.toPromise();
+  return recording;
+}
+
+describe('dataEntity', () => {
+  it('dispatches the request phases in order, with the at-once success function before LOADING_END', async () => {
+    const fetchBar = jest.fn(async () => ({ data: { id: 7, name: 'Cuba' } }));
+    const { types, seen, store } = await run(() =>
+      dataEntity(fetchBarAc, fetchBar, { id: 7 }, function* onSuccess() {
+        yield put({ type: 'NAVIGATED' });
+      }),
+    );
+    expect(fetchBar).toHaveBeenCalledWith({ id: 7 });
+    expect(types()).toEqual([
+      'GO',
+      'LOADING_START',
+      'FETCH_BAR_REQUEST',
+      'FETCH_BAR_SUCCESS',
+      'NAVIGATED',
+      'LOADING_END',
+      'DONE',
+    ]);
+    expect(seen[3]).toEqual({ type: 'FETCH_BAR_SUCCESS', payload: { id: 7, name: 'Cuba' } });
+    expect(store.getState().request).toMatchObject({ isLoading: false, isError: false });
+  });
+
+  it('on failure dispatches FAILURE then REQUEST_ERROR, without LOADING_END', async () => {
+    const onFailure = jest.fn();
+    const { types, seen, store } = await run(() =>
+      dataEntity(
+        fetchBarAc,
+        async () => {
+          throw notFound;
+        },
+        undefined,
+        undefined,
+        onFailure,
+      ),
+    );
+    expect(types()).toEqual([
+      'GO',
+      'LOADING_START',
+      'FETCH_BAR_REQUEST',
+      'FETCH_BAR_FAILURE',
+      'REQUEST_ERROR',
+      'DONE',
+    ]);
+    expect(seen[3].payload).toEqual({ title: '404', description: 'No such venue' });
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(store.getState().request).toEqual({
+      isLoading: false,
+      isSubLoading: false,
+      isError: true,
+      error: { title: '404', description: 'No such venue' },
+    });
+  });
+
+  it('calls the REST function with an empty record when none is given, and a reply without data gives an empty payload', async () => {
+    const fn = jest.fn(async () => ({}));
+    const { seen } = await run(() => dataEntity(fetchBarAc, fn));
+    expect(fn).toHaveBeenCalledWith({});
+    expect(seen.find((a) => a.type === 'FETCH_BAR_SUCCESS')).toEqual({
+      type: 'FETCH_BAR_SUCCESS',
+      payload: {},
+    });
+  });
+
+  it('takes the failure path when reducing the success action throws', async () => {
+    const BOOM = createRequestTypes('BOOM');
+    const throwOnSuccess: Middleware = () => (next) => (act) => {
+      if ((act as { type: string }).type === BOOM.SUCCESS) throw new Error('reducer failed');
+      return next(act);
+    };
+    const recording = createRecordingStore(
+      runOnce(() => dataEntity(createActionAc(BOOM), async () => ({ data: {} }))),
+      throwOnSuccess,
+    );
+    recording.store.dispatch({ type: 'GO' });
+    await recording.store.sagaTask.toPromise();
+    expect(recording.types()).toEqual([
+      'GO',
+      'LOADING_START',
+      'BOOM_REQUEST',
+      'BOOM_FAILURE',
+      'REQUEST_ERROR',
+      'DONE',
+    ]);
+    expect(recording.store.getState().request.error).toEqual({ description: 'Unexpected error' });
+  });
+
+  it('subDataEntity raises and lowers the secondary flag instead', async () => {
+    const { types } = await run(() =>
+      subDataEntity(fetchBarAc, async () => ({ data: { page: 2 } })),
+    );
+    expect(types()).toEqual([
+      'GO',
+      'SUB_LOADING_START',
+      'FETCH_BAR_REQUEST',
+      'FETCH_BAR_SUCCESS',
+      'SUB_LOADING_END',
+      'DONE',
+    ]);
+  });
+
+  it('a failure without any reply records "Unexpected error" and no title', async () => {
+    const { store } = await run(() =>
+      subDataEntity(fetchBarAc, async () => {
+        throw new Error('Network Error');
+      }),
+    );
+    expect(store.getState().request.error).toEqual({ description: 'Unexpected error' });
+    expect(store.getState().request.isError).toBe(true);
+  });
+});
+
+describe('request convention', () => {
+  it('createRequestTypes joins the base and each phase', () => {
+    expect(createRequestTypes('FETCH_USER')).toEqual({
+      REQUEST: 'FETCH_USER_REQUEST',
+      SUCCESS: 'FETCH_USER_SUCCESS',
+      FAILURE: 'FETCH_USER_FAILURE',
+    });
+  });
+
+  it.each([
+    ['nothing', undefined, {}],
+    ['null', null, {}],
+    ['a list', ['a', 'b'], { 0: 'a', 1: 'b' }],
+    ['a text', 'hi', { 0: 'h', 1: 'i' }],
+    ['a number', 5, {}],
+    ['a flag', true, {}],
+  ])('action() with %s gives a record payload', (_name, payload, expected) => {
+    expect(action('LOGIN_DEVICE_SAGA', payload)).toEqual({
+      type: 'LOGIN_DEVICE_SAGA',
+      payload: expected,
+    });
+  });
+
+  it('action() keeps a copy, not the caller record', () => {
+    const record = { id: 1 };
+    const made = action('X', record);
+    record.id = 2;
+    expect(made.payload).toEqual({ id: 1 });
+    expect(made.payload).not.toBe(record);
+  });
+
+  it.each([
+    ['a reply body', { response: { status: 422, data: { title: '422' } } }, { title: '422' }],
+    ['a plain-text body', { response: { status: 500, data: 'Oops' } }, 'Oops'],
+    ['no reply', new Error('timeout'), { description: 'Unexpected error' }],
+    ['not even an error', undefined, { description: 'Unexpected error' }],
+  ])('errorHandle of %s', (_name, failure, expected) => {
+    expect(errorHandle(failure)).toEqual(expected);
+  });
+});
