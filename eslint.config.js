@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,5 +26,10 @@ module.exports = defineConfig([
     // The debug logger is the one place allowed to write to the console.
     files: ['src/api/logger.ts', 'scripts/**', 'test/**', '*.js'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Build configuration and scripts run under Node.
+    files: ['*.js', '*.cjs', 'scripts/**'],
+    languageOptions: { globals: globals.node },
   },
 ]);
