@@ -1,13 +1,58 @@
-import type { Action } from 'redux';
+import type { Action as ReduxAction } from 'redux';
 
-// Filled in with the slice's records and cases.
-export type RouterState = Record<string, never>;
+import type { RouterAction } from './actions';
+import { CLEAR_INITIAL_ROUTE, SET_INITIAL_ROUTE } from './types';
+import type { InitialRoute, RouterState } from './types';
 
-export const initialRouterState: RouterState = {};
+const DEFAULT_ROUTE_NAME = 'Tabs';
+const DEFAULT_SUB_NAME = 'Bars';
+
+export const initialRouterState: RouterState = {
+  initialRoute: {
+    name: DEFAULT_ROUTE_NAME,
+    subName: DEFAULT_SUB_NAME,
+    params: null,
+    initial: true,
+    finished: false,
+  },
+};
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function routeFromPayload(payload: unknown): InitialRoute {
+  const route = isPlainRecord(payload) ? payload : {};
+  const { name, subName, params, initial } = route;
+  return {
+    // A route without a usable name would leave the root stack nowhere to go.
+    name: typeof name === 'string' && name !== '' ? name : DEFAULT_ROUTE_NAME,
+    subName: typeof subName === 'string' && subName !== '' ? subName : '',
+    params: isPlainRecord(params) ? { ...params } : null,
+    initial: initial === true,
+    finished: false,
+  };
+}
 
 export function routerReducer(
   state: RouterState = initialRouterState,
-  _action: Action<string>,
+  incoming: ReduxAction<string>,
 ): RouterState {
-  return state;
+  const act = incoming as RouterAction;
+  switch (act.type) {
+    case SET_INITIAL_ROUTE:
+      return { ...state, initialRoute: routeFromPayload(act.payload) };
+    case CLEAR_INITIAL_ROUTE:
+      return {
+        ...state,
+        initialRoute: {
+          name: DEFAULT_ROUTE_NAME,
+          subName: DEFAULT_SUB_NAME,
+          params: null,
+          initial: false,
+          finished: true,
+        },
+      };
+    default:
+      return state;
+  }
 }

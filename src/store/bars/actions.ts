@@ -1,0 +1,94 @@
+import type { Id, ReviewForm } from '../../api/bars';
+import { action, createActionAc, createRequestTypes } from '../action';
+import type { ActionAc } from '../action';
+import {
+  CLEAR_FILTER,
+  EXIT_FROM_BAR_SAGA,
+  FETCH_BAR_SAGA,
+  FETCH_BARS_MARKER_SAGA,
+  FETCH_BARS_SAGA,
+  FETCH_CURRENT_BAR_FEEDBACK_SAGA,
+  FETCH_CURRENT_BAR_SAGA,
+  FETCH_NEAREST_BARS_SAGA,
+  NEXT_STEP,
+  REMOVE_FILTER,
+  RESET_REVIEWS,
+  SEND_REVIEW_BAR_SAGA,
+  SET_FILTER,
+} from './types';
+import type { FilterName, VenueFilters } from './types';
+
+// Request triples. Success payloads are server replies, so the slice reads them as records of
+// unknown fields and checks what it keeps.
+export const FETCH_BARS_MARKER = createRequestTypes('FETCH_BARS_MARKER');
+export const FETCH_BARS = createRequestTypes('FETCH_BARS');
+export const FETCH_BARS_MORE = createRequestTypes('FETCH_BARS_MORE');
+export const FETCH_NEAREST_BARS = createRequestTypes('FETCH_NEAREST_BARS');
+export const FETCH_BAR = createRequestTypes('FETCH_BAR');
+export const FETCH_CURRENT_BAR = createRequestTypes('FETCH_CURRENT_BAR');
+export const SEND_REVIEW_BAR = createRequestTypes('SEND_REVIEW_BAR');
+export const EXIT_FROM_BAR = createRequestTypes('EXIT_FROM_BAR');
+export const FETCH_CURRENT_BAR_FEEDBACK = createRequestTypes('FETCH_CURRENT_BAR_FEEDBACK');
+
+export const fetchBarsMarkerAc: ActionAc<'FETCH_BARS_MARKER'> = createActionAc(FETCH_BARS_MARKER);
+export const fetchBarsAc: ActionAc<'FETCH_BARS'> = createActionAc(FETCH_BARS);
+export const fetchBarsMoreAc: ActionAc<'FETCH_BARS_MORE'> = createActionAc(FETCH_BARS_MORE);
+export const fetchNearestBarsAc: ActionAc<'FETCH_NEAREST_BARS'> =
+  createActionAc(FETCH_NEAREST_BARS);
+export const fetchBarAc: ActionAc<'FETCH_BAR'> = createActionAc(FETCH_BAR);
+export const fetchCurrentBarAc: ActionAc<'FETCH_CURRENT_BAR'> = createActionAc(FETCH_CURRENT_BAR);
+export const sendReviewBarAc: ActionAc<'SEND_REVIEW_BAR'> = createActionAc(SEND_REVIEW_BAR);
+export const exitFromBarAc: ActionAc<'EXIT_FROM_BAR'> = createActionAc(EXIT_FROM_BAR);
+export const fetchCurrentBarFeedbackAc: ActionAc<'FETCH_CURRENT_BAR_FEEDBACK'> = createActionAc(
+  FETCH_CURRENT_BAR_FEEDBACK,
+);
+
+// Triggers of the venue flows.
+export const fetchBarsMarker = (payload?: Record<string, unknown>) =>
+  action(FETCH_BARS_MARKER_SAGA, payload);
+/** No payload for the first page; {more: true} for the next one. */
+export const fetchBars = (payload?: { more?: boolean }) => action(FETCH_BARS_SAGA, payload);
+export const fetchNearestBars = (payload: { page: number; count: number }) =>
+  action(FETCH_NEAREST_BARS_SAGA, payload);
+export const fetchBar = (payload: { id: Id }) => action(FETCH_BAR_SAGA, payload);
+/** `id`: a venue id, or the text stored under "currentBarId". */
+export const fetchCurrentBar = (payload: { id: Id }) => action(FETCH_CURRENT_BAR_SAGA, payload);
+export const exitFromBar = (payload: { id: Id }) => action(EXIT_FROM_BAR_SAGA, payload);
+export const sendReviewBar = (payload: { id: Id; form: ReviewForm }) =>
+  action(SEND_REVIEW_BAR_SAGA, payload);
+export const fetchCurrentBarFeedback = (payload: { id: Id }) =>
+  action(FETCH_CURRENT_BAR_FEEDBACK_SAGA, payload);
+
+// Filters and review steps.
+/** A record of one entry: filter name to its value. */
+export const setFilter = (filter: VenueFilters) => action(SET_FILTER, filter);
+export const removeFilter = (payload: { name: FilterName }) => action(REMOVE_FILTER, payload);
+export const clearFilter = () => action(CLEAR_FILTER);
+export const nextStep = () => action(NEXT_STEP);
+export const resetReviews = () => action(RESET_REVIEWS);
+
+/** Every action of the venue slice, so the reducer narrows on `type`. */
+export type BarsAction =
+  | ReturnType<typeof fetchBarsMarker>
+  | ReturnType<typeof fetchBars>
+  | ReturnType<typeof fetchNearestBars>
+  | ReturnType<typeof fetchBar>
+  | ReturnType<typeof fetchCurrentBar>
+  | ReturnType<typeof exitFromBar>
+  | ReturnType<typeof sendReviewBar>
+  | ReturnType<typeof fetchCurrentBarFeedback>
+  | ReturnType<typeof setFilter>
+  | ReturnType<typeof removeFilter>
+  | ReturnType<typeof clearFilter>
+  | ReturnType<typeof nextStep>
+  | ReturnType<typeof resetReviews>
+  | ReturnType<(typeof fetchBarsMarkerAc)[keyof typeof fetchBarsMarkerAc]>
+  | ReturnType<(typeof fetchBarsAc)[keyof typeof fetchBarsAc]>
+  | ReturnType<(typeof fetchBarsMoreAc)[keyof typeof fetchBarsMoreAc]>
+  | ReturnType<(typeof fetchNearestBarsAc)[keyof typeof fetchNearestBarsAc]>
+  | ReturnType<(typeof fetchBarAc)[keyof typeof fetchBarAc]>
+  | ReturnType<(typeof fetchCurrentBarAc)[keyof typeof fetchCurrentBarAc]>
+  | ReturnType<(typeof sendReviewBarAc)[keyof typeof sendReviewBarAc]>
+  | ReturnType<(typeof exitFromBarAc)[keyof typeof exitFromBarAc]>
+  | ReturnType<(typeof fetchCurrentBarFeedbackAc)[keyof typeof fetchCurrentBarFeedbackAc]>
+  | { type: 'SIGN_OUT' };
