@@ -149,3 +149,41 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// expo-font reaches expo-asset, which only Expo's bundler resolves (it is not hoisted); the
+// loader itself is native.
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: jest.fn(() => true),
+  useFonts: jest.fn(() => [true, null]),
+}));
+
+// The cached image view draws through reanimated; here it is a plain image of the remote address,
+// and the cache manager keeps its settings without touching a file system.
+jest.mock('@georstat/react-native-image-cache', () => {
+  const React = require('react');
+  const { Image } = require('react-native');
+  const { Dirs } = require('react-native-file-access');
+  class CacheManager {
+    static defaultConfig = {
+      baseDir: `${Dirs.CacheDir}/images_cache/`,
+      blurRadius: 15,
+      cacheLimit: 0,
+      maxRetries: 0,
+      retryDelay: 0,
+      sourceAnimationDuration: 1000,
+      thumbnailAnimationDuration: 1000,
+    };
+    static config: unknown;
+    static clearCache = jest.fn(async () => undefined);
+    static prefetch = jest.fn();
+    static isImageCached = jest.fn(async () => false);
+    static getCacheSize = jest.fn(async () => 0);
+    static removeCacheEntry = jest.fn(async () => undefined);
+  }
+  function CachedImage(props: { source: string; [key: string]: unknown }) {
+    const { source, ...rest } = props;
+    return React.createElement(Image, { ...rest, source: { uri: source } });
+  }
+  return { __esModule: true, CacheManager, CachedImage };
+});

@@ -1,14 +1,33 @@
-import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { MenuProvider } from 'react-native-popup-menu';
 
+import { Provider as LocaleProvider } from '../locales/LocaleContext';
 import { store } from '../store';
+import { newUserProperties, startAnalytics } from './analytics';
+import AppContent from './AppContent';
+import { loadAppFonts } from './fonts';
+import { configureImageCache } from './imageCache';
+
+// Before anything draws: every cached picture of the run goes to the same folder, and the
+// bundled faces start loading while the splash screen is still up.
+configureImageCache();
+void loadAppFonts();
+
+// An open popup menu dims the screen behind it; the hardware back button closes the menu
+// instead of leaving the screen.
+const menuStyles = { backdrop: { backgroundColor: '#000', opacity: 0.7 } };
 
 export default function AppRoot() {
+  startAnalytics();
+  newUserProperties();
+
   return (
-    <Provider store={store}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Lumivo</Text>
-      </View>
-    </Provider>
+    <LocaleProvider>
+      <Provider store={store}>
+        <MenuProvider backHandler customStyles={menuStyles}>
+          <AppContent />
+        </MenuProvider>
+      </Provider>
+    </LocaleProvider>
   );
 }

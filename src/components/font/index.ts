@@ -1,0 +1,2 @@
+export { font } from '../theme';
+export type { ColorName, FontWeightName, TextStyleRecord } from '../theme';
