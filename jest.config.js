@@ -10,5 +10,7 @@ module.exports = {
   moduleNameMapper: {
     '\\.(png|jpg|jpeg|gif|ttf|otf)$': '<rootDir>/test/fileMock.js',
   },
+  // Worklets ships a resolver that keeps jest off its native-only entry points.
+  resolver: 'react-native-worklets/jest/resolver.js',
   clearMocks: true,
 };
