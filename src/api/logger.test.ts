@@ -14,6 +14,7 @@ describe('maskSecrets', () => {
     ],
     ['a JSON text body', '{"password":"p","phone":"1"}', '{"password":"********","phone":"1"}'],
     ['a plain text', 'hello', 'hello'],
+    ['an error', new TypeError('boom'), { name: 'TypeError', message: 'boom' }],
     [
       "React Native's form parts",
       {

@@ -25,6 +25,8 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
     return value;
   }
   if (!isRecord(value)) return value;
+  // An error's fields are not enumerable; keep what says what went wrong.
+  if (value instanceof Error) return { name: value.name, message: value.message };
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   const parts = (value as FormDataLike)._parts;
