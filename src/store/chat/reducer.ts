@@ -1,13 +1,110 @@
-import type { Action } from 'redux';
+import type { Action as ReduxAction } from 'redux';
 
-// Filled in with the slice's records and cases.
-export type ChatState = Record<string, never>;
+import type { BarChat, InterestWithMeetups, Meetup, Message, UserChat } from '../../api/chat';
+import { SIGN_OUT } from '../auth/types';
+import type { ChatAction } from './actions';
+import { idKey, isChatOpen, isRecord, socketMessageReducer } from './socketEvents';
+import {
+  CLEAR_CHAT,
+  CLEAR_NEW_BAR_CHAT_ID,
+  CLEAR_NEW_USER_CHAT_ID,
+  DELETE_MESSAGE,
+  HIDE_LIMIT_ERROR,
+  SET_CHAT,
+  SET_CHAT_MORE,
+  SET_CHATS_LIST,
+  SET_SOCKET_STATUS,
+  SOCKET_MESSAGE,
+} from './types';
+import type { ChatState, OpenChat } from './types';
 
-export const initialChatState: ChatState = {};
+export const initialChatState: ChatState = {
+  socketStatus: null,
+  bars: [],
+  users: [],
+  meetups: [],
+  user: {},
+  newUserChatId: null,
+  newBarChatId: null,
+  online: {},
+  showLimitError: false,
+};
+
+// Server lists are read defensively: a missing list counts as empty, and entries that are not
+// records are left out, so no screen or event later trips over a null entry.
+function recordsOf<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord) as unknown as T[];
+}
+
+function interestsOf(value: unknown): InterestWithMeetups[] {
+  return recordsOf<InterestWithMeetups>(value).map((interest) => ({
+    ...interest,
+    meetups: recordsOf<Meetup>(interest.meetups),
+  }));
+}
+
+function openChatOf(page: Record<string, unknown>): OpenChat {
+  return { ...(page as OpenChat), messages: recordsOf<Message>(page.messages) };
+}
+
+function withoutMessage(chat: OpenChat & { messages: Message[] }, messageId: unknown): OpenChat {
+  const key = idKey(messageId);
+  return {
+    ...chat,
+    messages: chat.messages.filter((message) => key === null || idKey(message.id) !== key),
+  };
+}
+
+const payloadOf = (act: { payload?: unknown }): Record<string, unknown> =>
+  isRecord(act.payload) ? act.payload : {};
 
 export function chatReducer(
   state: ChatState = initialChatState,
-  _action: Action<string>,
+  incoming: ReduxAction<string>,
 ): ChatState {
-  return state;
+  const act = incoming as ChatAction | ReduxAction<typeof SIGN_OUT>;
+  switch (act.type) {
+    case SET_SOCKET_STATUS: {
+      const { status } = payloadOf(act);
+      return status === 'open' || status === 'close' ? { ...state, socketStatus: status } : state;
+    }
+    case SOCKET_MESSAGE:
+      return socketMessageReducer(state, payloadOf(act));
+    case SET_CHATS_LIST: {
+      const reply = payloadOf(act);
+      return {
+        ...state,
+        bars: recordsOf<BarChat>(reply.bar_chats),
+        users: recordsOf<UserChat>(reply.user_chats),
+        meetups: interestsOf(reply.interests),
+      };
+    }
+    case SET_CHAT:
+      return { ...state, user: openChatOf(payloadOf(act)) };
+    case SET_CHAT_MORE: {
+      const chat = state.user;
+      if (!isChatOpen(chat)) return state;
+      const older = recordsOf<Message>(payloadOf(act).messages);
+      return { ...state, user: { ...chat, messages: chat.messages.concat(older) } };
+    }
+    case DELETE_MESSAGE: {
+      const chat = state.user;
+      if (!isChatOpen(chat)) return state;
+      return { ...state, user: withoutMessage(chat, payloadOf(act).messageId) };
+    }
+    case CLEAR_CHAT:
+      return { ...state, user: {} };
+    case CLEAR_NEW_USER_CHAT_ID:
+      return { ...state, newUserChatId: null };
+    case CLEAR_NEW_BAR_CHAT_ID:
+      return { ...state, newBarChatId: null };
+    case HIDE_LIMIT_ERROR:
+      return { ...state, showLimitError: false };
+    case SIGN_OUT:
+      // Nothing of the signed-out user stays: not the chat lists, not the chat left open.
+      return initialChatState;
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,119 @@
+import type { SessionCookies } from '../../api/session';
+import { action } from '../action';
+import {
+  CLEAR_CHAT,
+  CLEAR_NEW_BAR_CHAT_ID,
+  CLEAR_NEW_USER_CHAT_ID,
+  DELETE_MESSAGE,
+  HIDE_LIMIT_ERROR,
+  SET_CHAT,
+  SET_CHAT_MORE,
+  SET_CHATS_LIST,
+  SET_SOCKET_STATUS,
+  SOCKET_CHANGE_APP_STATUS,
+  SOCKET_CLOSE_WS,
+  SOCKET_DELETE_MESSAGE_WS,
+  SOCKET_END_CHAT_BAR_WS,
+  SOCKET_END_CHAT_MEETUP_WS,
+  SOCKET_END_CHAT_USER_WS,
+  SOCKET_GET_CHAT_BAR_WS,
+  SOCKET_GET_CHAT_MEETUP_WS,
+  SOCKET_GET_CHAT_USER_WS,
+  SOCKET_GET_ONLINE_USERS_WS,
+  SOCKET_INIT_CHAT_USER,
+  SOCKET_INIT_WS,
+  SOCKET_JOIN_OR_LEAVE_MEETUP,
+  SOCKET_MESSAGE,
+  SOCKET_MUTE_UNMUTE_CHAT,
+  SOCKET_SEND_MESSAGE_WS,
+} from './types';
+import type {
+  AppStatus,
+  ChatIdPayload,
+  ChatListReply,
+  ChatPage,
+  InitChatUserPayload,
+  MeetupStatus,
+  MessageIdPayload,
+  MuteStatus,
+  SendMessagePayload,
+  SocketEvent,
+  SocketStatus,
+} from './types';
+
+// Socket commands. The middleware turns each into a frame (or opens/closes the socket).
+
+/** Opens the socket with the record's `user_session`; without one, with the stored session. */
+export const socketInitWS = (cookies?: SessionCookies | null) => action(SOCKET_INIT_WS, cookies);
+export const socketCloseWS = () => action(SOCKET_CLOSE_WS);
+export const socketGetChatBarWS = (payload: ChatIdPayload) =>
+  action(SOCKET_GET_CHAT_BAR_WS, payload);
+export const socketGetChatUserWS = (payload: ChatIdPayload) =>
+  action(SOCKET_GET_CHAT_USER_WS, payload);
+export const socketGetChatMeetupWS = (payload: ChatIdPayload) =>
+  action(SOCKET_GET_CHAT_MEETUP_WS, payload);
+export const socketEndChatBarWS = (payload: ChatIdPayload) =>
+  action(SOCKET_END_CHAT_BAR_WS, payload);
+export const socketEndChatUserWS = (payload: ChatIdPayload) =>
+  action(SOCKET_END_CHAT_USER_WS, payload);
+export const socketEndChatMeetupWS = (payload: ChatIdPayload) =>
+  action(SOCKET_END_CHAT_MEETUP_WS, payload);
+export const socketSendMessageWS = (payload: SendMessagePayload) =>
+  action(SOCKET_SEND_MESSAGE_WS, payload);
+export const socketInitChatUserWS = (payload: InitChatUserPayload) =>
+  action(SOCKET_INIT_CHAT_USER, payload);
+export const socketDeleteChatMessageWS = (payload: MessageIdPayload) =>
+  action(SOCKET_DELETE_MESSAGE_WS, payload);
+export const socketGetOnlineUsersWS = () => action(SOCKET_GET_ONLINE_USERS_WS);
+export const socketChangeAppStatus = (payload: { status: AppStatus }) =>
+  action(SOCKET_CHANGE_APP_STATUS, payload);
+/** Without a status the server is asked to join. */
+export const socketJoinOrLeaveMeetup = (payload?: { status?: MeetupStatus }) =>
+  action(SOCKET_JOIN_OR_LEAVE_MEETUP, payload);
+export const socketMuteUnmuteChat = (payload: { status: MuteStatus }) =>
+  action(SOCKET_MUTE_UNMUTE_CHAT, payload);
+
+// Reduced by the chat slice.
+
+export const socketMessage = (event: SocketEvent) => action(SOCKET_MESSAGE, event);
+export const setSocketStatus = (payload: { status: Exclude<SocketStatus, null> }) =>
+  action(SET_SOCKET_STATUS, payload);
+export const setChatsList = (reply: ChatListReply) => action(SET_CHATS_LIST, reply);
+/** The newest page of a chat: it becomes the open chat, replacing any other. */
+export const setChat = (page: ChatPage) => action(SET_CHAT, page);
+/** An older page: its messages go after the ones loaded so far. */
+export const setChatMore = (page: ChatPage) => action(SET_CHAT_MORE, page);
+export const deleteMessage = (payload: MessageIdPayload) => action(DELETE_MESSAGE, payload);
+export const clearChat = () => action(CLEAR_CHAT);
+export const clearNewUserChatId = () => action(CLEAR_NEW_USER_CHAT_ID);
+export const clearNewBarChatId = () => action(CLEAR_NEW_BAR_CHAT_ID);
+export const hideLimitError = () => action(HIDE_LIMIT_ERROR);
+
+export type ChatSocketCommand =
+  | ReturnType<typeof socketInitWS>
+  | ReturnType<typeof socketCloseWS>
+  | ReturnType<typeof socketGetChatBarWS>
+  | ReturnType<typeof socketGetChatUserWS>
+  | ReturnType<typeof socketGetChatMeetupWS>
+  | ReturnType<typeof socketEndChatBarWS>
+  | ReturnType<typeof socketEndChatUserWS>
+  | ReturnType<typeof socketEndChatMeetupWS>
+  | ReturnType<typeof socketSendMessageWS>
+  | ReturnType<typeof socketInitChatUserWS>
+  | ReturnType<typeof socketDeleteChatMessageWS>
+  | ReturnType<typeof socketGetOnlineUsersWS>
+  | ReturnType<typeof socketChangeAppStatus>
+  | ReturnType<typeof socketJoinOrLeaveMeetup>
+  | ReturnType<typeof socketMuteUnmuteChat>;
+
+export type ChatAction =
+  | ReturnType<typeof socketMessage>
+  | ReturnType<typeof setSocketStatus>
+  | ReturnType<typeof setChatsList>
+  | ReturnType<typeof setChat>
+  | ReturnType<typeof setChatMore>
+  | ReturnType<typeof deleteMessage>
+  | ReturnType<typeof clearChat>
+  | ReturnType<typeof clearNewUserChatId>
+  | ReturnType<typeof clearNewBarChatId>
+  | ReturnType<typeof hideLimitError>;

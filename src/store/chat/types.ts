@@ -1,0 +1,106 @@
+import type { Id } from '../../api/bars';
+import type {
+  BarChat,
+  ChatListReply,
+  ChatPage,
+  ChatType,
+  InterestWithMeetups,
+  Message,
+  MessageType,
+  UserChat,
+} from '../../api/chat';
+
+export type { BarChat, ChatListReply, ChatPage, ChatType, Message, MessageType, UserChat };
+
+// Reduced by the chat slice.
+export const SET_SOCKET_STATUS = 'SET_SOCKET_STATUS';
+export const SOCKET_MESSAGE = 'SOCKET_MESSAGE';
+export const SET_CHATS_LIST = 'SET_CHATS_LIST';
+export const SET_CHAT = 'SET_CHAT';
+export const SET_CHAT_MORE = 'SET_CHAT_MORE';
+export const DELETE_MESSAGE = 'DELETE_MESSAGE';
+export const CLEAR_CHAT = 'CLEAR_CHAT';
+export const CLEAR_NEW_USER_CHAT_ID = 'CLEAR_NEW_USER_CHAT_ID';
+export const CLEAR_NEW_BAR_CHAT_ID = 'CLEAR_NEW_BAR_CHAT_ID';
+export const HIDE_LIMIT_ERROR = 'HIDE_LIMIT_ERROR';
+
+// Socket commands: taken by the chat socket middleware, never seen by a reducer.
+export const SOCKET_INIT_WS = 'SOCKET_INIT_WS';
+export const SOCKET_CLOSE_WS = 'SOCKET_CLOSE_WS';
+export const SOCKET_GET_CHAT_BAR_WS = 'SOCKET_GET_CHAT_BAR_WS';
+export const SOCKET_GET_CHAT_USER_WS = 'SOCKET_GET_CHAT_USER_WS';
+export const SOCKET_GET_CHAT_MEETUP_WS = 'SOCKET_GET_CHAT_MEETUP_WS';
+export const SOCKET_END_CHAT_BAR_WS = 'SOCKET_END_CHAT_BAR_WS';
+export const SOCKET_END_CHAT_USER_WS = 'SOCKET_END_CHAT_USER_WS';
+export const SOCKET_END_CHAT_MEETUP_WS = 'SOCKET_END_CHAT_MEETUP_WS';
+export const SOCKET_SEND_MESSAGE_WS = 'SOCKET_SEND_MESSAGE_WS';
+export const SOCKET_INIT_CHAT_USER = 'SOCKET_INIT_CHAT_USER';
+export const SOCKET_DELETE_MESSAGE_WS = 'SOCKET_DELETE_MESSAGE_WS';
+export const SOCKET_GET_ONLINE_USERS_WS = 'SOCKET_GET_ONLINE_USERS_WS';
+export const SOCKET_CHANGE_APP_STATUS = 'SOCKET_CHANGE_APP_STATUS';
+export const SOCKET_JOIN_OR_LEAVE_MEETUP = 'SOCKET_JOIN_OR_LEAVE_MEETUP';
+export const SOCKET_MUTE_UNMUTE_CHAT = 'SOCKET_MUTE_UNMUTE_CHAT';
+
+/** A chat id as the server sends it (a number), or as a route param carries it. */
+export type ChatId = Id;
+
+/** null until the first socket of this run has opened or closed. */
+export type SocketStatus = 'open' | 'close' | null;
+
+/** The online state of the other user of the open private chat; empty before the first report. */
+export interface Presence {
+  online?: boolean;
+  /** Only while `online` is false. */
+  last_activity?: string;
+}
+
+/**
+ * The open chat: the newest page with every message loaded since, newest first. A chat is open
+ * exactly when `messages` is a list; the empty record means none is open.
+ */
+export type OpenChat = Partial<ChatPage>;
+
+export interface ChatState {
+  socketStatus: SocketStatus;
+  bars: BarChat[];
+  users: UserChat[];
+  meetups: InterestWithMeetups[];
+  user: OpenChat;
+  newUserChatId: ChatId | null;
+  newBarChatId: ChatId | null;
+  online: Presence;
+  showLimitError: boolean;
+}
+
+/**
+ * One incoming socket frame after it passed the frame guard: a record with a text `type`. Its
+ * other fields are the server's and are read defensively.
+ */
+export interface SocketEvent {
+  type: string;
+  [field: string]: unknown;
+}
+
+export interface ChatIdPayload {
+  chatId: ChatId;
+}
+
+export interface SendMessagePayload {
+  chat: ChatId;
+  /** The text, or the server path of the uploaded image. */
+  data: string;
+  message_type: MessageType;
+}
+
+export interface InitChatUserPayload {
+  /** The other user's id. */
+  target: Id;
+}
+
+export interface MessageIdPayload {
+  messageId: Id;
+}
+
+export type AppStatus = 'foreground' | 'background';
+export type MeetupStatus = 'join' | 'cancel';
+export type MuteStatus = 'mute' | 'unmute';
