@@ -1,3 +1,337 @@
+// The account flows: device login, user load, the two sign-ins, the registration and recovery
+// steps, the profile lists, booking changes, the welcome text, and what sign-out leaves behind.
+//
+// No phone number or password is ever kept on the device: the session cookies are the only
+// account record that survives a restart.
+
+import CookieManager from '@react-native-cookies/cookies';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-export function* rootAuthSaga(): SagaIterator {}
+import { BASE_URL } from '../../api/config';
+import { numbersOnly } from '../../api/helpers';
+import { getDeviceId } from '../../api/pushToken';
+import { writeStoredSession } from '../../api/session';
+import type { SessionCookies } from '../../api/session';
+import {
+  _bookings,
+  _changeBookingTime,
+  _deleteBooking,
+  _feedbacks,
+  _getInfoText,
+  _getInterests,
+  _login,
+  _loginDevice,
+  _loginFb,
+  _registration,
+  _registrationPassword,
+  _registrationSendCode,
+  _sendPhonePasswordRecovery,
+  _user,
+  _visits,
+} from '../../api/users';
+import type { ChangeBookingArgs, LoginBody, LoginFbBody } from '../../api/users';
+import { navigate, push } from '../../navigation/navigationService';
+import { errorHandle } from '../action';
+import type { Payload } from '../action';
+import { finishLoading, requestError, startLoading } from '../request/actions';
+import { dataEntity } from '../request/sagas';
+import {
+  fetchBookingsAc,
+  fetchFeedbacksAc,
+  fetchUserAc,
+  fetchVisitsAc,
+  sendCodeAc,
+  sendPhoneAc,
+  setInfoText,
+  setInterests,
+  setUser,
+  signInAc,
+  signInFbAc,
+} from './actions';
+import { getAuthForm, getRegForm } from './selectors';
+import { clearSessionOnSignOut } from './signOut';
+import {
+  CHANGE_BOOKING_SAGA,
+  DELETE_BOOKING_SAGA,
+  FETCH_BOOKINGS_SAGA,
+  FETCH_FEEDBACKS_SAGA,
+  FETCH_USER_SAGA,
+  FETCH_VISITS_SAGA,
+  LOGIN_DEVICE_SAGA,
+  SEND_CODE_SAGA,
+  SEND_PASSWORD_SAGA,
+  SEND_PHONE_SAGA,
+  SET_INFO_TEXT_SAGA,
+  SIGN_IN_FB_SAGA,
+  SIGN_IN_SAGA,
+  SIGN_OUT,
+} from './types';
+import type { AuthForm, RegForm } from './types';
+
+type Trigger = { type: string; payload?: unknown };
+type Reply = { data?: unknown } | undefined;
+
+const isRecord = (value: unknown): value is Payload =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A trigger's payload; one dispatched bare, or with something odd, counts as empty. */
+const payloadOf = (trigger: Trigger): Payload => (isRecord(trigger.payload) ? trigger.payload : {});
+
+/** A fault that is not a failed request; `errorHandle` makes it "Unexpected error". */
+const malformed = (what: string) => new Error(`Malformed ${what}`);
+
+/**
+ * The user record of a reply. A body that is no record, or an empty one, would leave the app
+ * half signed in (cookies set, no user), so it counts as a failure of the flow.
+ */
+function userOf(reply: Reply): Payload {
+  const body = reply?.data;
+  if (!isRecord(body) || Object.keys(body).length === 0) throw malformed('user reply');
+  return body;
+}
+
+/** The typed value of a form field; anything other than a text counts as never typed. */
+function textOf(form: AuthForm | RegForm | undefined, name: string): string | undefined {
+  const entry: unknown = isRecord(form) ? (form as Payload)[name] : undefined;
+  const value = isRecord(entry) ? entry.value : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Every cookie the jar holds for the REST base, as cookie name to value. */
+async function readSessionCookies(): Promise<SessionCookies> {
+  const jar: unknown = await CookieManager.get(BASE_URL);
+  const cookies: SessionCookies = {};
+  if (!isRecord(jar)) return cookies;
+  for (const [name, cookie] of Object.entries(jar)) {
+    if (isRecord(cookie) && typeof cookie.value === 'string') cookies[name] = cookie.value;
+  }
+  return cookies;
+}
+
+/** Keeps the session that the last reply opened, so the next start is signed in. */
+function* storeSession(): SagaIterator<SessionCookies> {
+  const cookies: SessionCookies = yield call(readSessionCookies);
+  yield call(writeStoredSession, cookies);
+  return cookies;
+}
+
+function* loadInterests(): SagaIterator {
+  const reply: Reply = yield call(_getInterests);
+  // The list is all the slice keeps of the reply.
+  yield put(setInterests({ data: reply?.data }));
+}
+
+/**
+ * Runs a worker so that nothing it meets can end the watcher that started it: an uncaught fault
+ * in a worker would otherwise stop every account flow for the rest of the run.
+ */
+function guarded(worker: (payload: Payload) => SagaIterator) {
+  return function* run(trigger: Trigger): SagaIterator {
+    try {
+      yield call(worker, payloadOf(trigger));
+    } catch (fault) {
+      yield put(requestError(errorHandle(fault)));
+    }
+  };
+}
+
+function* loginDeviceFlow(): SagaIterator {
+  try {
+    const deviceId: string = yield call(getDeviceId);
+    yield call(_loginDevice, { device_id: deviceId });
+  } catch (failure) {
+    yield put(requestError(errorHandle(failure)));
+  }
+}
+
+function* fetchUserFlow(): SagaIterator {
+  yield put(fetchUserAc.request());
+  try {
+    const reply: Reply = yield call(_user);
+    const user = userOf(reply);
+    const cookies: SessionCookies = yield call(readSessionCookies);
+    yield put(setUser({ data: user, cookie: cookies }));
+    yield call(loadInterests);
+  } catch (failure) {
+    const error = errorHandle(failure);
+    yield put(fetchUserAc.failure(error));
+    yield put(requestError(error));
+  }
+}
+
+function* signInFlow(): SagaIterator {
+  const form: AuthForm | undefined = yield select(getAuthForm);
+  const phone = numbersOnly(textOf(form, 'phone') ?? '');
+  const password = textOf(form, 'password');
+  try {
+    const deviceId: string = yield call(getDeviceId);
+    yield put(startLoading());
+    // A password field never typed into is left out of the body, not sent empty.
+    const body = {
+      phone,
+      ...(password === undefined ? {} : { password }),
+      device_id: deviceId,
+    } as LoginBody;
+    const reply: Reply = yield call(_login, body);
+    const user = userOf(reply);
+    const cookies: SessionCookies = yield call(storeSession);
+    yield put(setUser({ data: user, cookie: cookies }));
+    yield call(loadInterests);
+    yield call(navigate, 'Tabs');
+    yield put(finishLoading());
+  } catch (failure) {
+    const error = errorHandle(failure);
+    yield put(signInAc.failure(error));
+    yield put(requestError(error));
+  }
+}
+
+function* signInFbFlow(payload: Payload): SagaIterator {
+  try {
+    const deviceId: string = yield call(getDeviceId);
+    yield put(startLoading());
+    const reply: Reply = yield call(_loginFb, { ...payload, device_id: deviceId } as LoginFbBody);
+    const user = userOf(reply);
+    const cookies: SessionCookies = yield call(storeSession);
+    yield put(setUser({ data: user, cookie: cookies }));
+    yield call(loadInterests);
+    yield call(navigate, 'Tabs');
+    yield put(finishLoading());
+  } catch (failure) {
+    const error = errorHandle(failure);
+    yield put(signInFbAc.failure(error));
+    yield put(requestError(error));
+  }
+}
+
+function* sendPhoneFlow(payload: Payload): SagaIterator {
+  const form: RegForm | undefined = yield select(getRegForm);
+  // The phone always comes from the form, never from the trigger.
+  const phone = numbersOnly(textOf(form, 'phone') ?? '');
+  if (payload.recovery) {
+    yield call(dataEntity, sendPhoneAc, _sendPhonePasswordRecovery, { phone }, () =>
+      push('Registration', { step: 'Code', from: 'PasswordRecovery' }),
+    );
+  } else {
+    yield call(dataEntity, sendPhoneAc, _registration, { phone }, () =>
+      push('Registration', { step: 'Code' }),
+    );
+  }
+}
+
+const isAccountId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.length > 0);
+
+function* sendCodeFlow(): SagaIterator {
+  const form: RegForm | undefined = yield select(getRegForm);
+  const accountId: unknown = isRecord(form?.user) ? form.user.id : undefined;
+  const code = textOf(form, 'code') ?? '';
+  try {
+    const deviceId: string = yield call(getDeviceId);
+    yield put(startLoading());
+    // Without the account of the phone step the code would go to no account at all.
+    if (!isAccountId(accountId)) throw malformed('phone step reply');
+    yield call(_registrationSendCode, {
+      route: { id: accountId },
+      data: { auth_code: code, device_id: deviceId },
+    });
+    // The password step runs in the session that this reply opened.
+    yield call(storeSession);
+    yield call(push, 'Registration', { step: 'Password' });
+    yield put(finishLoading());
+  } catch (failure) {
+    const error = errorHandle(failure);
+    yield put(sendCodeAc.failure(error));
+    yield put(requestError(error));
+  }
+}
+
+function* sendPasswordFlow(): SagaIterator {
+  const form: RegForm | undefined = yield select(getRegForm);
+  const password = textOf(form, 'password') ?? '';
+  try {
+    yield put(startLoading());
+    const reply: Reply = yield call(_registrationPassword, { password });
+    const user = userOf(reply);
+    const cookies: SessionCookies = yield call(readSessionCookies);
+    yield put(setUser({ data: user, cookie: cookies }));
+    yield call(loadInterests);
+    yield call(push, 'Registration', { step: 'Interests' });
+    yield put(finishLoading());
+  } catch (failure) {
+    // The password screen shows no field error; the failure is recorded only.
+    yield put(requestError(errorHandle(failure)));
+  }
+}
+
+function* fetchVisitsFlow(payload: Payload): SagaIterator {
+  yield call(dataEntity, fetchVisitsAc, _visits, payload);
+}
+
+function* fetchFeedbacksFlow(payload: Payload): SagaIterator {
+  yield call(dataEntity, fetchFeedbacksAc, _feedbacks, payload);
+}
+
+function* fetchBookingsFlow(payload: Payload): SagaIterator {
+  yield call(dataEntity, fetchBookingsAc, _bookings, payload);
+}
+
+/**
+ * Cancels a booking, then reloads the bookings. The reload waits for the server's answer, so
+ * the list can never come back with the cancelled booking still in it.
+ */
+function* deleteBookingFlow(payload: Payload): SagaIterator {
+  try {
+    yield call(_deleteBooking, payload as { id: number });
+  } catch (failure) {
+    yield put(requestError(errorHandle(failure)));
+    return;
+  }
+  yield call(fetchBookingsFlow, {});
+}
+
+function* changeBookingFlow(payload: Payload): SagaIterator {
+  try {
+    yield call(_changeBookingTime, payload as unknown as ChangeBookingArgs);
+  } catch (failure) {
+    yield put(requestError(errorHandle(failure)));
+  }
+}
+
+function* infoTextFlow(): SagaIterator {
+  try {
+    const reply: Reply = yield call(_getInfoText);
+    yield put(setInfoText(isRecord(reply?.data) ? reply.data : {}));
+  } catch (failure) {
+    yield put(requestError(errorHandle(failure)));
+  }
+}
+
+/**
+ * Whichever way sign-out is reached, nothing of the signed-out user stays on the device: the
+ * stored session, the cookie jar and the stored check-in go; the device id stays.
+ */
+function* signOutFlow(): SagaIterator {
+  yield call(clearSessionOnSignOut);
+}
+
+export function* rootAuthSaga(): SagaIterator {
+  // Every trigger starts its own run; none is dropped, none waits for or cancels another.
+  yield all([
+    takeEvery(FETCH_USER_SAGA, guarded(fetchUserFlow)),
+    takeEvery(LOGIN_DEVICE_SAGA, guarded(loginDeviceFlow)),
+    takeEvery(SIGN_IN_SAGA, guarded(signInFlow)),
+    takeEvery(SIGN_IN_FB_SAGA, guarded(signInFbFlow)),
+    takeEvery(SEND_PHONE_SAGA, guarded(sendPhoneFlow)),
+    takeEvery(SEND_CODE_SAGA, guarded(sendCodeFlow)),
+    takeEvery(SEND_PASSWORD_SAGA, guarded(sendPasswordFlow)),
+    takeEvery(FETCH_VISITS_SAGA, guarded(fetchVisitsFlow)),
+    takeEvery(FETCH_FEEDBACKS_SAGA, guarded(fetchFeedbacksFlow)),
+    takeEvery(FETCH_BOOKINGS_SAGA, guarded(fetchBookingsFlow)),
+    takeEvery(DELETE_BOOKING_SAGA, guarded(deleteBookingFlow)),
+    takeEvery(CHANGE_BOOKING_SAGA, guarded(changeBookingFlow)),
+    takeEvery(SET_INFO_TEXT_SAGA, guarded(infoTextFlow)),
+    takeEvery(SIGN_OUT, guarded(signOutFlow)),
+  ]);
+}

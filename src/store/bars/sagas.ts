@@ -1,3 +1,221 @@
+// The venue flows: map venues, feed pages, nearest venues, one venue, check-in and check-out,
+// the review of a visit and a venue's reviews.
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-export function* rootBarsSaga(): SagaIterator {}
+import {
+  _barItem,
+  _barReviews,
+  _bars,
+  _checkInBar,
+  _exitFromBar,
+  _postBarReview,
+} from '../../api/bars';
+import { getCurrentLocation, locationError } from '../../api/location';
+import { logger } from '../../api/logger';
+import { navigate } from '../../navigation/navigationService';
+import { errorHandle } from '../action';
+import type { Payload } from '../action';
+import { setLocation } from '../auth/actions';
+import { getLocation } from '../auth/selectors';
+import type { DevicePosition } from '../auth/types';
+import { requestError } from '../request/actions';
+import { dataEntity, subDataEntity } from '../request/sagas';
+import {
+  exitFromBarAc,
+  fetchBarAc,
+  fetchBarsAc,
+  fetchBarsMarkerAc,
+  fetchBarsMoreAc,
+  fetchCurrentBarAc,
+  fetchCurrentBarFeedbackAc,
+  fetchNearestBarsAc,
+  sendReviewBarAc,
+} from './actions';
+import { getBars, getCurrentBar, getFilters } from './selectors';
+import {
+  CURRENT_BAR_STORAGE_KEY,
+  EXIT_FROM_BAR_SAGA,
+  FETCH_BAR_SAGA,
+  FETCH_BARS_MARKER_SAGA,
+  FETCH_BARS_SAGA,
+  FETCH_CURRENT_BAR_FEEDBACK_SAGA,
+  FETCH_CURRENT_BAR_SAGA,
+  FETCH_NEAREST_BARS_SAGA,
+  SEND_REVIEW_BAR_SAGA,
+} from './types';
+import type { LoadedBarsPages, VenueFilters } from './types';
+
+/** A feed page holds this many venues; a shorter page is the last one. */
+export const FEED_PAGE_SIZE = 5;
+
+type Trigger = { type: string; payload?: unknown };
+
+const isRecord = (value: unknown): value is Payload =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A trigger's payload; one dispatched bare, or with something odd, counts as empty. */
+const payloadOf = (trigger: Trigger): Payload => (isRecord(trigger.payload) ? trigger.payload : {});
+
+/**
+ * Runs a worker so that nothing it meets can end the watcher that started it: an uncaught fault
+ * in a worker would otherwise stop every venue flow for the rest of the run.
+ */
+function guarded(worker: (payload: Payload) => SagaIterator) {
+  return function* run(trigger: Trigger): SagaIterator {
+    try {
+      yield call(worker, payloadOf(trigger));
+    } catch (fault) {
+      yield put(requestError(errorHandle(fault)));
+    }
+  };
+}
+
+/**
+ * One fresh position: stored as the last good fix and handed back. A failed fix is recorded and
+ * gives nothing, so the query that follows goes without position fields.
+ */
+export function* fetchLocation(): SagaIterator<DevicePosition | undefined> {
+  try {
+    const position: DevicePosition = yield call(getCurrentLocation);
+    yield put(setLocation(position));
+    return position;
+  } catch {
+    yield put(requestError(locationError()));
+    return undefined;
+  }
+}
+
+function* mapVenues(payload: Payload): SagaIterator {
+  const filters: VenueFilters = yield select(getFilters);
+  const position: DevicePosition | undefined = yield call(fetchLocation);
+  yield call(dataEntity, fetchBarsMarkerAc, _bars, {
+    ...payload,
+    ...position,
+    ...filters,
+    tape: false,
+  });
+}
+
+function* feedPage(payload: Payload): SagaIterator {
+  // Read before any wait: the page number comes from what is loaded when the trigger came.
+  const loaded: LoadedBarsPages | undefined = yield select(getBars);
+  const filters: VenueFilters = yield select(getFilters);
+  const stored: DevicePosition | null = yield select(getLocation);
+
+  if (!payload.more) {
+    // A first page always goes ahead and starts the feed over.
+    const position: DevicePosition | undefined = yield call(fetchLocation);
+    yield call(dataEntity, fetchBarsAc, _bars, {
+      ...position,
+      ...filters,
+      count: FEED_PAGE_SIZE,
+      page: 1,
+    });
+    return;
+  }
+
+  const venues = Array.isArray(loaded?.bars) ? loaded.bars.length : 0;
+  const page = venues / FEED_PAGE_SIZE + 1;
+  // A page short of five venues, or an amount of 0, was the last one.
+  if (!Number.isInteger(page) || loaded?.amount === 0) return;
+  yield call(subDataEntity, fetchBarsMoreAc, _bars, {
+    ...stored,
+    ...filters,
+    count: FEED_PAGE_SIZE,
+    page,
+  });
+}
+
+function* nearestVenues(payload: Payload): SagaIterator {
+  const position: DevicePosition | undefined = yield call(fetchLocation);
+  yield call(dataEntity, fetchNearestBarsAc, _bars, {
+    ...payload,
+    ...position,
+    is_opened: true,
+    check_in: true,
+  });
+}
+
+function* oneVenue(payload: Payload): SagaIterator {
+  yield call(dataEntity, fetchBarAc, _barItem, payload);
+}
+
+/** The stored form of a venue id; the Start tab checks in again with exactly this text. */
+function storedIdOf(id: unknown): string | null {
+  if (typeof id === 'number' && Number.isFinite(id)) return JSON.stringify(id);
+  if (typeof id === 'string' && id.length > 0) return id;
+  return null;
+}
+
+function* checkIn(payload: Payload): SagaIterator {
+  yield call(dataEntity, fetchCurrentBarAc, _checkInBar, payload);
+  // After a success this is the venue just entered; after a failure the one still current.
+  const current: Record<string, unknown> | undefined = yield select(getCurrentBar);
+  const stored = storedIdOf(current?.id);
+  if (stored === null) return;
+  try {
+    yield call([AsyncStorage, AsyncStorage.setItem], CURRENT_BAR_STORAGE_KEY, stored);
+  } catch (error) {
+    // The check-in stands; only the restore at the next start is lost.
+    logger.warn('Could not store the checked-in venue', error);
+  }
+}
+
+/**
+ * Checks out of a venue. The stored id goes only once the server has confirmed the check-out:
+ * after a failure the user is still at the venue, and the next start should find it again.
+ */
+function* checkOut(id: unknown): SagaIterator {
+  let confirmed = false;
+  yield call(dataEntity, exitFromBarAc, _exitFromBar, { id }, () => {
+    confirmed = true;
+    navigate('Start');
+  });
+  if (!confirmed) return;
+  try {
+    yield call([AsyncStorage, AsyncStorage.removeItem], CURRENT_BAR_STORAGE_KEY);
+  } catch (error) {
+    logger.warn('Could not remove the checked-in venue', error);
+  }
+}
+
+function* exitFromVenue(payload: Payload): SagaIterator {
+  yield call(checkOut, payload.id);
+}
+
+/**
+ * Posts the review of a visit. Only a review the server took ends the visit: a failed post is
+ * recorded and leaves the user on the review with the answers given, still checked in.
+ */
+function* review(payload: Payload): SagaIterator {
+  let posted = false;
+  yield call(dataEntity, sendReviewBarAc, _postBarReview, payload, () => {
+    posted = true;
+  });
+  if (!posted) return;
+  const current: Record<string, unknown> | undefined = yield select(getCurrentBar);
+  if (current && Object.keys(current).length > 0) return;
+  yield call(checkOut, payload.id);
+}
+
+function* venueReviews(payload: Payload): SagaIterator {
+  yield call(subDataEntity, fetchCurrentBarFeedbackAc, _barReviews, payload);
+}
+
+export function* rootBarsSaga(): SagaIterator {
+  yield all([
+    takeEvery(FETCH_BARS_MARKER_SAGA, guarded(mapVenues)),
+    // One feed load at a time: end-of-list triggers while a page (or its fix) loads are dropped.
+    takeLeading(FETCH_BARS_SAGA, guarded(feedPage)),
+    takeEvery(FETCH_NEAREST_BARS_SAGA, guarded(nearestVenues)),
+    // Only the venue asked for last may land in the preview or page, whatever replies first.
+    takeLatest(FETCH_BAR_SAGA, guarded(oneVenue)),
+    takeEvery(FETCH_CURRENT_BAR_SAGA, guarded(checkIn)),
+    takeEvery(SEND_REVIEW_BAR_SAGA, guarded(review)),
+    takeEvery(EXIT_FROM_BAR_SAGA, guarded(exitFromVenue)),
+    takeEvery(FETCH_CURRENT_BAR_FEEDBACK_SAGA, guarded(venueReviews)),
+  ]);
+}

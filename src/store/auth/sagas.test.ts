@@ -1,0 +1,787 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import CookieManager from '@react-native-cookies/cookies';
+import { getToken } from '@react-native-firebase/messaging';
+import * as SecureStore from 'expo-secure-store';
+
+import { createRecordingStore } from '../../../test/recordingStore';
+import { BASE_URL } from '../../api/config';
+import {
+  _bookings,
+  _changeBookingTime,
+  _deleteBooking,
+  _feedbacks,
+  _getInfoText,
+  _getInterests,
+  _login,
+  _loginDevice,
+  _loginFb,
+  _registration,
+  _registrationPassword,
+  _registrationSendCode,
+  _sendPhonePasswordRecovery,
+  _user,
+  _visits,
+} from '../../api/users';
+import { navigate, push } from '../../navigation/navigationService';
+import {
+  authInput,
+  changeBooking,
+  deleteBooking,
+  fetchBookings,
+  fetchFeedbacks,
+  fetchUser,
+  fetchVisits,
+  getInfoText,
+  loginDevice,
+  regInput,
+  sendCode,
+  sendPassword,
+  sendPhone,
+  signIn,
+  signInFb,
+  signOut,
+} from './actions';
+import { rootAuthSaga } from './sagas';
+
+jest.mock('../../api/users', () => ({
+  ...jest.requireActual('../../api/users'),
+  _bookings: jest.fn(),
+  _changeBookingTime: jest.fn(),
+  _deleteBooking: jest.fn(),
+  _feedbacks: jest.fn(),
+  _getInfoText: jest.fn(),
+  _getInterests: jest.fn(),
+  _login: jest.fn(),
+  _loginDevice: jest.fn(),
+  _loginFb: jest.fn(),
+  _registration: jest.fn(),
+  _registrationPassword: jest.fn(),
+  _registrationSendCode: jest.fn(),
+  _sendPhonePasswordRecovery: jest.fn(),
+  _user: jest.fn(),
+  _visits: jest.fn(),
+}));
+
+jest.mock('../../navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  push: jest.fn(),
+}));
+
+// The messaging module exposes its functions (no namespaced default) since version 22.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'push-token'),
+}));
+
+const rest = {
+  bookings: jest.mocked(_bookings),
+  changeBookingTime: jest.mocked(_changeBookingTime),
+  deleteBooking: jest.mocked(_deleteBooking),
+  feedbacks: jest.mocked(_feedbacks),
+  getInfoText: jest.mocked(_getInfoText),
+  getInterests: jest.mocked(_getInterests),
+  login: jest.mocked(_login),
+  loginDevice: jest.mocked(_loginDevice),
+  loginFb: jest.mocked(_loginFb),
+  registration: jest.mocked(_registration),
+  registrationPassword: jest.mocked(_registrationPassword),
+  registrationSendCode: jest.mocked(_registrationSendCode),
+  sendPhonePasswordRecovery: jest.mocked(_sendPhonePasswordRecovery),
+  user: jest.mocked(_user),
+  visits: jest.mocked(_visits),
+};
+
+type AnyReply = Awaited<ReturnType<typeof _user>>;
+const reply = (data: unknown) => ({ data }) as AnyReply;
+const failed = (status: number, data: unknown) => () =>
+  Promise.reject(Object.assign(new Error(`status ${status}`), { response: { status, data } }));
+const noReply = () => Promise.reject(new Error('Network Error'));
+
+const USER = { id: 5, phone: '79991234567', full_name: 'Ivan' };
+const INTERESTS = [{ id: 1, title: 'Jazz', is_default: false }];
+const UNEXPECTED = { description: 'Unexpected error' };
+
+/** The server opens a session on the replies of sign-in and the code check. */
+const openingSession =
+  (data: unknown, session = 'session-1') =>
+  async () => {
+    await CookieManager.set(BASE_URL, { name: 'user_session', value: session });
+    await CookieManager.set(BASE_URL, { name: 'localization', value: 'ru' });
+    return reply(data);
+  };
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+const storedSession = async () => {
+  const text = await SecureStore.getItemAsync('cookie');
+  return text === null ? null : JSON.parse(text);
+};
+
+/** Everything the device keeps, to prove that no credential lands anywhere. */
+async function deviceStorage(): Promise<string> {
+  const keys = await AsyncStorage.getAllKeys();
+  const plain = await AsyncStorage.multiGet(keys);
+  const secure = [...(SecureStore as unknown as { __items: Map<string, string> }).__items];
+  return JSON.stringify({ plain, secure });
+}
+
+beforeEach(() => {
+  for (const fn of Object.values(rest)) fn.mockReset();
+  rest.getInterests.mockResolvedValue(reply(INTERESTS) as never);
+});
+
+function setup() {
+  const recording = createRecordingStore(rootAuthSaga);
+  let mark = 0;
+  return {
+    ...recording,
+    begin: () => {
+      mark = recording.seen.length;
+    },
+    since: () => recording.types().slice(mark),
+    actionsSince: () => recording.seen.slice(mark),
+    state: () => recording.store.getState(),
+  };
+}
+
+describe('device login', () => {
+  it('registers the push token as the device id and keeps it', async () => {
+    const t = setup();
+    rest.loginDevice.mockResolvedValueOnce(reply(null));
+
+    t.store.dispatch(loginDevice());
+    await settle();
+
+    expect(rest.loginDevice).toHaveBeenCalledWith({ device_id: 'push-token' });
+    expect(await AsyncStorage.getItem('device_id')).toBe('push-token');
+    expect(t.types()).toEqual(['LOGIN_DEVICE_SAGA']);
+  });
+
+  it('records a failed call, with no busy flag', async () => {
+    const t = setup();
+    rest.loginDevice.mockImplementationOnce(failed(500, { title: '500', description: 'Down' }));
+
+    t.store.dispatch(loginDevice());
+    await settle();
+
+    expect(t.types()).toEqual(['LOGIN_DEVICE_SAGA', 'REQUEST_ERROR']);
+  });
+
+  it('records a missing push token without calling the server', async () => {
+    const t = setup();
+    jest.mocked(getToken).mockRejectedValueOnce(new Error('no play services'));
+
+    t.store.dispatch(loginDevice());
+    await settle();
+
+    expect(rest.loginDevice).not.toHaveBeenCalled();
+    expect(t.seen[1]).toEqual({ type: 'REQUEST_ERROR', error: UNEXPECTED });
+  });
+});
+
+describe('user load', () => {
+  it('signs the user in from the stored session, with the jar cookies in the slice', async () => {
+    const t = setup();
+    await CookieManager.set(BASE_URL, { name: 'user_session', value: 'kept' });
+    await CookieManager.set(BASE_URL, { name: 'localization', value: 'en' });
+    rest.user.mockResolvedValueOnce(reply(USER));
+
+    t.store.dispatch(fetchUser());
+    await settle();
+
+    expect(t.types()).toEqual([
+      'FETCH_USER_SAGA',
+      'FETCH_USER_REQUEST',
+      'SET_USER',
+      'SET_INTERESTS',
+    ]);
+    expect(t.state().auth).toMatchObject({
+      user: USER,
+      cookie: { user_session: 'kept', localization: 'en' },
+      interests: INTERESTS,
+      isLoadingUser: false,
+    });
+    // The stored session is left as the last sign-in wrote it.
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(t.state().request.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['the server refuses', failed(401, { title: '401', description: 'No session' })],
+    ['no reply comes', noReply],
+    ['the body is not a user', async () => reply('<html>')],
+    ['the body is an empty record', async () => reply({})],
+    ['the body is a list', async () => reply([USER])],
+  ])('ends signed out when %s', async (_case, answer) => {
+    const t = setup();
+    rest.user.mockImplementationOnce(answer as never);
+
+    t.store.dispatch(fetchUser());
+    await settle();
+
+    expect(t.types()).toEqual([
+      'FETCH_USER_SAGA',
+      'FETCH_USER_REQUEST',
+      'FETCH_USER_FAILURE',
+      'REQUEST_ERROR',
+    ]);
+    expect(t.state().auth).toMatchObject({ user: {}, cookie: null, isLoadingUser: false });
+  });
+
+  it('a failed interests request leaves the user signed in', async () => {
+    const t = setup();
+    rest.user.mockResolvedValueOnce(reply(USER));
+    rest.getInterests.mockImplementationOnce(noReply);
+
+    t.store.dispatch(fetchUser());
+    await settle();
+
+    expect(t.types().slice(-3)).toEqual(['SET_USER', 'FETCH_USER_FAILURE', 'REQUEST_ERROR']);
+    expect(t.state().auth.user).toEqual(USER);
+  });
+});
+
+describe('password sign-in', () => {
+  function typed(t: ReturnType<typeof setup>, phone?: string, password?: string) {
+    if (phone !== undefined) t.store.dispatch(authInput({ name: 'phone', value: phone }));
+    if (password !== undefined) t.store.dispatch(authInput({ name: 'password', value: password }));
+    t.begin();
+  }
+
+  it('signs in, keeps the session, loads the interests and goes to Tabs', async () => {
+    const t = setup();
+    typed(t, '+7 (999) 123-45-67', ' secret ');
+    rest.login.mockImplementationOnce(openingSession(USER));
+
+    t.store.dispatch(signIn());
+    await settle();
+
+    expect(rest.login).toHaveBeenCalledWith({
+      phone: '79991234567',
+      password: ' secret ',
+      device_id: 'push-token',
+    });
+    expect(t.since()).toEqual([
+      'SIGN_IN_SAGA',
+      'LOADING_START',
+      'SET_USER',
+      'SET_INTERESTS',
+      'LOADING_END',
+    ]);
+    expect(await storedSession()).toEqual({ user_session: 'session-1', localization: 'ru' });
+    expect(t.state().auth).toMatchObject({
+      user: USER,
+      cookie: { user_session: 'session-1', localization: 'ru' },
+      interests: INTERESTS,
+    });
+    expect(navigate).toHaveBeenCalledWith('Tabs');
+    expect(t.state().request.isLoading).toBe(false);
+  });
+
+  it('keeps no phone number or password on the device', async () => {
+    const t = setup();
+    typed(t, '+7 (999) 123-45-67', 'hunter2');
+    rest.login.mockImplementationOnce(openingSession(USER));
+
+    t.store.dispatch(signIn());
+    await settle();
+
+    const everything = await deviceStorage();
+    expect(everything).not.toContain('hunter2');
+    expect(everything).not.toContain('79991234567');
+    expect(await AsyncStorage.getItem('authData')).toBeNull();
+    expect(await SecureStore.getItemAsync('authData')).toBeNull();
+  });
+
+  it('sends no password when the field was never typed into, and an empty phone when none', async () => {
+    const t = setup();
+    typed(t);
+    rest.login.mockImplementationOnce(failed(422, { title: '422', description: 'Incomplete' }));
+
+    t.store.dispatch(signIn());
+    await settle();
+
+    const body = rest.login.mock.calls[0][0];
+    expect(body).toEqual({ phone: '', device_id: 'push-token' });
+    expect('password' in body).toBe(false);
+  });
+
+  it('a refused sign-in sets the form errors and stores nothing', async () => {
+    const t = setup();
+    typed(t, '+7 (999) 123-45-67', 'wrong');
+    rest.login.mockImplementationOnce(failed(401, { title: '401', description: 'Wrong' }));
+
+    t.store.dispatch(signIn());
+    await settle();
+
+    expect(t.since()).toEqual([
+      'SIGN_IN_SAGA',
+      'LOADING_START',
+      'SIGN_IN_FAILURE',
+      'REQUEST_ERROR',
+    ]);
+    expect(t.actionsSince()[2].payload).toEqual({ title: '401', description: 'Wrong' });
+    expect(t.state().auth.authForm.phone).toEqual({ value: '+7 (999) 123-45-67', error: '' });
+    expect(await storedSession()).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(t.state().request).toMatchObject({ isLoading: false, isError: true });
+  });
+
+  it.each([
+    ['no reply comes', noReply],
+    ['the body is not a user', async () => reply('OK')],
+  ])('when %s the phone shows "Unexpected error" and nothing is kept', async (_case, answer) => {
+    const t = setup();
+    typed(t, '79991234567', 'secret');
+    rest.login.mockImplementationOnce(answer as never);
+
+    t.store.dispatch(signIn());
+    await settle();
+
+    expect(t.since().slice(-2)).toEqual(['SIGN_IN_FAILURE', 'REQUEST_ERROR']);
+    expect(t.state().auth.authForm.phone?.error).toBe('Unexpected error');
+    expect(t.state().auth.user).toEqual({});
+    expect(await storedSession()).toBeNull();
+  });
+
+  it('without a device id fails before any request or busy flag', async () => {
+    const t = setup();
+    typed(t, '79991234567', 'secret');
+    jest.mocked(getToken).mockRejectedValueOnce(new Error('no token'));
+
+    t.store.dispatch(signIn());
+    await settle();
+
+    expect(rest.login).not.toHaveBeenCalled();
+    expect(t.since()).toEqual(['SIGN_IN_SAGA', 'SIGN_IN_FAILURE', 'REQUEST_ERROR']);
+    expect(t.actionsSince()[1].payload).toEqual(UNEXPECTED);
+  });
+
+  it('a session that cannot be stored fails the sign-in before the user is set', async () => {
+    const t = setup();
+    typed(t, '79991234567', 'secret');
+    rest.login.mockImplementationOnce(openingSession(USER));
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+
+    t.store.dispatch(signIn());
+    await settle();
+
+    expect(t.since().slice(-2)).toEqual(['SIGN_IN_FAILURE', 'REQUEST_ERROR']);
+    expect(t.state().auth.user).toEqual({});
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failed interests request leaves the user signed in, without going to Tabs', async () => {
+    const t = setup();
+    typed(t, '79991234567', 'secret');
+    rest.login.mockImplementationOnce(openingSession(USER));
+    rest.getInterests.mockImplementationOnce(
+      failed(500, { title: '500', description: 'Interests down' }),
+    );
+
+    t.store.dispatch(signIn());
+    await settle();
+
+    expect(t.since()).toEqual([
+      'SIGN_IN_SAGA',
+      'LOADING_START',
+      'SET_USER',
+      'SIGN_IN_FAILURE',
+      'REQUEST_ERROR',
+    ]);
+    expect(t.state().auth.user).toEqual(USER);
+    expect(t.state().auth.authForm.phone?.error).toBe('Interests down');
+    expect(await storedSession()).toEqual({ user_session: 'session-1', localization: 'ru' });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('after sign-out a new sign-in sends the same device id', async () => {
+    const t = setup();
+    typed(t, '79991234567', 'secret');
+    rest.login
+      .mockImplementationOnce(openingSession(USER))
+      .mockImplementationOnce(openingSession(USER, 'session-2'));
+
+    t.store.dispatch(signIn());
+    await settle();
+    t.store.dispatch(signOut());
+    await settle();
+    t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
+    t.store.dispatch(signIn());
+    await settle();
+
+    expect(rest.login.mock.calls.map(([body]) => body.device_id)).toEqual([
+      'push-token',
+      'push-token',
+    ]);
+    expect(getToken).toHaveBeenCalledTimes(1);
+    expect(await storedSession()).toEqual({ user_session: 'session-2', localization: 'ru' });
+  });
+});
+
+describe('social sign-in', () => {
+  it('signs in with the uid and the device id, keeps the session and goes to Tabs', async () => {
+    const t = setup();
+    rest.loginFb.mockImplementationOnce(openingSession({ ...USER, phone: 'fb-uid' }));
+
+    t.store.dispatch(signInFb({ uid: 'firebase-uid' }));
+    await settle();
+
+    expect(rest.loginFb).toHaveBeenCalledWith({ uid: 'firebase-uid', device_id: 'push-token' });
+    expect(t.types()).toEqual([
+      'SIGN_IN_FB_SAGA',
+      'LOADING_START',
+      'SET_USER',
+      'SET_INTERESTS',
+      'LOADING_END',
+    ]);
+    expect(await storedSession()).toEqual({ user_session: 'session-1', localization: 'ru' });
+    expect(navigate).toHaveBeenCalledWith('Tabs');
+  });
+
+  it('a failure is recorded and leaves the sign-in form alone', async () => {
+    const t = setup();
+    t.store.dispatch(authInput({ name: 'phone', value: '7999' }));
+    rest.loginFb.mockImplementationOnce(failed(403, { title: '403', description: 'Blocked' }));
+
+    t.store.dispatch(signInFb({ uid: 'firebase-uid' }));
+    await settle();
+
+    expect(t.types().slice(-2)).toEqual(['SIGN_IN_FB_FAILURE', 'REQUEST_ERROR']);
+    expect(t.state().auth.authForm).toEqual({ phone: { value: '7999' } });
+    expect(await storedSession()).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('registration and recovery', () => {
+  function withPhone(t: ReturnType<typeof setup>) {
+    t.store.dispatch(regInput({ name: 'phone', value: '+7 (999) 123-45-67' }));
+    t.begin();
+  }
+
+  it.each([
+    ['registration', {}, rest.registration, rest.sendPhonePasswordRecovery, { step: 'Code' }],
+    [
+      'recovery',
+      { recovery: true },
+      rest.sendPhonePasswordRecovery,
+      rest.registration,
+      { step: 'Code', from: 'PasswordRecovery' },
+    ],
+  ])('the phone step of %s', async (_case, payload, called, notCalled, params) => {
+    const t = setup();
+    withPhone(t);
+    called.mockResolvedValueOnce(reply({ id: 42 }) as never);
+
+    // The phone of the trigger is never used; the form's is.
+    t.store.dispatch(sendPhone({ ...payload, phone: '000' }));
+    await settle();
+
+    expect(called).toHaveBeenCalledWith({ phone: '79991234567' });
+    expect(notCalled).not.toHaveBeenCalled();
+    expect(t.since()).toEqual([
+      'SEND_PHONE_SAGA',
+      'LOADING_START',
+      'SEND_PHONE_REQUEST',
+      'SEND_PHONE_SUCCESS',
+      'LOADING_END',
+    ]);
+    expect(push).toHaveBeenCalledWith('Registration', params);
+    expect(t.state().auth.regForm.user).toEqual({ id: 42 });
+  });
+
+  it('resending the code pushes one more code step', async () => {
+    const t = setup();
+    withPhone(t);
+    rest.registration.mockResolvedValue(reply({ id: 42 }) as never);
+
+    t.store.dispatch(sendPhone());
+    await settle();
+    t.store.dispatch(sendPhone());
+    await settle();
+
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(push).toHaveBeenLastCalledWith('Registration', { step: 'Code' });
+  });
+
+  it('a refused phone shows under the phone field and pushes nothing', async () => {
+    const t = setup();
+    withPhone(t);
+    rest.registration.mockImplementationOnce(failed(500, { title: '500', description: 'Busy' }));
+
+    t.store.dispatch(sendPhone());
+    await settle();
+
+    expect(t.since().slice(-2)).toEqual(['SEND_PHONE_FAILURE', 'REQUEST_ERROR']);
+    expect(t.state().auth.regForm.phone?.error).toBe('Busy');
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  async function atCodeStep(t: ReturnType<typeof setup>, code = '123456') {
+    t.store.dispatch(regInput({ name: 'phone', value: '79991234567' }));
+    rest.registration.mockResolvedValueOnce(reply({ id: 42 }) as never);
+    t.store.dispatch(sendPhone());
+    await settle();
+    t.store.dispatch(regInput({ name: 'code', value: code }));
+    jest.mocked(push).mockClear();
+    t.begin();
+  }
+
+  it('the code step opens the session, keeps it and pushes the password step', async () => {
+    const t = setup();
+    await atCodeStep(t);
+    rest.registrationSendCode.mockImplementationOnce(openingSession(null));
+
+    t.store.dispatch(sendCode());
+    await settle();
+
+    expect(rest.registrationSendCode).toHaveBeenCalledWith({
+      route: { id: 42 },
+      data: { auth_code: '123456', device_id: 'push-token' },
+    });
+    expect(t.since()).toEqual(['SEND_CODE_SAGA', 'LOADING_START', 'LOADING_END']);
+    expect(await storedSession()).toEqual({ user_session: 'session-1', localization: 'ru' });
+    // The slice gets its cookies only with a user, at the password step.
+    expect(t.state().auth.cookie).toBeNull();
+    expect(push).toHaveBeenCalledWith('Registration', { step: 'Password' });
+  });
+
+  it('a wrong code keeps the digits typed, stores nothing and stays', async () => {
+    const t = setup();
+    await atCodeStep(t, '654321');
+    rest.registrationSendCode.mockImplementationOnce(
+      failed(422, { title: '422', description: 'Expired' }),
+    );
+
+    t.store.dispatch(sendCode());
+    await settle();
+
+    expect(t.since()).toEqual([
+      'SEND_CODE_SAGA',
+      'LOADING_START',
+      'SEND_CODE_FAILURE',
+      'REQUEST_ERROR',
+    ]);
+    expect(t.state().auth.regForm.code).toEqual({ value: '654321', error: 'Expired' });
+    expect(await storedSession()).toBeNull();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a code step without the account of the phone step sends nothing', async () => {
+    const t = setup();
+    t.store.dispatch(regInput({ name: 'code', value: '123456' }));
+
+    t.store.dispatch(sendCode());
+    await settle();
+
+    expect(rest.registrationSendCode).not.toHaveBeenCalled();
+    expect(t.types().slice(-2)).toEqual(['SEND_CODE_FAILURE', 'REQUEST_ERROR']);
+    expect(t.state().auth.regForm.code?.error).toBe('Unexpected error');
+    expect(t.state().request.isLoading).toBe(false);
+  });
+
+  it('the password step signs the user in and pushes the interests step', async () => {
+    const t = setup();
+    await CookieManager.set(BASE_URL, { name: 'user_session', value: 'from-code' });
+    t.store.dispatch(regInput({ name: 'password', value: 'newpass1' }));
+    rest.registrationPassword.mockResolvedValueOnce(reply(USER));
+    t.begin();
+
+    t.store.dispatch(sendPassword());
+    await settle();
+
+    expect(rest.registrationPassword).toHaveBeenCalledWith({ password: 'newpass1' });
+    expect(t.since()).toEqual([
+      'SEND_PASSWORD_SAGA',
+      'LOADING_START',
+      'SET_USER',
+      'SET_INTERESTS',
+      'LOADING_END',
+    ]);
+    expect(t.state().auth).toMatchObject({ user: USER, cookie: { user_session: 'from-code' } });
+    expect(push).toHaveBeenCalledWith('Registration', { step: 'Interests' });
+    // Neither the session (already kept by the code step) nor any credential is written.
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(await deviceStorage()).not.toContain('newpass1');
+  });
+
+  it.each([
+    ['the server refuses', failed(422, { title: '422', description: 'Too short' })],
+    ['the body is not a user', async () => reply(null)],
+  ])('when %s the password step only records the failure', async (_case, answer) => {
+    const t = setup();
+    t.store.dispatch(regInput({ name: 'password', value: 'x' }));
+    rest.registrationPassword.mockImplementationOnce(answer as never);
+    t.begin();
+
+    t.store.dispatch(sendPassword());
+    await settle();
+
+    expect(t.since()).toEqual(['SEND_PASSWORD_SAGA', 'LOADING_START', 'REQUEST_ERROR']);
+    expect(t.state().auth.regForm.password).toEqual({ value: 'x' });
+    expect(t.state().auth.user).toEqual({});
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('profile lists', () => {
+  it.each([
+    ['visits', fetchVisits, rest.visits, 'FETCH_VISITS', { visits: [{ come_at: 'x' }] }],
+    ['feedbacks', fetchFeedbacks, rest.feedbacks, 'FETCH_FEEDBACKS', { reviews: [{ id: 1 }] }],
+    ['bookings', fetchBookings, rest.bookings, 'FETCH_BOOKINGS', { reservations: [{ id: 3 }] }],
+  ] as const)('loads the %s', async (field, trigger, fn, base, body) => {
+    const t = setup();
+    fn.mockResolvedValueOnce(reply(body) as never);
+
+    t.store.dispatch(trigger());
+    await settle();
+
+    expect(t.types()).toEqual([
+      `${base}_SAGA`,
+      'LOADING_START',
+      `${base}_REQUEST`,
+      `${base}_SUCCESS`,
+      'LOADING_END',
+    ]);
+    expect(t.state().auth[field]).toEqual(Object.values(body)[0]);
+
+    fn.mockImplementationOnce(noReply);
+    t.store.dispatch(trigger());
+    await settle();
+    expect(t.types().slice(-2)).toEqual([`${base}_FAILURE`, 'REQUEST_ERROR']);
+    expect(t.state().auth[field]).toEqual(Object.values(body)[0]);
+  });
+
+  it('runs every trigger, even while an earlier one is waiting', async () => {
+    const t = setup();
+    const first = deferred<AnyReply>();
+    rest.visits.mockReturnValueOnce(first.promise as never);
+    rest.visits.mockResolvedValueOnce(reply({ visits: [] }) as never);
+
+    t.store.dispatch(fetchVisits());
+    t.store.dispatch(fetchVisits());
+    await settle();
+
+    expect(rest.visits).toHaveBeenCalledTimes(2);
+    first.resolve(reply({ visits: [] }));
+    await settle();
+    expect(t.state().request.isLoading).toBe(false);
+  });
+});
+
+describe('bookings', () => {
+  const booking = { id: 7, bar: { id: 1 }, createdAt: 'x', visitors: 2 };
+
+  it('reloads the bookings only once the server has confirmed the cancel', async () => {
+    const t = setup();
+    const cancelled = deferred<AnyReply>();
+    rest.deleteBooking.mockReturnValueOnce(cancelled.promise as never);
+    rest.bookings.mockResolvedValueOnce(reply({ reservations: [] }) as never);
+
+    t.store.dispatch(deleteBooking(booking));
+    await settle();
+    expect(rest.deleteBooking).toHaveBeenCalledWith(booking);
+    expect(rest.bookings).not.toHaveBeenCalled();
+
+    cancelled.resolve(reply(null));
+    await settle();
+
+    expect(rest.bookings).toHaveBeenCalledTimes(1);
+    expect(t.types()).toEqual([
+      'DELETE_BOOKING_SAGA',
+      'LOADING_START',
+      'FETCH_BOOKINGS_REQUEST',
+      'FETCH_BOOKINGS_SUCCESS',
+      'LOADING_END',
+    ]);
+    expect(t.state().auth.bookings).toEqual([]);
+  });
+
+  it('a refused cancel is recorded and reloads nothing', async () => {
+    const t = setup();
+    rest.deleteBooking.mockImplementationOnce(failed(403, { title: '403', description: 'Late' }));
+
+    t.store.dispatch(deleteBooking(booking));
+    await settle();
+
+    expect(t.types()).toEqual(['DELETE_BOOKING_SAGA', 'REQUEST_ERROR']);
+    expect(rest.bookings).not.toHaveBeenCalled();
+  });
+
+  it('delays a booking without a busy flag, recording a failure', async () => {
+    const t = setup();
+    rest.changeBookingTime.mockResolvedValueOnce(reply(null)).mockImplementationOnce(noReply);
+
+    t.store.dispatch(changeBooking({ time: 30, id: 7 }));
+    await settle();
+    expect(rest.changeBookingTime).toHaveBeenCalledWith({ time: 30, id: 7 });
+    expect(t.types()).toEqual(['CHANGE_BOOKING_SAGA']);
+
+    t.store.dispatch(changeBooking({ time: 15, id: 7 }));
+    await settle();
+    expect(t.types()).toEqual(['CHANGE_BOOKING_SAGA', 'CHANGE_BOOKING_SAGA', 'REQUEST_ERROR']);
+  });
+});
+
+describe('welcome text', () => {
+  it.each([
+    ['a welcome message', { message: 'Hello!' }, 'Hello!'],
+    ['a body of the wrong shape', 'Hello!', ''],
+  ])('stores %s', async (_case, body, expected) => {
+    const t = setup();
+    rest.getInfoText.mockResolvedValueOnce(reply(body) as never);
+
+    t.store.dispatch(getInfoText());
+    await settle();
+
+    expect(t.types()).toEqual(['SET_INFO_TEXT_SAGA', 'SET_INFO_TEXT']);
+    expect(t.state().auth.infoText).toBe(expected);
+  });
+
+  it('records a failure', async () => {
+    const t = setup();
+    rest.getInfoText.mockImplementationOnce(noReply);
+
+    t.store.dispatch(getInfoText());
+    await settle();
+
+    expect(t.types()).toEqual(['SET_INFO_TEXT_SAGA', 'REQUEST_ERROR']);
+  });
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['the creator', signOut()],
+    ['a bare action', { type: 'SIGN_OUT' }],
+  ])(
+    'through %s leaves no session, cookie or check-in, and keeps the device id',
+    async (_case, act) => {
+      const t = setup();
+      rest.login.mockImplementationOnce(openingSession(USER));
+      t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
+      t.store.dispatch(signIn());
+      await settle();
+      await AsyncStorage.setItem('currentBarId', '42');
+
+      t.store.dispatch(act);
+      await settle();
+
+      expect(await SecureStore.getItemAsync('cookie')).toBeNull();
+      expect(await CookieManager.get(BASE_URL)).toEqual({});
+      expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+      expect(await AsyncStorage.getItem('device_id')).toBe('push-token');
+      expect(t.state().auth).toMatchObject({ user: {}, cookie: null, authForm: {} });
+    },
+  );
+});

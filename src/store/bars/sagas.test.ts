@@ -1,0 +1,730 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Geolocation from '@react-native-community/geolocation';
+
+import { createRecordingStore } from '../../../test/recordingStore';
+import {
+  _barItem,
+  _barReviews,
+  _bars,
+  _checkInBar,
+  _exitFromBar,
+  _postBarReview,
+} from '../../api/bars';
+import { navigate } from '../../navigation/navigationService';
+import { setLocation } from '../auth/actions';
+import {
+  exitFromBar,
+  fetchBar,
+  fetchBars,
+  fetchBarsAc,
+  fetchBarsMarker,
+  fetchCurrentBar,
+  fetchCurrentBarAc,
+  fetchCurrentBarFeedback,
+  fetchNearestBars,
+  nextStep,
+  sendReviewBar,
+  setFilter,
+} from './actions';
+import { rootBarsSaga } from './sagas';
+
+jest.mock('../../api/bars', () => ({
+  ...jest.requireActual('../../api/bars'),
+  _bars: jest.fn(),
+  _barItem: jest.fn(),
+  _checkInBar: jest.fn(),
+  _exitFromBar: jest.fn(),
+  _postBarReview: jest.fn(),
+  _barReviews: jest.fn(),
+}));
+
+jest.mock('../../navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  push: jest.fn(),
+}));
+
+const bars = jest.mocked(_bars);
+const barItem = jest.mocked(_barItem);
+const checkInBar = jest.mocked(_checkInBar);
+const exitBar = jest.mocked(_exitFromBar);
+const postReview = jest.mocked(_postBarReview);
+const barReviews = jest.mocked(_barReviews);
+const getCurrentPosition = jest.mocked(Geolocation.getCurrentPosition);
+
+// The fix that the jest setup's location service gives.
+const FIX = { latitude: 55.75, longitude: 37.62, accuracy: 5 };
+const LOCATION_ERROR = { description: 'Не удалось определить геолокацию' };
+
+// Replies are typed per endpoint; the tests hand every mock the reply shape it needs.
+type AnyReply = never;
+const replyOf = (data: unknown) => ({ data }) as AnyReply;
+const ok = (data: unknown) => Promise.resolve(replyOf(data));
+// Failures are made when the call happens, so that no rejection waits unhandled.
+const failed = (status: number, data: unknown) => () =>
+  Promise.reject(Object.assign(new Error(`status ${status}`), { response: { status, data } }));
+const noReply = () => Promise.reject(new Error('Network Error'));
+
+beforeEach(() => {
+  for (const rest of [bars, barItem, checkInBar, exitBar, postReview, barReviews]) rest.mockReset();
+});
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every pending reply, storage call and flow step run. */
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+const venues = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Bar ${from + i}` }));
+
+function setup() {
+  const recording = createRecordingStore(rootBarsSaga);
+  let mark = 0;
+  return {
+    ...recording,
+    /** Starts recording afresh: what was dispatched to set the scene is left out. */
+    begin: () => {
+      mark = recording.seen.length;
+    },
+    since: () => recording.types().slice(mark),
+    actionsSince: () => recording.seen.slice(mark),
+    state: () => recording.store.getState(),
+  };
+}
+
+const noFix = () =>
+  getCurrentPosition.mockImplementationOnce((_success, failure) =>
+    failure?.({
+      code: 3,
+      message: 'timeout',
+      PERMISSION_DENIED: 1,
+      POSITION_UNAVAILABLE: 2,
+      TIMEOUT: 3,
+    }),
+  );
+
+describe('map venues', () => {
+  it('takes a fresh fix and asks for the map venues with the position, the filters and tape false', async () => {
+    const t = setup();
+    t.store.dispatch(setFilter({ hookah: true }));
+    t.store.dispatch(setFilter({ is_opened: false }));
+    bars.mockReturnValueOnce(ok({ bars: venues(2) }));
+    t.begin();
+
+    t.store.dispatch(fetchBarsMarker());
+    await settle();
+
+    expect(bars).toHaveBeenCalledWith({ ...FIX, hookah: true, is_opened: false, tape: false });
+    expect(t.since()).toEqual([
+      'FETCH_BARS_MARKER_SAGA',
+      'SET_LOCATION',
+      'LOADING_START',
+      'FETCH_BARS_MARKER_REQUEST',
+      'FETCH_BARS_MARKER_SUCCESS',
+      'LOADING_END',
+    ]);
+    expect(t.state().bars.barsMarker.bars).toEqual(venues(2));
+    expect(t.state().auth.location).toEqual(FIX);
+  });
+
+  it('lays the position, then the filters, then tape false over the payload', async () => {
+    const t = setup();
+    t.store.dispatch(setFilter({ karaoke: true }));
+    bars.mockReturnValueOnce(ok({ bars: [] }));
+
+    t.store.dispatch(fetchBarsMarker({ tape: true, latitude: 1, karaoke: false, zoom: 3 }));
+    await settle();
+
+    expect(bars).toHaveBeenCalledWith({ ...FIX, zoom: 3, karaoke: true, tape: false });
+  });
+
+  it('without a fix records the location error and still asks, without position fields', async () => {
+    const t = setup();
+    t.store.dispatch(setLocation({ latitude: 1, longitude: 2 }));
+    noFix();
+    bars.mockReturnValueOnce(ok({ bars: venues(1) }));
+    t.begin();
+
+    t.store.dispatch(fetchBarsMarker());
+    await settle();
+
+    expect(t.since()).toEqual([
+      'FETCH_BARS_MARKER_SAGA',
+      'REQUEST_ERROR',
+      'LOADING_START',
+      'FETCH_BARS_MARKER_REQUEST',
+      'FETCH_BARS_MARKER_SUCCESS',
+      'LOADING_END',
+    ]);
+    expect(t.actionsSince()[1]).toEqual({ type: 'REQUEST_ERROR', error: LOCATION_ERROR });
+    expect(bars).toHaveBeenCalledWith({ tape: false });
+    // The last good fix stays for the further feed pages.
+    expect(t.state().auth.location).toEqual({ latitude: 1, longitude: 2 });
+  });
+
+  it('keeps the markers when the query fails', async () => {
+    const t = setup();
+    bars.mockReturnValueOnce(ok({ bars: venues(3) }));
+    t.store.dispatch(fetchBarsMarker());
+    await settle();
+    bars.mockImplementationOnce(noReply);
+    t.begin();
+
+    t.store.dispatch(fetchBarsMarker());
+    await settle();
+
+    expect(t.since().slice(-2)).toEqual(['FETCH_BARS_MARKER_FAILURE', 'REQUEST_ERROR']);
+    expect(t.state().bars.barsMarker.bars).toEqual(venues(3));
+    expect(t.state().request).toMatchObject({
+      isLoading: false,
+      isError: true,
+      error: { description: 'Unexpected error' },
+    });
+  });
+
+  it('runs every trigger, even while another map query is waiting', async () => {
+    const first = deferred<AnyReply>();
+    bars.mockReturnValueOnce(first.promise).mockReturnValueOnce(ok({ bars: [] }));
+    const t = setup();
+
+    t.store.dispatch(fetchBarsMarker());
+    t.store.dispatch(fetchBarsMarker());
+    await settle();
+
+    expect(bars).toHaveBeenCalledTimes(2);
+    first.resolve(replyOf({ bars: [] }));
+    await settle();
+  });
+});
+
+describe('feed', () => {
+  it('loads the first page with a fresh fix, the filters, count 5 and page 1', async () => {
+    const t = setup();
+    t.store.dispatch(setFilter({ sport_translations: true }));
+    const page = {
+      bars: venues(5),
+      events: [{ id: 90, title: 'Quiz', bar: { id: 1 } }],
+      amount: 4,
+    };
+    bars.mockReturnValueOnce(ok(page));
+    t.begin();
+
+    t.store.dispatch(fetchBars());
+    await settle();
+
+    expect(bars).toHaveBeenCalledWith({ ...FIX, sport_translations: true, count: 5, page: 1 });
+    expect(t.since()).toEqual([
+      'FETCH_BARS_SAGA',
+      'SET_LOCATION',
+      'LOADING_START',
+      'FETCH_BARS_REQUEST',
+      'FETCH_BARS_SUCCESS',
+      'LOADING_END',
+    ]);
+    expect(t.state().bars.feed).toEqual([...page.bars, ...page.events]);
+  });
+
+  it('without a fix asks for page 1 with the filters and no position fields', async () => {
+    const t = setup();
+    t.store.dispatch(setFilter({ hookah: false }));
+    noFix();
+    bars.mockReturnValueOnce(ok({ bars: [] }));
+    t.begin();
+
+    t.store.dispatch(fetchBars());
+    await settle();
+
+    expect(t.since().slice(0, 4)).toEqual([
+      'FETCH_BARS_SAGA',
+      'REQUEST_ERROR',
+      'LOADING_START',
+      'FETCH_BARS_REQUEST',
+    ]);
+    expect(bars).toHaveBeenCalledWith({ hookah: false, count: 5, page: 1 });
+    // LOADING_START empties the recorded error; the error flag stays.
+    expect(t.state().request).toMatchObject({
+      isError: true,
+      error: { title: '', description: '' },
+    });
+  });
+
+  it('a first page always goes ahead and starts the feed over', async () => {
+    const t = setup();
+    t.store.dispatch(fetchBarsAc.success({ bars: venues(7), amount: 0 }));
+    bars.mockReturnValueOnce(ok({ bars: venues(2, 50) }));
+
+    t.store.dispatch(fetchBars({ more: false }));
+    await settle();
+
+    expect(bars).toHaveBeenCalledWith(expect.objectContaining({ page: 1 }));
+    expect(t.state().bars.feed).toEqual(venues(2, 50));
+  });
+
+  it.each([
+    ['7 venues loaded', { bars: venues(7), amount: 3 }, null],
+    ['10 venues loaded and amount 0', { bars: venues(10), amount: 0 }, null],
+    ['10 venues loaded and amount 3', { bars: venues(10), amount: 3 }, 3],
+    ['no page yet', { bars: [] }, 1],
+  ])('a further page with %s', async (_case, loaded, expectedPage) => {
+    const t = setup();
+    if (loaded.bars.length > 0) t.store.dispatch(fetchBarsAc.success(loaded));
+    t.store.dispatch(setLocation({ latitude: 1, longitude: 2 }));
+    t.store.dispatch(setFilter({ karaoke: true }));
+    bars.mockReturnValueOnce(ok({ bars: venues(5, 100), amount: 2 }));
+    t.begin();
+
+    t.store.dispatch(fetchBars({ more: true }));
+    await settle();
+
+    // Further pages reuse the stored position and never take a fix.
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    if (expectedPage === null) {
+      expect(bars).not.toHaveBeenCalled();
+      expect(t.since()).toEqual(['FETCH_BARS_SAGA']);
+      return;
+    }
+    expect(bars).toHaveBeenCalledWith({
+      latitude: 1,
+      longitude: 2,
+      karaoke: true,
+      count: 5,
+      page: expectedPage,
+    });
+    expect(t.since()).toEqual([
+      'FETCH_BARS_SAGA',
+      'SUB_LOADING_START',
+      'FETCH_BARS_MORE_REQUEST',
+      'FETCH_BARS_MORE_SUCCESS',
+      'SUB_LOADING_END',
+    ]);
+    expect(t.state().bars.bars.bars).toEqual([...loaded.bars, ...venues(5, 100)]);
+  });
+
+  it('a further page without any fix ever taken goes without position fields', async () => {
+    const t = setup();
+    bars.mockReturnValueOnce(ok({ bars: [] }));
+
+    t.store.dispatch(fetchBars({ more: true }));
+    await settle();
+
+    expect(bars).toHaveBeenCalledWith({ count: 5, page: 1 });
+  });
+
+  it('drops every feed trigger while a load, its fix included, is under way', async () => {
+    const t = setup();
+    let giveFix: () => void = () => undefined;
+    getCurrentPosition.mockImplementationOnce((success) => {
+      giveFix = () => success({ coords: { ...FIX }, timestamp: 0 } as never);
+    });
+    const reply = deferred<AnyReply>();
+    bars.mockReturnValueOnce(reply.promise);
+
+    t.store.dispatch(fetchBars());
+    t.store.dispatch(fetchBars({ more: true }));
+    t.store.dispatch(fetchBars());
+    await settle();
+    giveFix();
+    await settle();
+    t.store.dispatch(fetchBars({ more: true }));
+    await settle();
+
+    expect(bars).toHaveBeenCalledTimes(1);
+    reply.resolve(replyOf({ bars: venues(5), amount: 1 }));
+    await settle();
+
+    // Once the load has ended, the next trigger starts the next one.
+    bars.mockReturnValueOnce(ok({ bars: venues(5, 6) }));
+    t.store.dispatch(fetchBars({ more: true }));
+    await settle();
+    expect(bars).toHaveBeenCalledTimes(2);
+    expect(bars).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    expect(t.state().bars.bars.bars).toHaveLength(10);
+  });
+
+  it('keeps the loaded pages when a page fails', async () => {
+    const t = setup();
+    t.store.dispatch(fetchBarsAc.success({ bars: venues(5), amount: 2 }));
+    bars.mockImplementationOnce(failed(500, { title: '500', description: 'Server error' }));
+    t.begin();
+
+    t.store.dispatch(fetchBars({ more: true }));
+    await settle();
+
+    expect(t.since()).toEqual([
+      'FETCH_BARS_SAGA',
+      'SUB_LOADING_START',
+      'FETCH_BARS_MORE_REQUEST',
+      'FETCH_BARS_MORE_FAILURE',
+      'REQUEST_ERROR',
+    ]);
+    expect(t.state().bars.bars.bars).toEqual(venues(5));
+    expect(t.state().request).toMatchObject({ isSubLoading: false, error: { title: '500' } });
+  });
+
+  it('takes a trigger dispatched without a payload as a first page', async () => {
+    const t = setup();
+    bars.mockReturnValueOnce(ok(null));
+
+    t.store.dispatch({ type: 'FETCH_BARS_SAGA' });
+    await settle();
+
+    expect(bars).toHaveBeenCalledWith({ ...FIX, count: 5, page: 1 });
+    // A body of the wrong shape gives an empty feed, not a crash.
+    expect(t.state().bars.feed).toEqual([]);
+  });
+});
+
+describe('nearest venues', () => {
+  it('asks with the payload, a fresh fix, is_opened and check_in', async () => {
+    const t = setup();
+    t.store.dispatch(setFilter({ hookah: true }));
+    bars.mockReturnValueOnce(ok({ bars: venues(3) }));
+
+    t.store.dispatch(fetchNearestBars({ page: 1, count: 10 }));
+    await settle();
+
+    // The venue filters are not part of this query.
+    expect(bars).toHaveBeenCalledWith({
+      page: 1,
+      count: 10,
+      ...FIX,
+      is_opened: true,
+      check_in: true,
+    });
+    expect(t.state().bars.nearestBars.bars).toEqual(venues(3));
+  });
+
+  it('without a fix asks without position fields', async () => {
+    const t = setup();
+    noFix();
+    bars.mockReturnValueOnce(ok({ bars: [] }));
+
+    t.store.dispatch(fetchNearestBars({ page: 1, count: 10 }));
+    await settle();
+
+    expect(bars).toHaveBeenCalledWith({ page: 1, count: 10, is_opened: true, check_in: true });
+  });
+});
+
+describe('one venue', () => {
+  it.each([
+    ['the later reply arrives first', ['second', 'first']],
+    ['the replies arrive in order', ['first', 'second']],
+  ])('keeps only the venue asked for last when %s', async (_case, order) => {
+    const t = setup();
+    const replies = { first: deferred<AnyReply>(), second: deferred<AnyReply>() };
+    barItem.mockReturnValueOnce(replies.first.promise).mockReturnValueOnce(replies.second.promise);
+
+    t.store.dispatch(fetchBar({ id: 1 }));
+    t.store.dispatch(fetchBar({ id: 2 }));
+    for (const name of order as ('first' | 'second')[]) {
+      replies[name].resolve(replyOf({ id: name === 'first' ? 1 : 2 }));
+      await settle();
+    }
+
+    expect(barItem).toHaveBeenNthCalledWith(1, { id: 1 });
+    expect(barItem).toHaveBeenNthCalledWith(2, { id: 2 });
+    expect(t.state().bars.selectedBar).toEqual({ id: 2 });
+    expect(t.types().filter((type) => type === 'FETCH_BAR_SUCCESS')).toHaveLength(1);
+    expect(t.state().request.isLoading).toBe(false);
+  });
+
+  it('keeps the venue shown when the load fails', async () => {
+    const t = setup();
+    barItem.mockReturnValueOnce(ok({ id: 4, title: 'Cuba' }));
+    t.store.dispatch(fetchBar({ id: 4 }));
+    await settle();
+    barItem.mockImplementationOnce(failed(404, { title: '404', description: 'No such venue' }));
+    t.begin();
+
+    t.store.dispatch(fetchBar({ id: 5 }));
+    await settle();
+
+    expect(t.since()).toEqual([
+      'FETCH_BAR_SAGA',
+      'LOADING_START',
+      'FETCH_BAR_REQUEST',
+      'FETCH_BAR_FAILURE',
+      'REQUEST_ERROR',
+    ]);
+    expect(t.state().bars.selectedBar).toEqual({ id: 4, title: 'Cuba' });
+  });
+});
+
+describe('check-in', () => {
+  it('checks in and stores the venue id as text', async () => {
+    const t = setup();
+    checkInBar.mockReturnValueOnce(ok({ id: 42, title: 'Cuba', lm_chat: true }));
+    t.begin();
+
+    t.store.dispatch(fetchCurrentBar({ id: 42 }));
+    await settle();
+
+    expect(checkInBar).toHaveBeenCalledWith({ id: 42 });
+    expect(t.since()).toEqual([
+      'FETCH_CURRENT_BAR_SAGA',
+      'LOADING_START',
+      'FETCH_CURRENT_BAR_REQUEST',
+      'FETCH_CURRENT_BAR_SUCCESS',
+      'LOADING_END',
+    ]);
+    expect(t.state().bars.currentBar).toEqual({ id: 42, title: 'Cuba', lm_chat: true });
+    expect(await AsyncStorage.getItem('currentBarId')).toBe('42');
+  });
+
+  it('checks in again with the stored text', async () => {
+    const t = setup();
+    checkInBar.mockReturnValueOnce(ok({ id: 42 }));
+
+    t.store.dispatch(fetchCurrentBar({ id: '42' }));
+    await settle();
+
+    expect(checkInBar).toHaveBeenCalledWith({ id: '42' });
+    expect(await AsyncStorage.getItem('currentBarId')).toBe('42');
+  });
+
+  it('after a failure keeps the venue still current and stores its id', async () => {
+    const t = setup();
+    t.store.dispatch(fetchCurrentBarAc.success({ id: 9 }));
+    checkInBar.mockImplementationOnce(failed(403, { title: '403', description: 'Closed' }));
+
+    t.store.dispatch(fetchCurrentBar({ id: 42 }));
+    await settle();
+
+    expect(t.state().bars.currentBar).toEqual({ id: 9 });
+    expect(await AsyncStorage.getItem('currentBarId')).toBe('9');
+  });
+
+  it('after a failure at no venue leaves the stored id as it was', async () => {
+    const t = setup();
+    await AsyncStorage.setItem('currentBarId', '42');
+    checkInBar.mockImplementationOnce(noReply);
+
+    t.store.dispatch(fetchCurrentBar({ id: '42' }));
+    await settle();
+
+    expect(t.state().bars.currentBar).toEqual({});
+    expect(await AsyncStorage.getItem('currentBarId')).toBe('42');
+    expect(t.state().request.isError).toBe(true);
+  });
+
+  it('stores nothing for a reply without a usable id', async () => {
+    const t = setup();
+    checkInBar.mockReturnValueOnce(ok({ id: { nested: true }, title: 'Odd' }));
+
+    t.store.dispatch(fetchCurrentBar({ id: 42 }));
+    await settle();
+
+    expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+  });
+
+  it('survives a storage write that fails', async () => {
+    const t = setup();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    checkInBar.mockReturnValueOnce(ok({ id: 42 })).mockReturnValueOnce(ok({ id: 43 }));
+
+    t.store.dispatch(fetchCurrentBar({ id: 42 }));
+    await settle();
+    t.store.dispatch(fetchCurrentBar({ id: 43 }));
+    await settle();
+
+    expect(t.state().bars.currentBar).toEqual({ id: 43 });
+    expect(await AsyncStorage.getItem('currentBarId')).toBe('43');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe('check-out', () => {
+  async function atVenue(id: number) {
+    const t = setup();
+    checkInBar.mockReturnValueOnce(ok({ id }));
+    barReviews.mockReturnValueOnce(ok({ mean_bar_mark: 80, reviews: [] }));
+    t.store.dispatch(fetchCurrentBar({ id }));
+    t.store.dispatch(fetchCurrentBarFeedback({ id }));
+    await settle();
+    t.begin();
+    return t;
+  }
+
+  it('checks out, goes to Start and removes the stored id', async () => {
+    const t = await atVenue(42);
+    exitBar.mockReturnValueOnce(ok({}));
+
+    t.store.dispatch(exitFromBar({ id: '42' }));
+    await settle();
+
+    expect(exitBar).toHaveBeenCalledWith({ id: '42' });
+    expect(t.since()).toEqual([
+      'EXIT_FROM_BAR_SAGA',
+      'LOADING_START',
+      'EXIT_FROM_BAR_REQUEST',
+      'EXIT_FROM_BAR_SUCCESS',
+      'LOADING_END',
+    ]);
+    expect(navigate).toHaveBeenCalledWith('Start');
+    expect(t.state().bars.currentBar).toEqual({});
+    expect(t.state().bars.currentBarFeedback).toEqual({});
+    expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+  });
+
+  it.each([
+    ['the server refuses', failed(500, { title: '500', description: 'Oops' })],
+    ['no reply comes', noReply],
+  ])('when %s keeps the venue, the stored id and the screen', async (_case, reply) => {
+    const t = await atVenue(42);
+    exitBar.mockImplementationOnce(reply);
+
+    t.store.dispatch(exitFromBar({ id: '42' }));
+    await settle();
+
+    expect(t.since().slice(-2)).toEqual(['EXIT_FROM_BAR_FAILURE', 'REQUEST_ERROR']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(t.state().bars.currentBar).toEqual({ id: 42 });
+    expect(await AsyncStorage.getItem('currentBarId')).toBe('42');
+  });
+});
+
+describe('review', () => {
+  const form = { bar_mark: 80, description: 'Nice' };
+
+  async function atVenue(id: number | null) {
+    const t = setup();
+    if (id !== null) {
+      checkInBar.mockReturnValueOnce(ok({ id }));
+      t.store.dispatch(fetchCurrentBar({ id }));
+      await settle();
+    }
+    t.store.dispatch(nextStep());
+    t.begin();
+    return t;
+  }
+
+  it('a sent review ends the visit: check-out of the reviewed venue, Start, key removed', async () => {
+    const t = await atVenue(9);
+    postReview.mockReturnValueOnce(ok({}));
+    exitBar.mockReturnValueOnce(ok({}));
+
+    t.store.dispatch(sendReviewBar({ id: 7, form }));
+    await settle();
+
+    expect(postReview).toHaveBeenCalledWith({ id: 7, form });
+    expect(exitBar).toHaveBeenCalledWith({ id: 7 });
+    expect(t.since()).toEqual([
+      'SEND_REVIEW_BAR_SAGA',
+      'LOADING_START',
+      'SEND_REVIEW_BAR_REQUEST',
+      'SEND_REVIEW_BAR_SUCCESS',
+      'LOADING_END',
+      'LOADING_START',
+      'EXIT_FROM_BAR_REQUEST',
+      'EXIT_FROM_BAR_SUCCESS',
+      'LOADING_END',
+    ]);
+    expect(navigate).toHaveBeenCalledWith('Start');
+    expect(t.state().bars.currentBar).toEqual({});
+    expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+  });
+
+  it.each([
+    ['at a venue', 9],
+    ['at no venue', null],
+  ])('a failed post %s is recorded and changes nothing else', async (_case, venue) => {
+    const t = await atVenue(venue);
+    const stepsBefore = t.state().bars.reviews;
+    if (venue === null) await AsyncStorage.setItem('currentBarId', '7');
+    postReview.mockImplementationOnce(failed(422, { title: '422', description: 'Bad form' }));
+
+    t.store.dispatch(sendReviewBar({ id: 7, form }));
+    await settle();
+
+    expect(t.since()).toEqual([
+      'SEND_REVIEW_BAR_SAGA',
+      'LOADING_START',
+      'SEND_REVIEW_BAR_REQUEST',
+      'SEND_REVIEW_BAR_FAILURE',
+      'REQUEST_ERROR',
+    ]);
+    expect(exitBar).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(t.state().bars.currentBar).toEqual(venue === null ? {} : { id: venue });
+    // The review in progress keeps its place.
+    expect(t.state().bars.reviews).toBe(stepsBefore);
+    expect(await AsyncStorage.getItem('currentBarId')).toBe(String(venue ?? 7));
+  });
+
+  it('a sent review whose check-out fails keeps the stored id and stays', async () => {
+    const t = await atVenue(7);
+    postReview.mockReturnValueOnce(ok({}));
+    exitBar.mockImplementationOnce(noReply);
+
+    t.store.dispatch(sendReviewBar({ id: 7, form }));
+    await settle();
+
+    expect(t.since().slice(-2)).toEqual(['EXIT_FROM_BAR_FAILURE', 'REQUEST_ERROR']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('currentBarId')).toBe('7');
+  });
+});
+
+describe('venue reviews', () => {
+  it('loads under the second busy flag', async () => {
+    const t = setup();
+    const summary = { mean_bar_mark: 70, reviews: [{ id: 1, bar_mark: 70, created_at: 'x' }] };
+    barReviews.mockReturnValueOnce(ok(summary));
+    t.begin();
+
+    t.store.dispatch(fetchCurrentBarFeedback({ id: 3 }));
+    await settle();
+
+    expect(barReviews).toHaveBeenCalledWith({ id: 3 });
+    expect(t.since()).toEqual([
+      'FETCH_CURRENT_BAR_FEEDBACK_SAGA',
+      'SUB_LOADING_START',
+      'FETCH_CURRENT_BAR_FEEDBACK_REQUEST',
+      'FETCH_CURRENT_BAR_FEEDBACK_SUCCESS',
+      'SUB_LOADING_END',
+    ]);
+    expect(t.state().bars.currentBarFeedback).toEqual(summary);
+  });
+
+  it('keeps the reviews shown when the load fails', async () => {
+    const t = setup();
+    barReviews.mockReturnValueOnce(ok({ mean_bar_mark: 70, reviews: [] }));
+    t.store.dispatch(fetchCurrentBarFeedback({ id: 3 }));
+    await settle();
+    barReviews.mockImplementationOnce(noReply);
+
+    t.store.dispatch(fetchCurrentBarFeedback({ id: 4 }));
+    await settle();
+
+    expect(t.state().bars.currentBarFeedback).toEqual({ mean_bar_mark: 70, reviews: [] });
+    expect(t.state().request).toMatchObject({ isSubLoading: false, isError: true });
+  });
+});
+
+it('a REST function that throws at once ends in the failure path and the flows go on', async () => {
+  const t = setup();
+  barItem.mockImplementationOnce(() => {
+    throw new TypeError('boom');
+  });
+  barItem.mockReturnValueOnce(ok({ id: 2 }));
+
+  t.store.dispatch(fetchBar({ id: 1 }));
+  await settle();
+  t.store.dispatch(fetchBar({ id: 2 }));
+  await settle();
+
+  expect(t.types()).toContain('FETCH_BAR_FAILURE');
+  expect(t.state().bars.selectedBar).toEqual({ id: 2 });
+});
