@@ -386,6 +386,8 @@ describe('chatSocketMiddleware: closing and reconnecting', () => {
     }
     expect(readSession).toHaveBeenCalledTimes(MAX_RECONNECT_ATTEMPTS);
     expect(server.connections).toHaveLength(1);
+    // Out of attempts, the network watcher is removed rather than left listening.
+    expect(net.listening).toBe(0);
 
     // A session handed in still opens a socket, and its open starts the count again.
     harness.store.dispatch(socketInitWS(SESSION));

@@ -300,8 +300,13 @@ export function createChatSocketMiddleware(options: Partial<ChatSocketOptions> =
       watchToken = token;
       const onReport = (state: NetworkState) => {
         if (watchToken !== token || state?.isConnected !== true) return;
+        if (attempts >= MAX_RECONNECT_ATTEMPTS) {
+          // Out of attempts: nothing more to watch for until the app asks for a socket again.
+          if (!attempting) stopWatching();
+          return;
+        }
         // One attempt at a time, however many reports come in while it waits or runs.
-        if (timer !== null || attempting || attempts >= MAX_RECONNECT_ATTEMPTS) return;
+        if (timer !== null || attempting) return;
         timer = timers.setTimeout(() => {
           timer = null;
           if (watchToken !== token) return;
