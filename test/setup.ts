@@ -187,3 +187,145 @@ jest.mock('@georstat/react-native-image-cache', () => {
   }
   return { __esModule: true, CacheManager, CachedImage };
 });
+
+// Push messaging again, this time with the modular functions that the app calls (the namespaced
+// default stays). Registered listeners are kept, so a test can deliver a push the way the push
+// service does: `__push.receive` (app in the foreground), `__push.open` (a tap brought the app
+// back), `__push.setInitial` (the push whose tap starts the app). A later jest.mock of the same
+// module replaces the one above.
+type MockPushListener = (message: unknown) => unknown;
+jest.mock('@react-native-firebase/messaging', () => {
+  const foreground = new Set<MockPushListener>();
+  const opened = new Set<MockPushListener>();
+  let initial: unknown = null;
+  const subscribe = (listeners: Set<MockPushListener>) => (listener: MockPushListener) => {
+    listeners.add(listener);
+    return jest.fn(() => {
+      listeners.delete(listener);
+    });
+  };
+  const AuthorizationStatus = {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  };
+  const instance = {
+    requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
+    hasPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
+    getToken: jest.fn(async () => 'push-token'),
+    onMessage: jest.fn(subscribe(foreground)),
+    onNotificationOpenedApp: jest.fn(subscribe(opened)),
+    getInitialNotification: jest.fn(async () => initial),
+    setBackgroundMessageHandler: jest.fn(),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  };
+  const messaging = Object.assign(() => instance, { AuthorizationStatus });
+  return {
+    __esModule: true,
+    default: messaging,
+    AuthorizationStatus,
+    getMessaging: jest.fn(() => instance),
+    getToken: jest.fn(() => instance.getToken()),
+    requestPermission: jest.fn(() => instance.requestPermission()),
+    hasPermission: jest.fn(() => instance.hasPermission()),
+    onMessage: jest.fn((_instance: unknown, listener: MockPushListener) =>
+      instance.onMessage(listener),
+    ),
+    onNotificationOpenedApp: jest.fn((_instance: unknown, listener: MockPushListener) =>
+      instance.onNotificationOpenedApp(listener),
+    ),
+    getInitialNotification: jest.fn(() => instance.getInitialNotification()),
+    setBackgroundMessageHandler: jest.fn(),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    __push: {
+      receive: (mockMessage: unknown) =>
+        [...foreground].forEach((listener) => listener(mockMessage)),
+      open: (mockMessage: unknown) => [...opened].forEach((listener) => listener(mockMessage)),
+      setInitial: (mockMessage: unknown) => {
+        initial = mockMessage;
+      },
+      listenerCount: () => foreground.size + opened.size,
+      reset: () => {
+        foreground.clear();
+        opened.clear();
+        initial = null;
+      },
+    },
+  };
+});
+
+// The splash screen is native; the app only keeps it up and hides it.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+// The date and time picker ships only Android dialog helpers for jest. Here it is a plain view
+// that carries its props, so a test can read the limits and fire onChange(event, date) as the
+// native picker (or, on Android, its dialog) would.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function DateTimePicker(props: { testID?: string; mode?: string }) {
+    return React.createElement(View, {
+      ...props,
+      testID: props.testID ?? `dateTimePicker.${props.mode ?? 'date'}`,
+    });
+  }
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});
+
+// The item picker has no jest mock: a view that carries its props (fire onValueChange on it) and
+// shows each item's label as text.
+jest.mock('@react-native-picker/picker', () => {
+  const React = require('react');
+  const { Text, View } = require('react-native');
+  function Item(props: { label?: string }) {
+    return React.createElement(Text, null, props.label);
+  }
+  class Picker extends React.Component<{ testID?: string; children?: unknown }> {
+    static Item = Item;
+    focus() {}
+    blur() {}
+    render() {
+      return React.createElement(
+        View,
+        { ...this.props, testID: this.props.testID ?? 'picker' },
+        this.props.children,
+      );
+    }
+  }
+  return { __esModule: true, Picker, PickerIOS: Picker };
+});
+
+// The slider has no jest mock: a view that carries its props (fire onValueChange on it).
+jest.mock('@react-native-community/slider', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function Slider(props: { testID?: string }) {
+    return React.createElement(View, { ...props, testID: props.testID ?? 'slider' });
+  }
+  return { __esModule: true, default: Slider };
+});
+
+// The modal animates through native-driver animations that never finish under jest, so a
+// closed modal would stay on screen. Here it is drawn exactly while `isVisible` is set, as a
+// view that carries the modal's props.
+jest.mock('react-native-modal', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function Modal(props: { isVisible?: boolean; testID?: string; children?: unknown }) {
+    const { isVisible, children, ...rest } = props;
+    if (!isVisible) return null;
+    return React.createElement(View, { ...rest, testID: rest.testID ?? 'modal' }, children);
+  }
+  return { __esModule: true, default: Modal, ReactNativeModal: Modal };
+});

@@ -5,3 +5,9 @@ export const API_HOST = 'api.lumivo.example';
 
 /** Amplitude project key (32 lowercase hex digits). */
 export const ampKey = '0f3a9c2e7b5d41a68e2c9f04b7d3a1e5';
+
+/** The maker's Telegram channel, the first contact link of the side menu. */
+export const telegramLink = 'https://t.me/lumivo_app';
+
+/** The maker's WhatsApp contact number, the second contact link of the side menu. */
+export const whatsappLink = 'https://wa.me/70000000000';

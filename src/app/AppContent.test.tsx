@@ -1,19 +1,393 @@
-import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
-import { showToast } from '../api/helpers';
-import { Provider as LocaleProvider } from '../locales/LocaleContext';
+import { createRecordingStore } from '../../test/recordingStore';
+import { renderWithProviders } from '../../test/render';
+import { getCurrentRoute, navigate } from '../navigation/navigationService';
+import { fetchUserAc, setUser } from '../store/auth/actions';
+import { setChat } from '../store/chat/actions';
 import AppContent from './AppContent';
 
-it('shows a push toast through its host, with the title and the description', () => {
-  render(
-    <LocaleProvider>
-      <AppContent />
-    </LocaleProvider>,
-  );
-  const push = { title: 'Bar chat', description: 'See you at eight', data: { chat_id: '7' } };
+interface PushControl {
+  receive(message: unknown): void;
+  open(message: unknown): void;
+  setInitial(message: unknown): void;
+  reset(): void;
+}
+const pushes = jest.requireMock<{ __push: PushControl }>('@react-native-firebase/messaging').__push;
 
-  act(() => showToast('pushNotification', 0, push));
+function* idle() {}
 
-  expect(screen.getByText('Bar chat')).toBeTruthy();
-  expect(screen.getByText('See you at eight')).toBeTruthy();
+const user = { id: 1, full_name: 'Anna', phone: '79990000000' };
+const session = { user_session: 'abc', localization: 'ru' };
+
+const chatPush = (chatId: string, title = 'Bar chat') => ({
+  notification: { title, body: 'See you at eight' },
+  data: { chat_id: chatId, chat_type: 'bar' },
+});
+const reviewPush = {
+  notification: { title: 'How was it?', body: 'Rate your visit' },
+  data: { type: 'review', bar_id: '42' },
+};
+
+/** Lets the start-up's awaited steps, the mark read and the effects that follow them run. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+
+async function renderApp() {
+  const recording = createRecordingStore(idle);
+  const view = renderWithProviders(<AppContent />, { store: recording.store, navigation: false });
+  await settle();
+  return { ...recording, ...view };
+}
+
+async function signIn(store: { dispatch: (action: ReturnType<typeof setUser>) => unknown }) {
+  await act(async () => {
+    store.dispatch(setUser({ data: user, cookie: session }));
+  });
+  await settle();
+}
+
+async function loadSignedOut(store: { dispatch: (action: { type: string }) => unknown }) {
+  await act(async () => {
+    store.dispatch(fetchUserAc.failure({ description: 'Unexpected error' }));
+  });
+  await settle();
+}
+
+const current = () => {
+  const route = getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+let quiet: jest.SpyInstance | undefined;
+beforeEach(() => {
+  pushes.reset();
+  quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => quiet?.mockRestore());
+
+describe('while the user loads', () => {
+  it('shows the blank screen with the splash up, then the signed-out screens when the load fails', async () => {
+    const { store } = await renderApp();
+    expect(screen.getByTestId('user-loading')).toBeTruthy();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(getCurrentRoute()).toBeUndefined();
+
+    await loadSignedOut(store);
+
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('user-loading')).toBeNull();
+    expect(current().name).toBe('Onboarding');
+  });
+
+  it('hides the splash once a user is loaded and opens the tabs', async () => {
+    const { store } = await renderApp();
+    await signIn(store);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    // "Tabs" opens on its first tab.
+    expect(current().name).toBe('ChatList');
+  });
+
+  it('sends the start-up requests once the content is mounted', async () => {
+    const { types } = await renderApp();
+    expect(types().slice(0, 3)).toEqual([
+      'LOGIN_DEVICE_SAGA',
+      'FETCH_USER_SAGA',
+      'SET_INFO_TEXT_SAGA',
+    ]);
+  });
+});
+
+describe('the chat socket', () => {
+  it('is asked to open with each new session record, and not before one arrives', async () => {
+    const { store, seen } = await renderApp();
+    const socketInits = () => seen.filter((entry) => entry.type === 'SOCKET_INIT_WS');
+    expect(socketInits()).toHaveLength(0);
+
+    await signIn(store);
+    expect(socketInits()).toEqual([{ type: 'SOCKET_INIT_WS', payload: session }]);
+
+    // A reload of the user brings a new record with the same content.
+    await signIn(store);
+    expect(socketInits()).toHaveLength(2);
+
+    // A record without a cookie clears it: nothing more is asked.
+    await act(async () => {
+      store.dispatch(setUser({ data: user }));
+    });
+    expect(socketInits()).toHaveLength(2);
+  });
+});
+
+describe('signing in and out', () => {
+  it('keeps the sign-in route across the switch and drops the tutorial below it', async () => {
+    const { store } = await renderApp();
+    await loadSignedOut(store);
+    expect(current().name).toBe('Onboarding');
+
+    await act(async () => navigate('Login'));
+    expect(current()).toEqual({ name: 'Login', params: { userAuth: false } });
+
+    await signIn(store);
+    // The account flow leads on to the tabs after it set the user.
+    expect(current().name).toBe('Login');
+    expect(screen.queryByText('Onboarding')).toBeNull();
+
+    await act(async () => navigate('Tabs'));
+    expect(current().name).toBe('ChatList');
+  });
+
+  it('leaves nothing of the user after sign-out from the side menu', async () => {
+    const { store } = await renderApp();
+    await AsyncStorage.setItem('onboarding_passed', 'passed');
+    await signIn(store);
+    await act(async () => navigate('EditUser'));
+    expect(current().name).toBe('EditUser');
+
+    fireEvent.press(screen.getByText('Выйти'));
+    await settle();
+
+    expect(store.getState().auth.user).toEqual({});
+    expect(store.getState().auth.cookie).toBeNull();
+    expect(current().name).toBe('Login');
+    // No screen of the signed-in set is left in the tree.
+    for (const name of ['ChatList', 'EditUser', 'Anna']) {
+      expect(screen.queryByText(name)).toBeNull();
+    }
+    // And none can be reached any more.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => navigate('EditUser'));
+    error.mockRestore();
+    expect(current().name).toBe('Login');
+  });
+
+  it('switches to the signed-out screens whenever the user record empties', async () => {
+    const { store } = await renderApp();
+    await signIn(store);
+    await act(async () => {
+      store.dispatch(setUser({ data: {} }));
+    });
+    await settle();
+    expect(current().name).toBe('Onboarding');
+    expect(screen.queryByText('ChatList')).toBeNull();
+  });
+});
+
+describe('onboarding', () => {
+  it('shows once: after its mark is stored the next start opens the sign-in', async () => {
+    const first = await renderApp();
+    await loadSignedOut(first.store);
+    expect(current().name).toBe('Onboarding');
+
+    // The tutorial's last page stores its mark and moves on.
+    await AsyncStorage.setItem('onboarding_passed', 'passed');
+    await act(async () => navigate('Login'));
+    expect(current().name).toBe('Login');
+    first.unmount();
+
+    const second = await renderApp();
+    await loadSignedOut(second.store);
+    expect(current()).toEqual({ name: 'Login', params: { userAuth: false } });
+    expect(screen.queryByText('Onboarding')).toBeNull();
+  });
+
+  it.each([
+    ['an empty mark', async () => AsyncStorage.setItem('onboarding_passed', '')],
+    [
+      'a mark that cannot be read',
+      async () => {
+        jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage is gone'));
+      },
+    ],
+  ])('shows the tutorial for %s', async (_case, prepare) => {
+    await prepare();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await renderApp();
+    await loadSignedOut(store);
+    warn.mockRestore();
+    expect(current().name).toBe('Onboarding');
+  });
+});
+
+describe('a cold start from a push', () => {
+  it('opens the chat of a chat push, with the way back to the chat list', async () => {
+    pushes.setInitial(chatPush('7'));
+    const { store } = await renderApp();
+    await signIn(store);
+    expect(current()).toEqual({
+      name: 'Chat',
+      params: { chatId: '7', type: 'bar', fromInit: { name: 'Tabs', subName: 'ChatList' } },
+    });
+  });
+
+  it('opens the review of a review push, with the way back to the venues', async () => {
+    pushes.setInitial(reviewPush);
+    const { store } = await renderApp();
+    await signIn(store);
+    expect(current()).toEqual({
+      name: 'Review',
+      params: { id: '42', fromInit: { name: 'Tabs', subName: 'Bars' } },
+    });
+  });
+
+  it('opens the signed-out start for a signed-out user and keeps the route for later', async () => {
+    await AsyncStorage.setItem('onboarding_passed', 'passed');
+    pushes.setInitial(chatPush('7'));
+    const { store } = await renderApp();
+    await loadSignedOut(store);
+    expect(current().name).toBe('Login');
+    expect(store.getState().router.initialRoute).toMatchObject({ name: 'ChatStack' });
+  });
+});
+
+describe('a push that brings the app back from the background', () => {
+  it('opens its chat at once, and the next one its review', async () => {
+    const { store } = await renderApp();
+    await signIn(store);
+    expect(current().name).toBe('ChatList');
+
+    await act(async () => pushes.open(chatPush('7')));
+    expect(current()).toEqual({
+      name: 'Chat',
+      params: expect.objectContaining({ chatId: '7', type: 'bar' }),
+    });
+
+    await act(async () => pushes.open(reviewPush));
+    expect(current()).toEqual({
+      name: 'Review',
+      params: { id: '42', fromInit: { name: 'Tabs', subName: 'Bars' } },
+    });
+  });
+
+  it('leaves a signed-out user where they are', async () => {
+    const { store } = await renderApp();
+    await loadSignedOut(store);
+    await act(async () => pushes.open(chatPush('7')));
+    expect(current().name).toBe('Onboarding');
+  });
+});
+
+describe('the push banner', () => {
+  async function signedInOnTabs() {
+    const app = await renderApp();
+    await signIn(app.store);
+    return app;
+  }
+
+  it('stays away for a push about the open chat, which still stores its route', async () => {
+    const { store } = await signedInOnTabs();
+    await act(async () => {
+      store.dispatch(setChat({ chat_id: 7, messages: [] }));
+    });
+    await act(async () => pushes.receive(chatPush('7')));
+    await settle();
+
+    expect(screen.queryByText('Bar chat')).toBeNull();
+    expect(store.getState().auth.pushNotification.title).toBe('');
+    expect(store.getState().router.initialRoute).toMatchObject({
+      name: 'ChatStack',
+      params: { chatID: '7' },
+    });
+  });
+
+  it('shows for another chat, and its tap opens that chat', async () => {
+    const { store } = await signedInOnTabs();
+    await act(async () => {
+      store.dispatch(setChat({ chat_id: 7, messages: [] }));
+    });
+    await act(async () => pushes.receive(chatPush('8', 'Other chat')));
+    await settle();
+
+    expect(screen.getByText('Other chat')).toBeTruthy();
+    expect(screen.getByText('See you at eight')).toBeTruthy();
+    expect(store.getState().auth.pushNotification.title).toBe('');
+
+    fireEvent.press(screen.getByText('Other chat'));
+    await settle();
+    expect(current()).toEqual({
+      name: 'Chat',
+      params: expect.objectContaining({ chatId: '8', type: 'bar' }),
+    });
+  });
+
+  it('opens the chat that the tapped banner shows, not that of a later push', async () => {
+    await signedInOnTabs();
+    await act(async () => pushes.receive(chatPush('8', 'First chat')));
+    await settle();
+    // A data-only push for another chat replaces the stored route but shows no banner.
+    await act(async () => pushes.receive({ data: { chat_id: '9', chat_type: 'user' } }));
+    await settle();
+
+    fireEvent.press(screen.getByText('First chat'));
+    await settle();
+    expect(current()).toEqual({
+      name: 'Chat',
+      params: expect.objectContaining({ chatId: '8', type: 'bar' }),
+    });
+  });
+
+  it('opens nothing for a push that names no chat or review, whatever an earlier push left', async () => {
+    const { store } = await signedInOnTabs();
+    await act(async () => pushes.receive(chatPush('8', 'First chat')));
+    await settle();
+    await act(async () =>
+      pushes.receive({ notification: { title: 'News', body: 'A new bar' }, data: {} }),
+    );
+    await settle();
+    expect(store.getState().router.initialRoute).toMatchObject({ params: { chatID: '8' } });
+
+    fireEvent.press(screen.getByText('News'));
+    await settle();
+    expect(current().name).toBe('ChatList');
+  });
+
+  it('only hides for a deleted meetup', async () => {
+    await signedInOnTabs();
+    await act(async () =>
+      pushes.receive({
+        notification: { title: 'Meetup cancelled', body: 'Sorry' },
+        data: { chat_id: '5', type: 'delete_meetup' },
+      }),
+    );
+    await settle();
+    fireEvent.press(screen.getByText('Meetup cancelled'));
+    await settle();
+    expect(current().name).toBe('ChatList');
+  });
+
+  it('opens the review of a review push', async () => {
+    const { types } = await signedInOnTabs();
+    await act(async () => pushes.receive(reviewPush));
+    await settle();
+    expect(types()).toContain('RESET_REVIEWS');
+
+    fireEvent.press(screen.getByText('How was it?'));
+    await settle();
+    expect(current()).toEqual({
+      name: 'Review',
+      params: { id: '42', fromInit: { name: 'Tabs', subName: 'Bars' } },
+    });
+  });
+
+  it('closes from its close button without opening anything', async () => {
+    await signedInOnTabs();
+    await act(async () => pushes.receive(chatPush('8')));
+    await settle();
+    fireEvent.press(screen.getByLabelText('close'));
+    await settle();
+    expect(current().name).toBe('ChatList');
+  });
+});
+
+it('keeps the splash screen up from the moment the app content loads', () => {
+  jest.isolateModules(() => {
+    const splash = jest.requireMock<typeof SplashScreen>('expo-splash-screen');
+    jest.requireActual('./AppContent');
+    expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(splash.hideAsync).not.toHaveBeenCalled();
+  });
 });

@@ -1,41 +1,79 @@
-// Stand-in for the app content until the navigation arrives: a blank screen in the primary colour
-// with the toast host over it, so that pushes shown through `showToast` already have a place.
+// What the root component draws inside its providers: the navigation container with the root
+// navigator, the toast host over it, and the work that follows the store (splash screen, chat
+// socket, push banner) and the start-up.
 
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
+import { useDispatch, useSelector } from 'react-redux';
 
-import type { ToastRecord } from '../api/helpers';
-import { font } from '../components/font';
-import { appTheme } from '../components/theme';
-import { useLocale } from '../locales/LocaleContext';
+import { logger } from '../api/logger';
+import { colors } from '../components/theme';
+import { setNavigator } from '../navigation/navigationService';
+import { PushNotificationToast } from '../navigation/PushNotificationToast';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { isLoadingUser as selectIsLoadingUser } from '../store/auth/selectors';
+import { socketInitWS } from '../store/chat/actions';
+import type { AppDispatch } from '../store/createStore';
+import type { RootState } from '../store/rootReducer';
+import { usePushBanner } from './usePushBanner';
+import { useStartup } from './useStartup';
 
-function PushNotificationPlaceholder({ text1, props }: ToastConfigParams<ToastRecord | undefined>) {
-  const { scales } = useLocale().state;
-  const theme = appTheme(scales);
-  return (
-    <View style={[styles.toast, { backgroundColor: theme.colors.black }]}>
-      <Text style={font(scales, 'bold', 50, 'accent')}>{text1}</Text>
-      <Text style={font(scales, 'regular', 40, 'white')}>{props?.description}</Text>
-    </View>
-  );
-}
+// The platform's splash screen stays up until the user load of the start-up has ended.
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  logger.warn('Could not keep the splash screen up', error),
+);
 
-const toastConfig: ToastConfig = {
-  pushNotification: (params) => <PushNotificationPlaceholder {...params} />,
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.primary },
 };
 
+// Any other toast type keeps the toast library's own layouts.
+const toastConfig: ToastConfig = {
+  pushNotification: ({ text1, props }) => (
+    <PushNotificationToast internalState={{ text1, text2: props }} />
+  ),
+};
+
+const selectCookie = (state: RootState) => state.auth.cookie;
+
 export default function AppContent() {
+  const dispatch = useDispatch<AppDispatch>();
+  const isLoadingUser = useSelector(selectIsLoadingUser);
+  const cookie = useSelector(selectCookie);
+
+  useStartup();
+  usePushBanner();
+
+  useEffect(() => {
+    if (isLoadingUser) return;
+    SplashScreen.hideAsync().catch((error: unknown) =>
+      logger.warn('Could not hide the splash screen', error),
+    );
+  }, [isLoadingUser]);
+
+  // Every new session record asks for the socket; the socket middleware opens one only when none
+  // is open.
+  useEffect(() => {
+    if (cookie) dispatch(socketInitWS(cookie));
+  }, [cookie, dispatch]);
+
   return (
     <SafeAreaProvider>
-      <View style={[styles.screen, { backgroundColor: appTheme().colors.primary }]} />
+      <NavigationContainer ref={setNavigator} theme={navigationTheme}>
+        {isLoadingUser ? <View testID="user-loading" style={styles.blank} /> : <RootNavigator />}
+      </NavigationContainer>
       <Toast config={toastConfig} />
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  toast: { width: '95%', borderRadius: 10, marginTop: 10, padding: 16 },
+  blank: { flex: 1, backgroundColor: colors.primary },
 });

@@ -1,0 +1,262 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  requestPermission,
+} from '@react-native-firebase/messaging';
+
+import { createRecordingStore } from '../../test/recordingStore';
+import { getUserProperties } from './analytics';
+import { permissionAnswer, startUp } from './startup';
+
+interface PushControl {
+  receive(message: unknown): void;
+  open(message: unknown): void;
+  setInitial(message: unknown): void;
+  listenerCount(): number;
+  reset(): void;
+}
+const pushes = jest.requireMock<{ __push: PushControl }>('@react-native-firebase/messaging').__push;
+
+function* idle() {}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+const chatPush = {
+  notification: { title: 'Bar chat', body: 'See you at eight' },
+  data: { chat_id: '7', chat_type: 'bar' },
+};
+const reviewPush = {
+  notification: { title: 'How was it?', body: 'Rate your visit' },
+  data: { type: 'review', bar_id: '42' },
+};
+const defaultRoute = {
+  name: 'Tabs',
+  subName: 'Bars',
+  params: null,
+  initial: true,
+  finished: false,
+};
+
+let stop: (() => void) | undefined;
+
+function started() {
+  const recording = createRecordingStore(idle);
+  stop = startUp(recording.store.dispatch);
+  return recording;
+}
+
+let quiet: jest.SpyInstance | undefined;
+beforeEach(() => {
+  pushes.reset();
+  // The debug log writes every push in development builds; the tests read the store instead.
+  quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stop?.();
+  stop = undefined;
+  quiet?.mockRestore();
+});
+
+describe('start-up', () => {
+  it('sends the three requests at once, then registers the device again once permission is granted', async () => {
+    const { types } = started();
+    expect(types()).toEqual(['LOGIN_DEVICE_SAGA', 'FETCH_USER_SAGA', 'SET_INFO_TEXT_SAGA']);
+    expect(amplitude.track).toHaveBeenCalledWith('Location popup shown');
+
+    await flush();
+
+    expect(types()).toEqual([
+      'LOGIN_DEVICE_SAGA',
+      'FETCH_USER_SAGA',
+      'SET_INFO_TEXT_SAGA',
+      'LOGIN_DEVICE_SAGA',
+    ]);
+    expect(getUserProperties().set).toHaveBeenCalledWith('push_permission', 'granted');
+    expect(amplitude.identify).toHaveBeenCalledWith(getUserProperties());
+    expect(amplitude.track).toHaveBeenLastCalledWith('Location popup pressed', {
+      Answer: 'granted',
+    });
+    expect(pushes.listenerCount()).toBe(2);
+  });
+
+  it('reports a refusal and then listens for nothing', async () => {
+    jest.mocked(requestPermission).mockResolvedValueOnce(AuthorizationStatus.DENIED);
+    pushes.setInitial(chatPush);
+    const { store, types } = started();
+    await flush();
+
+    expect(types().filter((type) => type === 'LOGIN_DEVICE_SAGA')).toHaveLength(1);
+    expect(getUserProperties().set).toHaveBeenCalledWith('push_permission', 'not_granted');
+    expect(amplitude.track).toHaveBeenLastCalledWith('Location popup pressed', {
+      Answer: 'not_granted',
+    });
+    expect(pushes.listenerCount()).toBe(0);
+    expect(getInitialNotification).not.toHaveBeenCalled();
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
+  });
+
+  it('stops quietly when the permission request itself fails', async () => {
+    jest.mocked(requestPermission).mockRejectedValueOnce(new Error('no play services'));
+    const { types } = started();
+    await flush();
+
+    expect(types()).toHaveLength(3);
+    expect(amplitude.identify).not.toHaveBeenCalled();
+    expect(amplitude.track).not.toHaveBeenCalledWith('Location popup pressed', expect.anything());
+    expect(pushes.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    [AuthorizationStatus.AUTHORIZED, 'granted'],
+    [AuthorizationStatus.PROVISIONAL, 'granted'],
+    [AuthorizationStatus.DENIED, 'not_granted'],
+    [AuthorizationStatus.NOT_DETERMINED, 'not_granted'],
+    [AuthorizationStatus.EPHEMERAL, 'not_granted'],
+    [undefined, 'not_granted'],
+  ])('counts the answer %p as %s', (status, answer) => {
+    expect(permissionAnswer(status)).toBe(answer);
+  });
+
+  it('registers nothing when it is stopped before the answer comes', async () => {
+    started();
+    stop?.();
+    await flush();
+    expect(pushes.listenerCount()).toBe(0);
+  });
+
+  it('removes its handlers when stopped', async () => {
+    started();
+    await flush();
+    stop?.();
+    expect(pushes.listenerCount()).toBe(0);
+  });
+});
+
+describe('the push that started the app', () => {
+  it('becomes the start route of a chat', async () => {
+    pushes.setInitial(chatPush);
+    const { store } = started();
+    await flush();
+    expect(store.getState().router.initialRoute).toEqual({
+      name: 'ChatStack',
+      subName: 'Chat',
+      params: { chatID: '7', chatType: 'bar' },
+      initial: true,
+      finished: false,
+    });
+  });
+
+  it('becomes the start route of a review, with the review steps reset first', async () => {
+    pushes.setInitial(reviewPush);
+    const { store, types } = started();
+    await flush();
+    expect(types().slice(-2)).toEqual(['RESET_REVIEWS', 'SET_INITIAL_ROUTE']);
+    expect(store.getState().router.initialRoute).toMatchObject({
+      name: 'Review',
+      subName: '',
+      params: { id: '42' },
+      initial: true,
+    });
+  });
+
+  it('leaves the default route when there is none, or when it names nothing', async () => {
+    const { store } = started();
+    await flush();
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
+
+    stop?.();
+    pushes.setInitial({ data: { chat_id: '7', type: 'delete_meetup' } });
+    const next = started();
+    await flush();
+    expect(next.store.getState().router.initialRoute).toEqual(defaultRoute);
+  });
+});
+
+describe('a push while the app is open', () => {
+  it('stores the chat route, waiting for the banner, and the push record', async () => {
+    const { store } = started();
+    await flush();
+    pushes.receive(chatPush);
+    expect(store.getState().router.initialRoute).toMatchObject({
+      name: 'ChatStack',
+      params: { chatID: '7', chatType: 'bar' },
+      initial: true,
+    });
+    expect(store.getState().auth.pushNotification).toEqual({
+      title: 'Bar chat',
+      description: 'See you at eight',
+      data: { chat_id: '7', chat_type: 'bar' },
+    });
+  });
+
+  it('stores the chat route of a deleted meetup as well', async () => {
+    const { store } = started();
+    await flush();
+    pushes.receive({ ...chatPush, data: { chat_id: '9', type: 'delete_meetup' } });
+    expect(store.getState().router.initialRoute).toMatchObject({
+      name: 'ChatStack',
+      params: { chatID: '9' },
+    });
+  });
+
+  it('keeps no record of a push without a notification part', async () => {
+    const { store } = started();
+    await flush();
+    pushes.receive({ data: { type: 'review', bar_id: '42' } });
+    expect(store.getState().router.initialRoute).toMatchObject({ name: 'Review' });
+    expect(store.getState().auth.pushNotification).toEqual({
+      title: '',
+      description: '',
+      data: {},
+    });
+  });
+
+  it.each([
+    ['nothing at all', undefined],
+    ['a text', 'hello'],
+    ['data of other types', { notification: { title: 1 }, data: { chat_id: 7, type: ['review'] } }],
+    ['data that is a list', { notification: null, data: ['7'] }],
+  ])('takes %s without failing and routes nothing', async (_case, message) => {
+    const { store } = started();
+    await flush();
+    expect(() => pushes.receive(message)).not.toThrow();
+    expect(() => pushes.open(message)).not.toThrow();
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
+  });
+});
+
+describe('a push that brought the app back', () => {
+  it('stores its chat route for the root stack to open at once', async () => {
+    const { store } = started();
+    await flush();
+    pushes.open(chatPush);
+    expect(store.getState().router.initialRoute).toMatchObject({
+      name: 'ChatStack',
+      initial: false,
+      finished: false,
+    });
+    // Only the foreground keeps a push record for the banner.
+    expect(store.getState().auth.pushNotification.title).toBe('');
+  });
+
+  it('stores nothing for a deleted meetup', async () => {
+    const { store } = started();
+    await flush();
+    pushes.open({ data: { chat_id: '7', type: 'delete_meetup' } });
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
+  });
+
+  it('routes a push whose chat id is no text as the review it also is', async () => {
+    const { store } = started();
+    await flush();
+    pushes.open({ data: { chat_id: 7, type: 'review', bar_id: '42' } });
+    expect(store.getState().router.initialRoute).toMatchObject({
+      name: 'Review',
+      params: { id: '42' },
+      initial: false,
+    });
+  });
+});

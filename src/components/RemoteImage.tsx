@@ -1,0 +1,41 @@
+import { CachedImage } from '@georstat/react-native-image-cache';
+import { StyleSheet } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { getCacheUri } from '../api/helpers';
+
+export interface RemoteImageProps {
+  /** The picture's path as the server gives it, relative to the image base. */
+  url?: string | null;
+  /** The picture's box: its size, often a corner radius. */
+  style?: StyleProp<ImageStyle>;
+  /** Handed on to the cached image view as the caller gives it. */
+  withoutBorder?: boolean;
+}
+
+/**
+ * A server picture through the app's image cache, cropped to fill its box. An empty path asks for
+ * the bare image base, so the box stays empty: there is no placeholder picture here.
+ *
+ * No thumbnail is given: the server has no thumbnail of its own, and the bare relative path that
+ * could stand for one is not an address the image view can load.
+ */
+export function RemoteImage({ url, style, withoutBorder = false }: RemoteImageProps) {
+  // The cached image view does not declare this flag; it travels to the image as the caller set
+  // it, without being part of the view's typed settings.
+  const passedOn: object = { withoutBorder };
+  return (
+    <CachedImage
+      {...passedOn}
+      source={getCacheUri(url)}
+      resizeMode="cover"
+      // The view lays the picture over its box; the box clips it, so a corner radius rounds the
+      // picture itself (a round avatar) rather than only the empty box behind it.
+      style={[styles.clip, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,1 @@
+export { BaseButton } from './BaseButton';

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import type { Scales } from '../../locales/scales';
+import { colors, font } from '../theme';
+
+export function actionSelectStyles(scales: Scales) {
+  return StyleSheet.create({
+    modal: { margin: 0 },
+    backdrop: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: 52 * scales.width,
+      backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    },
+    panel: {
+      width: 800 * scales.width,
+      backgroundColor: colors.primary,
+      borderRadius: Math.round(30 * scales.width),
+      paddingVertical: 20 * scales.width,
+      paddingHorizontal: 100 * scales.width,
+    },
+    // Above the list, which would otherwise take the presses on the corner.
+    close: { position: 'absolute', right: 45 * scales.width, top: 45 * scales.width, zIndex: 1 },
+    closeIcon: { width: 45 * scales.width, height: 45 * scales.width },
+    list: { paddingVertical: 20 * scales.width, paddingHorizontal: 40 * scales.width },
+    row: { paddingVertical: 30 * scales.width },
+    rowText: { ...font(scales, 'regular', 50, 'white'), textAlign: 'center' },
+  });
+}

@@ -1,0 +1,5 @@
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';
+export { SafeView, SafeViewInner, SafeViewInnerTranslucent } from './SafeView';
+export { Spacer } from './Spacer';
+export type { SpacerProps } from './Spacer';

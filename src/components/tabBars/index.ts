@@ -1,0 +1,5 @@
+export { MediaTabBar } from './MediaTabBar';
+export type { MediaTabBarProps } from './MediaTabBar';
+export { TopTabBar } from './TopTabBar';
+export type { TopTabBarProps } from './TopTabBar';
+export { mediaTabBarStyles, topTabBarStyles } from './tabBarStyles';

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import type { Scales } from '../../locales/scales';
+import { colors, font } from '../theme';
+
+export function topTabBarStyles(scales: Scales, focused: boolean, inStartScreen?: boolean) {
+  return StyleSheet.create({
+    strip: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      backgroundColor: inStartScreen ? 'transparent' : colors.shadow,
+    },
+    bar: { backgroundColor: 'transparent' },
+    tab: {
+      height: 154 * scales.width,
+      paddingHorizontal: Math.round(25 * scales.width),
+      width: 'auto',
+    },
+    label: inStartScreen
+      ? font(scales, 'regular', 48, focused ? 'white' : 'light')
+      : font(scales, 'bold', 36, focused ? 'white' : 'light'),
+    indicator: { height: 6 * scales.width, backgroundColor: colors.accent },
+    // Under the bar: the focused tab's indicator lies over this line.
+    baseLine: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 6 * scales.width,
+      backgroundColor: colors.passive,
+    },
+  });
+}
+
+export function mediaTabBarStyles(scales: Scales, focused: boolean) {
+  return StyleSheet.create({
+    bar: { backgroundColor: colors.shadow },
+    tabRow: { width: '100%' },
+    tab: { minHeight: 154 * scales.width, paddingHorizontal: Math.round(25 * scales.width) },
+    label: {
+      ...font(scales, 'bold', 36, focused ? 'white' : 'light'),
+      textTransform: 'uppercase',
+    },
+    indicator: { backgroundColor: 'transparent' },
+  });
+}

@@ -1,0 +1,40 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { SafeView } from '../components/layout';
+import { Bars, ChatList, Popular, Start } from './screens';
+import { ProfileStack } from './stacks';
+import type { ProfileStackParamList } from './stacks';
+import { MainTabBar } from './TabBar';
+
+export type TabsParamList = {
+  ChatList: undefined;
+  Bars: undefined;
+  Start: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  Popular: undefined;
+};
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+const screenOptions = { headerShown: false } as const;
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
+/**
+ * The signed-in home: five tabs under the app's own bar. No tab is named first, so "Tabs" opens
+ * on the chat list whenever it is created without a nested screen (a default start, a sign-in).
+ */
+export function Tabs() {
+  return (
+    <SafeView>
+      <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
+        <Tab.Screen name="ChatList" component={ChatList} />
+        <Tab.Screen name="Bars" component={Bars} />
+        <Tab.Screen name="Start" component={Start} />
+        <Tab.Screen name="Profile" component={ProfileStack} />
+        <Tab.Screen name="Popular" component={Popular} />
+      </Tab.Navigator>
+    </SafeView>
+  );
+}

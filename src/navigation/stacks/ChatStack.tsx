@@ -1,0 +1,33 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+
+import { getInitialRoute } from '../../store/router/selectors';
+import { Chat, MediaInfo, Members } from '../screens';
+import { chatInitialParams, chatStackInitialRouteName } from './chatStackStart';
+import type { ChatRouteParams } from './chatStackStart';
+
+export type ChatStackParamList = {
+  Chat: ChatRouteParams;
+  Members: Record<string, unknown> | undefined;
+  ChatMediaInfo: Record<string, unknown> | undefined;
+};
+
+const Stack = createStackNavigator<ChatStackParamList>();
+
+const screenOptions = { headerShown: false, presentation: 'modal' } as const;
+
+/** The chat screens, one route of the root stack; a chat push starts it on the push's chat. */
+export function ChatStack() {
+  const initialRoute = useSelector(getInitialRoute);
+  return (
+    <Stack.Navigator
+      initialRouteName={chatStackInitialRouteName(initialRoute)}
+      screenOptions={screenOptions}
+    >
+      <Stack.Screen name="Chat" component={Chat} initialParams={chatInitialParams(initialRoute)} />
+      <Stack.Screen name="Members" component={Members} />
+      {/* The chats open media through the root stack; nothing opens this one. */}
+      <Stack.Screen name="ChatMediaInfo" component={MediaInfo} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Profile } from '../screens';
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+};
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+const screenOptions = { headerShown: false, presentation: 'modal' } as const;
+
+/** The content of the "Profile" tab. */
+export function ProfileStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Profile" component={Profile} />
+    </Stack.Navigator>
+  );
+}
