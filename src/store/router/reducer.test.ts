@@ -100,6 +100,19 @@ describe('routerReducer', () => {
       initialRoute: Object.freeze({ ...initialRouterState.initialRoute }),
     });
     expect(() => routerReducer(state, clearInitRoute())).not.toThrow();
-    expect(routerReducer(state, { type: 'SIGN_OUT' })).toBe(state);
+    expect(routerReducer(state, { type: 'FETCH_BAR_SUCCESS' })).toBe(state);
+  });
+
+  it('forgets a route that a push left when the user signs out', () => {
+    const held = routerReducer(
+      initialRouterState,
+      setInitialRoute({
+        name: 'ChatStack',
+        subName: 'Chat',
+        params: { chatID: '17' },
+        initial: true,
+      }),
+    );
+    expect(routerReducer(held, { type: 'SIGN_OUT' })).toEqual(initialRouterState);
   });
 });

@@ -1,5 +1,6 @@
 import type { Action as ReduxAction } from 'redux';
 
+import { SIGN_OUT } from '../auth/types';
 import type { RouterAction } from './actions';
 import { CLEAR_INITIAL_ROUTE, SET_INITIAL_ROUTE } from './types';
 import type { InitialRoute, RouterState } from './types';
@@ -37,7 +38,7 @@ export function routerReducer(
   state: RouterState = initialRouterState,
   incoming: ReduxAction<string>,
 ): RouterState {
-  const act = incoming as RouterAction;
+  const act = incoming as RouterAction | ReduxAction<typeof SIGN_OUT>;
   switch (act.type) {
     case SET_INITIAL_ROUTE:
       return { ...state, initialRoute: routeFromPayload(act.payload) };
@@ -52,6 +53,9 @@ export function routerReducer(
           finished: true,
         },
       };
+    case SIGN_OUT:
+      // A route a push left (a chat id, a venue to review) belongs to the signed-out user.
+      return initialRouterState;
     default:
       return state;
   }
