@@ -7,7 +7,8 @@ import type { Middleware } from 'redux';
 
 import { SIGN_OUT } from '../store/auth/types';
 import { setSocketStatus, socketMessage } from '../store/chat/actions';
-import { isRecord, isSocketEvent } from '../store/chat/socketEvents';
+import { isSocketEvent } from '../store/chat/socketEvents';
+import { isRecord } from './guards';
 import {
   SOCKET_CHANGE_APP_STATUS,
   SOCKET_CLOSE_WS,

@@ -5,6 +5,7 @@ import type { GeolocationOptions } from '@react-native-community/geolocation';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { DevicePosition } from '../store/auth/types';
+import { isRecord } from './guards';
 
 /** What a failed fix is recorded as, whatever the cause (refused, timed out, no service). */
 export const LOCATION_ERROR_TEXT = 'Не удалось определить геолокацию';
@@ -31,9 +32,6 @@ export const FIX_OPTIONS: Readonly<GeolocationOptions> = Object.freeze({
 // The native time-out is the one that should fire; this guard only ends a request that the
 // location service never answers at all, so a flow waiting on it is never stuck.
 const GUARD_MS = FIX_TIMEOUT_MS + 2000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -4,11 +4,7 @@
 
 import type { PushData, PushNotification } from '../store/auth/types';
 import type { SetInitialRoutePayload } from '../store/router/actions';
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../api/guards';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

@@ -38,6 +38,7 @@ import type {
   RegForm,
   SessionCookies,
 } from './types';
+import { isRecord } from '../../api/guards';
 
 const emptyPush = (): PushNotification => ({ title: '', description: '', data: {} });
 
@@ -64,9 +65,6 @@ export const initialAuthState: AuthState = createInitialAuthState();
 // shape. What the slice keeps is checked here, so no screen meets a list that is not a list.
 
 type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record entries of a list; anything that is not a list counts as an empty one. */
 const recordsOf = <T>(value: unknown): T[] =>

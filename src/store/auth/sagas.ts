@@ -35,7 +35,7 @@ import { navigate, push } from '../../navigation/navigationService';
 import { errorHandle } from '../action';
 import type { Payload } from '../action';
 import { finishLoading, requestError, startLoading } from '../request/actions';
-import { dataEntity } from '../request/sagas';
+import { dataEntity, guarded } from '../request/sagas';
 import {
   fetchBookingsAc,
   fetchFeedbacksAc,
@@ -68,15 +68,9 @@ import {
   SIGN_OUT,
 } from './types';
 import type { AuthForm, RegForm } from './types';
+import { isRecord } from '../../api/guards';
 
-type Trigger = { type: string; payload?: unknown };
 type Reply = { data?: unknown } | undefined;
-
-const isRecord = (value: unknown): value is Payload =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A trigger's payload; one dispatched bare, or with something odd, counts as empty. */
-const payloadOf = (trigger: Trigger): Payload => (isRecord(trigger.payload) ? trigger.payload : {});
 
 /** A fault that is not a failed request; `errorHandle` makes it "Unexpected error". */
 const malformed = (what: string) => new Error(`Malformed ${what}`);
@@ -122,20 +116,6 @@ function* loadInterests(): SagaIterator {
   yield put(setInterests({ data: reply?.data }));
 }
 
-/**
- * Runs a worker so that nothing it meets can end the watcher that started it: an uncaught fault
- * in a worker would otherwise stop every account flow for the rest of the run.
- */
-function guarded(worker: (payload: Payload) => SagaIterator) {
-  return function* run(trigger: Trigger): SagaIterator {
-    try {
-      yield call(worker, payloadOf(trigger));
-    } catch (fault) {
-      yield put(requestError(errorHandle(fault)));
-    }
-  };
-}
-
 function* loginDeviceFlow(): SagaIterator {
   try {
     const deviceId: string = yield call(getDeviceId);
@@ -160,20 +140,18 @@ function* fetchUserFlow(): SagaIterator {
   }
 }
 
-function* signInFlow(): SagaIterator {
-  const form: AuthForm | undefined = yield select(getAuthForm);
-  const phone = numbersOnly(textOf(form, 'phone') ?? '');
-  const password = textOf(form, 'password');
+/**
+ * One sign-in: the device id, the request, then the session kept, the user and the interests
+ * loaded and the move to "Tabs". A failure goes to the sign-in's own failure action.
+ */
+function* signInWith(
+  ac: typeof signInAc | typeof signInFbAc,
+  send: (deviceId: string) => Promise<Reply>,
+): SagaIterator {
   try {
     const deviceId: string = yield call(getDeviceId);
     yield put(startLoading());
-    // A password field never typed into is left out of the body, not sent empty.
-    const body = {
-      phone,
-      ...(password === undefined ? {} : { password }),
-      device_id: deviceId,
-    } as LoginBody;
-    const reply: Reply = yield call(_login, body);
+    const reply: Reply = yield call(send, deviceId);
     const user = userOf(reply);
     const cookies: SessionCookies = yield call(storeSession);
     yield put(setUser({ data: user, cookie: cookies }));
@@ -182,27 +160,29 @@ function* signInFlow(): SagaIterator {
     yield put(finishLoading());
   } catch (failure) {
     const error = errorHandle(failure);
-    yield put(signInAc.failure(error));
+    yield put(ac.failure(error));
     yield put(requestError(error));
   }
 }
 
+function* signInFlow(): SagaIterator {
+  const form: AuthForm | undefined = yield select(getAuthForm);
+  const phone = numbersOnly(textOf(form, 'phone') ?? '');
+  const password = textOf(form, 'password');
+  // A password field never typed into is left out of the body, not sent empty.
+  yield call(signInWith, signInAc, (deviceId) =>
+    _login({
+      phone,
+      ...(password === undefined ? {} : { password }),
+      device_id: deviceId,
+    } as LoginBody),
+  );
+}
+
 function* signInFbFlow(payload: Payload): SagaIterator {
-  try {
-    const deviceId: string = yield call(getDeviceId);
-    yield put(startLoading());
-    const reply: Reply = yield call(_loginFb, { ...payload, device_id: deviceId } as LoginFbBody);
-    const user = userOf(reply);
-    const cookies: SessionCookies = yield call(storeSession);
-    yield put(setUser({ data: user, cookie: cookies }));
-    yield call(loadInterests);
-    yield call(navigate, 'Tabs');
-    yield put(finishLoading());
-  } catch (failure) {
-    const error = errorHandle(failure);
-    yield put(signInFbAc.failure(error));
-    yield put(requestError(error));
-  }
+  yield call(signInWith, signInFbAc, (deviceId) =>
+    _loginFb({ ...payload, device_id: deviceId } as LoginFbBody),
+  );
 }
 
 function* sendPhoneFlow(payload: Payload): SagaIterator {

@@ -24,6 +24,7 @@ import type {
   ReviewStep,
   VenueFilters,
 } from './types';
+import { isRecord } from '../../api/guards';
 
 const MARK_SCALE = { min: 1, max: 100 } as const;
 const MARK_DEFAULT = 50;
@@ -94,9 +95,6 @@ export const initialBarsState: BarsState = {
 // else. A list that is not a list counts as empty, so no screen or flow meets one.
 
 type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The payload's fields; an action made without a payload has none. */
 const fieldsOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});

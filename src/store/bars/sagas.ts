@@ -16,13 +16,12 @@ import {
 import { getCurrentLocation, locationError } from '../../api/location';
 import { logger } from '../../api/logger';
 import { navigate } from '../../navigation/navigationService';
-import { errorHandle } from '../action';
 import type { Payload } from '../action';
 import { setLocation } from '../auth/actions';
 import { getLocation } from '../auth/selectors';
 import type { DevicePosition } from '../auth/types';
 import { requestError } from '../request/actions';
-import { dataEntity, subDataEntity } from '../request/sagas';
+import { dataEntity, guarded, subDataEntity } from '../request/sagas';
 import {
   exitFromBarAc,
   fetchBarAc,
@@ -50,28 +49,6 @@ import type { LoadedBarsPages, VenueFilters } from './types';
 
 /** A feed page holds this many venues; a shorter page is the last one. */
 export const FEED_PAGE_SIZE = 5;
-
-type Trigger = { type: string; payload?: unknown };
-
-const isRecord = (value: unknown): value is Payload =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A trigger's payload; one dispatched bare, or with something odd, counts as empty. */
-const payloadOf = (trigger: Trigger): Payload => (isRecord(trigger.payload) ? trigger.payload : {});
-
-/**
- * Runs a worker so that nothing it meets can end the watcher that started it: an uncaught fault
- * in a worker would otherwise stop every venue flow for the rest of the run.
- */
-function guarded(worker: (payload: Payload) => SagaIterator) {
-  return function* run(trigger: Trigger): SagaIterator {
-    try {
-      yield call(worker, payloadOf(trigger));
-    } catch (fault) {
-      yield put(requestError(errorHandle(fault)));
-    }
-  };
-}
 
 /**
  * One fresh position: stored as the last good fix and handed back. A failed fix is recorded and

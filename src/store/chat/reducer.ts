@@ -3,7 +3,8 @@ import type { Action as ReduxAction } from 'redux';
 import type { BarChat, InterestWithMeetups, Meetup, Message, UserChat } from '../../api/chat';
 import { SIGN_OUT } from '../auth/types';
 import type { ChatAction } from './actions';
-import { idKey, isChatOpen, isRecord, socketMessageReducer } from './socketEvents';
+import { isRecord } from '../../api/guards';
+import { idKey, isChatOpen, socketMessageReducer } from './socketEvents';
 import {
   CLEAR_CHAT,
   CLEAR_NEW_BAR_CHAT_ID,

@@ -3,9 +3,7 @@
 
 import type { ChatMember, Message } from '../../api/chat';
 import type { BarChat, ChatState, OpenChat, Presence, SocketEvent, UserChat } from './types';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../api/guards';
 
 /** A parsed frame that can become a SOCKET_MESSAGE: a record whose `type` is a text. */
 export function isSocketEvent(value: unknown): value is SocketEvent {

@@ -1,7 +1,8 @@
 import { call, fork, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { ActionAc } from '../action';
+import { isRecord } from '../../api/guards';
+import type { ActionAc, Payload } from '../action';
 import { errorHandle } from '../action';
 import {
   finishLoading,
@@ -61,4 +62,24 @@ export function subDataEntity(
   onFailure?: SideFunction,
 ): SagaIterator {
   return runRequest(startSubLoading, finishSubLoading, ac, fn, params, onSuccess, onFailure);
+}
+
+type Trigger = { type: string; payload?: unknown };
+
+/** A trigger's payload; one dispatched bare, or with something odd, counts as empty. */
+const payloadOf = (trigger: Trigger): Payload => (isRecord(trigger.payload) ? trigger.payload : {});
+
+/**
+ * Runs a flow's worker so that nothing it meets can end the watcher that started it: an uncaught
+ * fault in a worker would otherwise stop that watcher for the rest of the run. The fault is
+ * recorded as a failure instead.
+ */
+export function guarded(worker: (payload: Payload) => SagaIterator) {
+  return function* run(trigger: Trigger): SagaIterator {
+    try {
+      yield call(worker, payloadOf(trigger));
+    } catch (fault) {
+      yield put(requestError(errorHandle(fault)));
+    }
+  };
 }

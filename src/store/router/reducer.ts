@@ -4,6 +4,7 @@ import { SIGN_OUT } from '../auth/types';
 import type { RouterAction } from './actions';
 import { CLEAR_INITIAL_ROUTE, SET_INITIAL_ROUTE } from './types';
 import type { InitialRoute, RouterState } from './types';
+import { isRecord } from '../../api/guards';
 
 const DEFAULT_ROUTE_NAME = 'Tabs';
 const DEFAULT_SUB_NAME = 'Bars';
@@ -18,17 +19,14 @@ export const initialRouterState: RouterState = {
   },
 };
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function routeFromPayload(payload: unknown): InitialRoute {
-  const route = isPlainRecord(payload) ? payload : {};
+  const route = isRecord(payload) ? payload : {};
   const { name, subName, params, initial } = route;
   return {
     // A route without a usable name would leave the root stack nowhere to go.
     name: typeof name === 'string' && name !== '' ? name : DEFAULT_ROUTE_NAME,
     subName: typeof subName === 'string' && subName !== '' ? subName : '',
-    params: isPlainRecord(params) ? { ...params } : null,
+    params: isRecord(params) ? { ...params } : null,
     initial: initial === true,
     finished: false,
   };
