@@ -10,7 +10,8 @@ export function topTabBarStyles(scales: Scales, focused: boolean, inStartScreen?
       justifyContent: 'center',
       backgroundColor: inStartScreen ? 'transparent' : colors.shadow,
     },
-    bar: { backgroundColor: 'transparent' },
+    // Shrinks to the strip when its tabs are wider, so that it scrolls instead of running off it.
+    bar: { backgroundColor: 'transparent', flexShrink: 1 },
     tab: {
       height: 154 * scales.width,
       paddingHorizontal: Math.round(25 * scales.width),
@@ -35,7 +36,9 @@ export function topTabBarStyles(scales: Scales, focused: boolean, inStartScreen?
 export function mediaTabBarStyles(scales: Scales, focused: boolean) {
   return StyleSheet.create({
     bar: { backgroundColor: colors.shadow },
-    tabRow: { width: '100%' },
+    // At least the bar's width: a fixed width would override the row's own, and tabs wider than
+    // the bar could then not be scrolled to.
+    tabRow: { minWidth: '100%' },
     tab: { minHeight: 154 * scales.width, paddingHorizontal: Math.round(25 * scales.width) },
     label: {
       ...font(scales, 'bold', 36, focused ? 'white' : 'light'),

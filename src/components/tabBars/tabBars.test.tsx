@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, FlatList, StyleSheet, Text } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { Route } from 'react-native-tab-view';
 
@@ -139,6 +139,22 @@ describe('MediaTabBar', () => {
     expect(StyleSheet.flatten(bar.style).backgroundColor).toBe(colors.shadow);
     fireEvent.press(screen.getAllByText('Map')[0]);
     expect(props.jumpTo).toHaveBeenCalledWith('map');
+  });
+});
+
+describe('tabs wider than the bar', () => {
+  it('keeps the media row as wide as its tabs, so that it scrolls', () => {
+    // Three scrolling tabs of two fifths of 540 each: 648, wider than the bar.
+    render(MediaTabBar({ ...barProps(0), scales }));
+    const row = StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle);
+    expect(row.width).toBe(648);
+    expect(row.minWidth).toBe('100%');
+  });
+
+  it('lets the top bar shrink to its strip instead of running off it', () => {
+    render(TopTabBar({ ...barProps(0), scales }));
+    const bar = screen.UNSAFE_getByType(TabBar).props;
+    expect(StyleSheet.flatten(bar.style).flexShrink).toBe(1);
   });
 });
 
