@@ -11,11 +11,13 @@ const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('BaseButton', () => {
-  it('calls back on a press', async () => {
+  it('calls back on a press, with no arguments', async () => {
+    // A screen may hand in a loader with an optional argument; the press event must not land there.
     const callback = jest.fn();
     draw({ title: 'Save', callback });
     await userEvent.press(screen.getByText('Save'));
     expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith();
   });
 
   it('stays pressable while loading when it is not disabled', async () => {

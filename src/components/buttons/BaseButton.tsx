@@ -7,7 +7,7 @@ import { colors, font } from '../theme';
 
 export interface BaseButtonProps {
   title?: string;
-  /** Called on every press that `disabled` does not block. */
+  /** Called, with no arguments, on every press that `disabled` does not block. */
   callback?: () => void;
   /** Shows a small spinner over the label; the button keeps its size and stays pressable. */
   isLoading?: boolean;
@@ -72,7 +72,9 @@ export function BaseButton({
       accessibilityState={{ busy: isLoading, disabled }}
       activeOpacity={0.8}
       disabled={disabled}
-      onPress={callback}
+      // Called without the press event: callers hand in their own functions, some of which take
+      // an optional argument of their own.
+      onPress={() => callback?.()}
       style={[styles.button, style]}
     >
       {/* The label stays in the layout while loading, only invisible, so the size never jumps. */}
