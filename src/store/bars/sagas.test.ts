@@ -572,7 +572,7 @@ describe('check-out', () => {
       'EXIT_FROM_BAR_SUCCESS',
       'LOADING_END',
     ]);
-    expect(navigate).toHaveBeenCalledWith('Start');
+    expect(navigate).toHaveBeenCalledWith('Tabs', { screen: 'Start' });
     expect(t.state().bars.currentBar).toEqual({});
     expect(t.state().bars.currentBarFeedback).toEqual({});
     expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
@@ -631,7 +631,7 @@ describe('review', () => {
       'EXIT_FROM_BAR_SUCCESS',
       'LOADING_END',
     ]);
-    expect(navigate).toHaveBeenCalledWith('Start');
+    expect(navigate).toHaveBeenCalledWith('Tabs', { screen: 'Start' });
     expect(t.state().bars.currentBar).toEqual({});
     expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
   });

@@ -142,6 +142,14 @@ function* checkIn(payload: Payload): SagaIterator {
 }
 
 /**
+ * "Start" is a tab inside "Tabs". A check-out that a sent review runs starts on a screen of the
+ * root stack, and a navigator hands a route it lacks only up to its parents, never down to a
+ * child, so the tab is named through "Tabs": that reaches it from the review and from the tab
+ * bar alike.
+ */
+const toStartTab = () => navigate('Tabs', { screen: 'Start' });
+
+/**
  * Checks out of a venue. The stored id goes only once the server has confirmed the check-out:
  * after a failure the user is still at the venue, and the next start should find it again.
  */
@@ -149,7 +157,7 @@ function* checkOut(id: unknown): SagaIterator {
   let confirmed = false;
   yield call(dataEntity, exitFromBarAc, _exitFromBar, { id }, () => {
     confirmed = true;
-    navigate('Start');
+    toStartTab();
   });
   if (!confirmed) return;
   try {
