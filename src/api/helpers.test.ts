@@ -94,6 +94,13 @@ describe('filterFeatureList', () => {
     expect(filterFeatureList({})).toEqual([]);
   });
 
+  it.each([[null], [undefined]])(
+    'gives nothing, rather than failing, for a venue that is %j',
+    (bar) => {
+      expect(filterFeatureList(bar as unknown as Partial<Bar>)).toEqual([]);
+    },
+  );
+
   it('lists every offered amenity in display order, with English titles', () => {
     i18n.locale = 'en';
     const items = filterFeatureList(fullVenue);

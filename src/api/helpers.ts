@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { i18n } from '../locales/i18n';
 import type { Bar } from './bars';
 import { BASE_IMG_URL } from './config';
+import { isRecord } from './guards';
 
 const placeholderPicture: ImageSourcePropType = require('../assets/images/spam.png');
 
@@ -142,7 +143,9 @@ function languageTitles(languages: unknown): string {
 }
 
 /** The amenity lines of a venue, in display order, with their titles in the current language. */
-export function filterFeatureList(bar: Partial<Bar>): FeatureItem[] {
+export function filterFeatureList(bar: Partial<Bar> | null | undefined): FeatureItem[] {
+  // A venue nested in another record (a visit, a chat, a media item) may come as null.
+  if (!isRecord(bar)) return [];
   const fields = bar as Partial<Record<FeatureName, unknown>>;
   const candidates: { name: FeatureName; title: () => string }[] = [
     {

@@ -41,6 +41,15 @@ describe('maskSecrets', () => {
     expect(body.password).toBe('p');
     expect(masked).toEqual({ password: '********', self: '[circular]' });
   });
+
+  it('writes out a record that appears twice without being a cycle', () => {
+    const venue = { id: 3, title: 'Cuba' };
+    expect(maskSecrets({ selected: venue, current: venue, list: [venue] })).toEqual({
+      selected: venue,
+      current: venue,
+      list: [venue],
+    });
+  });
 });
 
 describe('logger', () => {

@@ -27,8 +27,18 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
   if (!isRecord(value)) return value;
   // An error's fields are not enumerable; keep what says what went wrong.
   if (value instanceof Error) return { name: value.name, message: value.message };
+  // `seen` holds the records on the way down to this one, so only a true cycle is cut; a record
+  // that merely appears twice is written out both times.
   if (seen.has(value)) return '[circular]';
   seen.add(value);
+  try {
+    return maskRecord(value, seen);
+  } finally {
+    seen.delete(value);
+  }
+}
+
+function maskRecord(value: Record<string, unknown>, seen: WeakSet<object>): unknown {
   const parts = (value as FormDataLike)._parts;
   if (Array.isArray(parts)) {
     // React Native's FormData keeps its fields as [name, value] pairs.
