@@ -84,6 +84,8 @@ export function readServerError(error: unknown): ServerError {
   if (typeof error !== 'object' || error === null) return result;
   const { title, description } = error as Record<string, unknown>;
   if (typeof title === 'string') result.title = title;
+  // A status code sent as a number still reads as its text, so "401" and the others match.
+  else if (typeof title === 'number' && Number.isFinite(title)) result.title = String(title);
   if (typeof description === 'string') result.description = description;
   return result;
 }

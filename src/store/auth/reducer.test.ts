@@ -102,7 +102,8 @@ describe('sign-in failure', () => {
     ['another code, with description', { title: '500', description: 'Down' }, '', 'Down'],
     ['no reply', { description: 'Unexpected error' }, '', 'Unexpected error'],
     ['an empty record', {}, '', 'Error'],
-    ['a title that is not text', { title: 401 }, '', 'Error'],
+    ['a title that is neither text nor a number', { title: ['401'] }, '', 'Error'],
+    ['a status code sent as a number', { title: 401 }, 'Неверный пароль', ''],
   ])('%s', (_case, error, passwordError, phoneError) => {
     const state = reduce(...typed, signInAc.failure(error));
     expect(state.authForm.password).toEqual({ error: passwordError });

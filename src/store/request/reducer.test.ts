@@ -26,7 +26,7 @@ describe('requestReducer', () => {
   it.each([
     ['a text body', 'Bad gateway'],
     ['null', null],
-    ['a record with other types', { title: 404, description: ['x'] }],
+    ['a record with other types', { title: true, description: ['x'] }],
   ])('REQUEST_ERROR with %s sets isError and leaves both texts unset', (_name, error) => {
     const state = reduce(startLoading(), requestError(error));
     expect(state).toEqual({ isLoading: false, isSubLoading: false, isError: true, error: {} });
@@ -36,5 +36,10 @@ describe('requestReducer', () => {
     expect(requestReducer(initialRequestState, { type: 'FETCH_BAR_SUCCESS' })).toBe(
       initialRequestState,
     );
+  });
+
+  it('reads a status code sent as a number as its text', () => {
+    const state = reduce(startLoading(), requestError({ title: 404, description: 'Not found' }));
+    expect(state.error).toEqual({ title: '404', description: 'Not found' });
   });
 });
