@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { createRecordingStore } from '../../test/recordingStore';
 import { renderWithProviders } from '../../test/render';
+import { DrawerMenu } from '../navigation/DrawerMenu';
 import { getCurrentRoute, navigate } from '../navigation/navigationService';
 import { fetchUserAc, setUser } from '../store/auth/actions';
 import { setChat } from '../store/chat/actions';
@@ -62,6 +65,13 @@ const current = () => {
   const route = getCurrentRoute();
   return { name: route?.name, params: route?.params };
 };
+
+/** What the drawer hands its side menu: its navigation and its state with the root stack's. */
+const menu = () => screen.UNSAFE_getByType(DrawerMenu).props as DrawerContentComponentProps;
+/** Opens the side menu, as a screen header's menu button does. */
+const openMenu = () => act(() => menu().navigation.openDrawer());
+const drawerStatus = () => getDrawerStatusFromState(menu().state);
+const rootStackRoutes = () => menu().state.routes[0]?.state?.routes.map((route) => route.name);
 
 let quiet: jest.SpyInstance | undefined;
 beforeEach(() => {
@@ -142,18 +152,25 @@ describe('signing in and out', () => {
   });
 
   it('leaves nothing of the user after sign-out from the side menu', async () => {
-    const { store } = await renderApp();
+    const { store, types } = await renderApp();
     await AsyncStorage.setItem('onboarding_passed', 'passed');
     await signIn(store);
     await act(async () => navigate('EditUser'));
     expect(current().name).toBe('EditUser');
+    openMenu();
+    expect(drawerStatus()).toBe('open');
+    const before = types().length;
 
     fireEvent.press(screen.getByText('Выйти'));
     await settle();
 
+    // The socket is told to close before the user is forgotten.
+    expect(types().slice(before)).toEqual(['SOCKET_CLOSE_WS', 'SIGN_OUT', 'CLEAR_COOKIE']);
     expect(store.getState().auth.user).toEqual({});
     expect(store.getState().auth.cookie).toBeNull();
     expect(current().name).toBe('Login');
+    expect(rootStackRoutes()).toEqual(['Login']);
+    expect(drawerStatus()).toBe('closed');
     // No screen of the signed-in set is left in the tree.
     for (const name of ['ChatList', 'EditUser', 'Anna']) {
       expect(screen.queryByText(name)).toBeNull();
@@ -174,6 +191,48 @@ describe('signing in and out', () => {
     await settle();
     expect(current().name).toBe('Onboarding');
     expect(screen.queryByText('ChatList')).toBeNull();
+  });
+});
+
+describe('the side menu', () => {
+  it('switches the language at once and leaves the user where they were', async () => {
+    const { store } = await renderApp();
+    await signIn(store);
+    await act(async () => navigate('EditUser'));
+    openMenu();
+    expect(screen.getByText('Выйти')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('English'));
+
+    expect(screen.getByText('Sign out')).toBeTruthy();
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(screen.queryByText('Выйти')).toBeNull();
+    // Nothing is rebuilt: the same screens, the menu still open.
+    expect(rootStackRoutes()).toEqual(['Tabs', 'EditUser']);
+    expect(current().name).toBe('EditUser');
+    expect(drawerStatus()).toBe('open');
+
+    // A reload of the user keeps the chosen language.
+    await signIn(store);
+    expect(screen.getByText('Sign out')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('中文'));
+    expect(screen.queryByText('Sign out')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Русский'));
+    expect(screen.getByText('Выйти')).toBeTruthy();
+  });
+
+  it('opens the sign-up for a guest, and the sign-in from there, without piling them up', async () => {
+    const { store } = await renderApp();
+    await AsyncStorage.setItem('onboarding_passed', 'passed');
+    await loadSignedOut(store);
+    openMenu();
+
+    fireEvent.press(screen.getByText('Регистрация'));
+    expect(current()).toEqual({ name: 'Registration', params: undefined });
+    fireEvent.press(screen.getByText('Войти'));
+    expect(rootStackRoutes()).toEqual(['Login']);
+    expect(current()).toEqual({ name: 'Login', params: { userAuth: false } });
   });
 });
 

@@ -13,6 +13,12 @@ export interface RemoteImageProps {
   withoutBorder?: boolean;
 }
 
+// The cached image view calls its error callback without checking that one was given: its own
+// default is a `defaultProps` entry, which React no longer applies to function components. A
+// picture that cannot be fetched (no network, a missing file) would then throw inside the view.
+// Here the box simply stays empty.
+const keepBoxEmpty = () => undefined;
+
 /**
  * A server picture through the app's image cache, cropped to fill its box. An empty path asks for
  * the bare image base, so the box stays empty: there is no placeholder picture here.
@@ -29,6 +35,7 @@ export function RemoteImage({ url, style, withoutBorder = false }: RemoteImagePr
       {...passedOn}
       source={getCacheUri(url)}
       resizeMode="cover"
+      onError={keepBoxEmpty}
       // The view lays the picture over its box; the box clips it, so a corner radius rounds the
       // picture itself (a round avatar) rather than only the empty box behind it.
       style={[styles.clip, style]}

@@ -174,6 +174,26 @@ describe('entries and links', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Login');
   });
 
+  it.each([
+    ['a guest on a registration step', {}, ['Registration'], 'Войти', ['Login']],
+    [
+      'a signed-in user past the profile editor',
+      { id: 1, full_name: 'Анна' },
+      ['EditUser', 'EditSettings'],
+      'Профиль',
+      ['Tabs', 'EditUser'],
+    ],
+  ])(
+    'for %s, an entry goes back to its route rather than adding another',
+    (_case, user, opened, label, expected) => {
+      open(Object.keys(user).length > 0 ? withUser(user) : createTestStore());
+      for (const name of opened) act(() => ref.navigate(name));
+      act(() => ref.dispatch(DrawerActions.openDrawer()));
+      fireEvent.press(screen.getByText(label));
+      expect(stackRoutes()).toEqual(expected);
+    },
+  );
+
   it('the close button closes the drawer', () => {
     open(createTestStore());
     expect(drawerStatus()).toBe('open');

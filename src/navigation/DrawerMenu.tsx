@@ -41,6 +41,8 @@ function rootStackKey(state: DrawerState): string | undefined {
 /**
  * Opens a route of the root stack. A navigation only travels up from the navigator that sends it,
  * and the root stack sits below the drawer, so the action is addressed to the stack by its key.
+ * As everywhere in the app, a route that the stack already holds is gone back to rather than
+ * added again, so moving between the entries does not pile up copies of the same screens.
  */
 export function navigateInRootStack(
   navigation: DrawerNavigation,
@@ -49,7 +51,10 @@ export function navigateInRootStack(
 ): void {
   const stackKey = rootStackKey(state);
   if (stackKey !== undefined) {
-    navigation.dispatch({ ...CommonActions.navigate(name), target: stackKey });
+    navigation.dispatch({
+      ...CommonActions.navigate(name, undefined, { pop: true }),
+      target: stackKey,
+    });
   } else {
     navigation.navigate(state.routes[state.index]?.name ?? 'RootStack', { screen: name });
   }
