@@ -12,7 +12,8 @@ import { getUser } from '../store/auth/selectors';
 import type { RootState } from '../store/rootReducer';
 import type { ScreenNavigation } from './header/types';
 import { chatButtonTarget } from './headerBarLogic';
-import { colors, font } from './theme';
+import { colors } from './theme';
+import { font } from './font';
 
 // The event's third word begins with the Cyrillic capital Es (U+0421), not a Latin "C": the
 // analytics reports are keyed by this exact name.

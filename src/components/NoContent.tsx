@@ -4,7 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { i18n } from '../locales/i18n';
 import { useLocale } from '../locales/LocaleContext';
 import type { Scales } from '../locales/scales';
-import { font } from './theme';
+import { font } from './font';
 
 export interface NoContentProps {
   /** The list's own empty text; without one (or with an empty one) the general text shows. */

@@ -1,5 +1,5 @@
 import { font } from './font';
-import type { ColorName, FontWeightName } from './font';
+import type { ColorName, FontWeightName } from './theme';
 import { appTheme } from './theme';
 
 describe('font', () => {

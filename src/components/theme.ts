@@ -1,8 +1,6 @@
 // The one palette and the three faces of the interface. There is no second scheme: nothing here
 // changes with the language or the platform.
 
-import type { TextStyle } from 'react-native';
-
 import type { Scales } from '../locales/scales';
 
 export const colors = {
@@ -46,31 +44,5 @@ export function appTheme(scales?: Pick<Scales, 'font'>): Theme {
       family: { ...fontFamilies },
       size: { base: scales ? BASE_FONT_SIZE * scales.font : BASE_FONT_SIZE },
     },
-  };
-}
-
-const has = (record: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(record, key);
-
-export type TextStyleRecord = Required<Pick<TextStyle, 'fontSize'>> & {
-  fontFamily: string | undefined;
-  color: string | undefined;
-};
-
-/**
- * Every text style of the app: the face of `weight`, `size` design units times the font scale and
- * the palette colour `colour`. An unknown weight or colour leaves the platform's default.
- */
-export function font(
-  scales: Pick<Scales, 'font'>,
-  weight: FontWeightName,
-  size: number,
-  colour: ColorName,
-): TextStyleRecord {
-  const theme = appTheme(scales);
-  return {
-    fontFamily: has(theme.fonts.family, weight) ? theme.fonts.family[weight] : undefined,
-    fontSize: size * scales.font,
-    color: has(theme.colors, colour) ? theme.colors[colour] : undefined,
   };
 }

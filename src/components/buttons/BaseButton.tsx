@@ -3,7 +3,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useLocale } from '../../locales/LocaleContext';
 import type { Scales } from '../../locales/scales';
-import { colors, font } from '../theme';
+import { colors } from '../theme';
+import { font } from '../font';
 
 export interface BaseButtonProps {
   title?: string;

@@ -9,7 +9,7 @@ import type {
 
 import { useLocale } from '../../locales/LocaleContext';
 import type { Scales } from '../../locales/scales';
-import { font } from '../theme';
+import { font } from '../font';
 import { meetupIcon } from './meetupValues';
 import type { MeetupIcon } from './meetupValues';
 

@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import { i18n } from '../../locales/i18n';
 import { useLocale } from '../../locales/LocaleContext';
 import type { Scales } from '../../locales/scales';
-import { font } from '../theme';
+import { font } from '../font';
 import { presenceLine } from './presence';
 import type { PresenceLine, PresenceRecord } from './presence';
 

@@ -1,2 +1,2 @@
-export { font } from '../theme';
-export type { ColorName, FontWeightName, TextStyleRecord } from '../theme';
+export { font } from './font';
+export type { TextStyleRecord } from './font';

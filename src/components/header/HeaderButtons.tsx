@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity } from 'react-native';
 
 import { useLocale } from '../../locales/LocaleContext';
-import { font } from '../theme';
+import { font } from '../font';
 import { headerStyles } from './headerStyles';
 import { headerPictures } from './pictures';
 import type { HeaderPicture } from './pictures';

@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { HEADER_HEIGHT } from '../../api/config';
 import type { Scales } from '../../locales/scales';
-import { font } from '../theme';
+import { font } from '../font';
 
 export interface HeaderStyles {
   container: ViewStyle;

@@ -1,7 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import type { Scales } from '../../locales/scales';
-import { colors, font } from '../theme';
+import { colors } from '../theme';
+import { font } from '../font';
 
 /** `os` decides the input's floor: Android's multi-line input collapses below 50 points when empty. */
 export function chatInputStyles(scales: Scales, os: string = Platform.OS) {

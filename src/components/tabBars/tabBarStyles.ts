@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { Scales } from '../../locales/scales';
-import { colors, font } from '../theme';
+import { colors } from '../theme';
+import { font } from '../font';
 
 export function topTabBarStyles(scales: Scales, focused: boolean, inStartScreen?: boolean) {
   return StyleSheet.create({
