@@ -90,6 +90,53 @@ function netInfoStandIn() {
   };
 }
 
+/**
+ * A socket that behaves as React Native's does on Android: a close asked for while it is still
+ * connecting is ignored by the native side, and the socket opens anyway; once open, a close
+ * takes effect and its close event follows.
+ */
+class AndroidLikeSocket {
+  static made: AndroidLikeSocket[] = [];
+  readyState = 0;
+  closeCalls = 0;
+  sent: string[] = [];
+  onopen: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data?: unknown }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+
+  constructor(
+    readonly url: string,
+    readonly protocols: string[],
+    readonly options: { headers: Record<string, string> },
+  ) {
+    AndroidLikeSocket.made.push(this);
+  }
+
+  send(text: string) {
+    this.sent.push(text);
+  }
+
+  close() {
+    this.closeCalls += 1;
+    if (this.readyState >= 2) return;
+    const connecting = this.readyState === 0;
+    this.readyState = 2;
+    if (!connecting) setImmediate(() => this.closed());
+  }
+
+  /** The server accepts the connection. */
+  opens() {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+
+  closed() {
+    this.readyState = 3;
+    this.onclose?.({});
+  }
+}
+
 // Real socket I/O runs on setImmediate turns, which the fake timers leave alone.
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 async function until(condition: () => boolean, what: string) {
@@ -161,6 +208,27 @@ describe('chatSocketMiddleware: connecting', () => {
     await until(() => status() === 'open', 'open');
     expect(server.connections[0].headers.cookies).toBe('user_session=stored-1;');
     store.dispatch(socketCloseWS());
+  });
+
+  it.each([
+    ['a line break', 'a\r\nX-Evil: 1'],
+    ['a tab', 'a\tb'],
+    ['a letter outside ASCII', 'séance'],
+    ['a character outside Latin-1', 'сессия'],
+  ])('a session value with %s opens no socket at all', async (_name, value) => {
+    AndroidLikeSocket.made = [];
+    const { store } = setup({
+      WebSocket: AndroidLikeSocket,
+      readSession: async () => null,
+    });
+    store.dispatch(socketInitWS({ user_session: value }));
+    await settle();
+    expect(AndroidLikeSocket.made).toHaveLength(0);
+
+    store.dispatch(socketInitWS({ user_session: 'plain-ASCII_value.1=' }));
+    expect(AndroidLikeSocket.made.map((made) => made.options.headers)).toEqual([
+      { cookies: 'user_session=plain-ASCII_value.1=;' },
+    ]);
   });
 
   it('a session value with a line break is never put into the header', async () => {
@@ -452,6 +520,50 @@ describe('chatSocketMiddleware: closing and reconnecting', () => {
     await settle();
     expect(server.connections).toHaveLength(2);
     expect(net.listening).toBe(0);
+  });
+});
+
+describe('chatSocketMiddleware: a close asked for while the socket connects', () => {
+  beforeEach(() => {
+    AndroidLikeSocket.made = [];
+  });
+
+  it('sign-out before the socket has opened: it is closed as it opens and never reported open', async () => {
+    const harness = setup({ WebSocket: AndroidLikeSocket });
+    harness.store.dispatch(socketInitWS(SESSION));
+    const [first] = AndroidLikeSocket.made;
+    harness.store.dispatch({ type: 'SIGN_OUT' });
+
+    first.opens();
+    expect(harness.status()).toBeNull();
+    expect(first.closeCalls).toBe(2);
+    await until(() => harness.status() === 'close', 'close');
+    expect(harness.seen.filter((act) => act.type === 'SET_SOCKET_STATUS')).toEqual([
+      { type: 'SET_SOCKET_STATUS', payload: { status: 'close' } },
+    ]);
+    expect(net.listening).toBe(0);
+    harness.store.dispatch(socketGetOnlineUsersWS());
+    expect(first.sent).toEqual([]);
+  });
+
+  it('a socket let go for a new connect is closed when it opens late; the new one is used', async () => {
+    const harness = setup({ WebSocket: AndroidLikeSocket });
+    harness.store.dispatch(socketInitWS(SESSION));
+    harness.store.dispatch(socketCloseWS());
+    harness.store.dispatch(socketInitWS(SESSION));
+    const [first, second] = AndroidLikeSocket.made;
+
+    second.opens();
+    expect(harness.status()).toBe('open');
+    first.opens();
+    expect(first.closeCalls).toBe(2);
+    await until(() => first.readyState === 3, 'the first closed');
+    await settle();
+    expect(harness.status()).toBe('open');
+
+    harness.store.dispatch(socketGetOnlineUsersWS());
+    expect(first.sent).toEqual([]);
+    expect(second.sent).toEqual([JSON.stringify({ action: 'get_online', params: {} })]);
   });
 });
 

@@ -122,12 +122,14 @@ export function commandFrame(type: string, payload: Record<string, unknown>): st
 
 /**
  * The session value for the handshake, or null when there is none to use. A value with control
- * characters would break the request's header block, so it counts as none.
+ * characters would break the request's header block, and one with any character outside
+ * printable ASCII makes Android's HTTP client throw on the native side, which takes the app
+ * down; either counts as none.
  */
 function sessionValue(cookies: unknown): string | null {
   if (!isRecord(cookies)) return null;
   const value = cookies.user_session;
-  if (typeof value !== 'string' || value === '' || /[\u0000-\u001f\u007f]/.test(value)) {
+  if (typeof value !== 'string' || value === '' || /[^\u0020-\u007e]/.test(value)) {
     return null;
   }
   return value;
@@ -216,6 +218,14 @@ export function createChatSocketMiddleware(options: Partial<ChatSocketOptions> =
       if (!requested) watchNetwork();
     }
 
+    function closeUnwanted(unwanted: SocketLike) {
+      try {
+        unwanted.close();
+      } catch {
+        if (socket === unwanted) handleClose(unwanted);
+      }
+    }
+
     function connect(session: string) {
       if (holdsLiveSocket()) return;
       if (socket !== null) {
@@ -239,7 +249,13 @@ export function createChatSocketMiddleware(options: Partial<ChatSocketOptions> =
       socket = opened;
       closeRequested = false;
       opened.onopen = () => {
-        if (socket !== opened) return;
+        // Android ignores a close asked for while the socket is still connecting, and the
+        // socket then opens anyway. One the app has asked to close (sign-out, the app going to
+        // the background) or has let go is closed now, so no connection outlives the request.
+        if (socket !== opened || closeRequested) {
+          closeUnwanted(opened);
+          return;
+        }
         attempts = 0;
         next(setSocketStatus({ status: 'open' }));
       };
