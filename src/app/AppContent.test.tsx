@@ -102,6 +102,15 @@ describe('while the user loads', () => {
     expect(current().name).toBe('ChatList');
   });
 
+  it('lets code outside the screens reach a tab by its name alone, from a root-stack screen', async () => {
+    const { store } = await renderApp();
+    await signIn(store);
+    await act(async () => navigate('Review', { barId: 42 }));
+    expect(current().name).toBe('Review');
+    await act(async () => navigate('Start'));
+    expect(current().name).toBe('Start');
+  });
+
   it('sends the start-up requests once the content is mounted', async () => {
     const { types } = await renderApp();
     expect(types().slice(0, 3)).toEqual([

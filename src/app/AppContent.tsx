@@ -66,7 +66,10 @@ export default function AppContent() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={setNavigator} theme={navigationTheme}>
+      {/* Flows and headers navigate by a screen's name alone ("Start", "ChatList"), wherever that
+          screen sits; React Navigation 7 only passes such an action down into a mounted child
+          navigator with this switch on. */}
+      <NavigationContainer ref={setNavigator} theme={navigationTheme} navigationInChildEnabled>
         {isLoadingUser ? <View testID="user-loading" style={styles.blank} /> : <RootNavigator />}
       </NavigationContainer>
       <Toast config={toastConfig} />
