@@ -4,6 +4,8 @@ import { getToken } from '@react-native-firebase/messaging';
 import * as SecureStore from 'expo-secure-store';
 
 import { createRecordingStore } from '../../../test/recordingStore';
+import { deferred, failed, noReply, replyOf } from '../../../test/replies';
+import type { AnyReply } from '../../../test/replies';
 import { BASE_URL } from '../../api/config';
 import {
   _bookings,
@@ -91,11 +93,7 @@ const rest = {
   visits: jest.mocked(_visits),
 };
 
-type AnyReply = Awaited<ReturnType<typeof _user>>;
-const reply = (data: unknown) => ({ data }) as AnyReply;
-const failed = (status: number, data: unknown) => () =>
-  Promise.reject(Object.assign(new Error(`status ${status}`), { response: { status, data } }));
-const noReply = () => Promise.reject(new Error('Network Error'));
+const reply = replyOf;
 
 const USER = { id: 5, phone: '79991234567', full_name: 'Ivan' };
 const INTERESTS = [{ id: 1, title: 'Jazz', is_default: false }];
@@ -109,14 +107,6 @@ const openingSession =
     await CookieManager.set(BASE_URL, { name: 'localization', value: 'ru' });
     return reply(data);
   };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));

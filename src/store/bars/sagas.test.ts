@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Geolocation from '@react-native-community/geolocation';
 
 import { createRecordingStore } from '../../../test/recordingStore';
+import { deferred, failed, noReply, ok, replyOf } from '../../../test/replies';
+import type { AnyReply } from '../../../test/replies';
 import {
   _barItem,
   _barReviews,
@@ -55,28 +57,9 @@ const getCurrentPosition = jest.mocked(Geolocation.getCurrentPosition);
 const FIX = { latitude: 55.75, longitude: 37.62, accuracy: 5 };
 const LOCATION_ERROR = { description: 'Не удалось определить геолокацию' };
 
-// Replies are typed per endpoint; the tests hand every mock the reply shape it needs.
-type AnyReply = never;
-const replyOf = (data: unknown) => ({ data }) as AnyReply;
-const ok = (data: unknown) => Promise.resolve(replyOf(data));
-// Failures are made when the call happens, so that no rejection waits unhandled.
-const failed = (status: number, data: unknown) => () =>
-  Promise.reject(Object.assign(new Error(`status ${status}`), { response: { status, data } }));
-const noReply = () => Promise.reject(new Error('Network Error'));
-
 beforeEach(() => {
   for (const rest of [bars, barItem, checkInBar, exitBar, postReview, barReviews]) rest.mockReset();
 });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Lets every pending reply, storage call and flow step run. */
 const settle = async () => {
