@@ -24,6 +24,8 @@ export type {
 } from './chips';
 export { Header, headerStyles } from './header';
 export type { ChatInfo, FromInit, HeaderProps, HeaderStyles, ScreenNavigation } from './header';
+export { AppIcon, glyphs } from './icons';
+export type { AppIconProps, GlyphName } from './icons';
 export { HeaderBar, headerBarStyles, LM_CHAT_EVENT } from './HeaderBar';
 export type { HeaderBarProps, HeaderBarStyles } from './HeaderBar';
 export { HeaderSearch } from './HeaderSearch';

@@ -1,0 +1,2 @@
+export { AppIcon, glyphs } from './AppIcon';
+export type { AppIconProps, GlyphName } from './AppIcon';
