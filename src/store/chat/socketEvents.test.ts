@@ -1,5 +1,6 @@
 import { initialChatState } from './reducer';
-import { SOCKET_EVENT_TYPES, isSocketEvent, socketMessageReducer } from './socketEvents';
+import { isSocketEvent } from '../../api/socketProtocol';
+import { SOCKET_EVENT_TYPES, socketMessageReducer } from './socketEvents';
 import type { ChatState, OpenChat } from './types';
 
 // Deeply frozen fixtures: any change made in place instead of on a copy throws.

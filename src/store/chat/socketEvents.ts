@@ -5,11 +5,7 @@ import type { ChatMember, Message } from '../../api/chat';
 import type { BarChat, ChatState, OpenChat, Presence, SocketEvent, UserChat } from './types';
 import { isRecord } from '../../api/guards';
 import type { UnknownRecord } from '../../api/guards';
-
-/** A parsed frame that can become a SOCKET_MESSAGE: a record whose `type` is a text. */
-export function isSocketEvent(value: unknown): value is SocketEvent {
-  return isRecord(value) && typeof value.type === 'string';
-}
+import { isSocketEvent } from '../../api/socketProtocol';
 
 /**
  * Ids are compared by value: the server sends numbers, and a route param may carry the same
