@@ -36,7 +36,7 @@ function transport(extra: Partial<ChatSocketOptions> = {}) {
       onEvent: (event) => events.push(event),
     },
     {
-      WebSocket: WebSocket as unknown as WebSocketClass,
+      WebSocket: TrackedWebSocket as unknown as WebSocketClass,
       netInfo: net,
       url: server.url,
       readSession: async () => SESSION,
@@ -54,6 +54,7 @@ beforeEach(async () => {
   net = netInfoStandIn({ reportsOnRegister: true });
   log = jest.fn();
   AndroidLikeSocket.made = [];
+  made = [];
   // A socket left open holds a 30 s timer; with real timers it would keep jest running.
   fakeTimersOnly();
 });
@@ -63,18 +64,31 @@ afterEach(async () => {
   await server.stop();
 });
 
+/** The `ws` client, keeping every socket the transport makes, to wait on their I/O. */
+let made: WebSocket[] = [];
+class TrackedWebSocket extends WebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    made.push(this);
+  }
+}
+
+const between = (socket: WebSocket) =>
+  socket.readyState === WebSocket.CONNECTING || socket.readyState === WebSocket.CLOSING;
+
 /**
- * Lets the reconnection timers run, one delay at a time, until `done` holds or nothing more
- * happens: no new connection and no timer pending for a few rounds. Bounded, so a reconnector
- * that never gives up shows as too many connections rather than a hung test.
+ * Lets the reconnection timers run, one delay at a time, until `done` holds or the transport
+ * waits on nothing: no socket connecting or closing and no timer pending. Bounded, so a
+ * reconnector that never gives up shows as too many connections rather than a hung test.
  */
 async function reconnectUntil(done: () => boolean = () => false) {
-  let quiet = 0;
-  for (let round = 0; round < 200 && quiet < 5 && !done(); round += 1) {
-    const before = server.connections.length;
+  for (let round = 0; round < 200; round += 1) {
+    // A socket may still be on its way: an attempt or a connect reads the stored session first.
+    await settle(2);
+    await until(() => !made.some(between), 'every socket opened or closed');
+    await settle(2);
+    if (done() || jest.getTimerCount() === 0) return;
     jest.advanceTimersByTime(RECONNECT_DELAY_MS);
-    await settle(20);
-    quiet = server.connections.length === before && jest.getTimerCount() === 0 ? quiet + 1 : 0;
   }
 }
 
