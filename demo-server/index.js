@@ -398,8 +398,9 @@ function parseArgs(argv) {
  * Ends the process when whoever started it goes away: SIGTERM or SIGINT, the parent process
  * ending (this process is handed to another parent), or the parent closing a piped stdin.
  * @param {() => Promise<void>} stop
+ * @param {number} parent the parent's pid as read at start
  */
-function stopWithParent(stop) {
+function stopWithParent(stop, parent) {
   let stopping = false;
   const end = () => {
     if (stopping) return;
@@ -414,11 +415,14 @@ function stopWithParent(stop) {
   process.on('SIGTERM', end);
   process.on('SIGINT', end);
   process.on('SIGHUP', end);
-  const parent = process.ppid;
-  const watch = setInterval(() => {
-    if (process.ppid !== parent) end();
-  }, 1000);
-  watch.unref();
+  // A parent that has gone hands its children to init (or a subreaper): the parent pid changes.
+  // Started by init itself, there is nothing to watch.
+  if (parent > 1) {
+    const watch = setInterval(() => {
+      if (process.ppid !== parent) end();
+    }, 500);
+    watch.unref();
+  }
   // Only a pipe tells of its parent: a terminal or /dev/null on stdin says nothing.
   let stdinIsPipe = false;
   try {
@@ -436,6 +440,7 @@ function stopWithParent(stop) {
 }
 
 async function main() {
+  const parent = process.ppid;
   let options;
   try {
     options = parseArgs(process.argv.slice(2));
@@ -445,7 +450,7 @@ async function main() {
     return;
   }
   const server = await startDemoServer({ port: options.port, webRoot: options.webRoot });
-  stopWithParent(server.close);
+  stopWithParent(server.close, parent);
   // A fault in one request or frame is logged; the preview keeps running.
   process.on('uncaughtException', (error) => defaultLog('uncaught:', error));
   process.on('unhandledRejection', (error) => defaultLog('unhandled:', error));
