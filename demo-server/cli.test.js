@@ -50,11 +50,14 @@ function startCli(args = ['--port', '0', '--web', webRoot]) {
   return { child, line, exited, stderr: () => err };
 }
 
-const within = (promise, ms) =>
-  Promise.race([
-    promise,
-    new Promise((_r, reject) => setTimeout(() => reject(new Error('timed out')), ms)),
-  ]);
+/** `promise`, or a failure after `ms`; the timer never outlives the test. */
+function within(promise, ms) {
+  let timer;
+  const late = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('timed out')), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 describe('the command line', () => {
   it('prints one line with its address and serves the web build there', async () => {

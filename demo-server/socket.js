@@ -118,7 +118,8 @@ function createHub(state, { log }) {
     }
     chat.members.add(userId);
     const viewers = viewersOf(chat.id);
-    const readByOther = viewers.some((c) => c.userId !== userId);
+    // Read at once only by someone looking at it: the app in the background does not count.
+    const readByOther = viewers.some((c) => c.userId !== userId && c.foreground);
     const message = state.addMessage(chat, userId, type, data, undefined, readByOther);
     const record = state.messageRecord(message);
     for (const conn of viewers) send(conn, { type: 'message', message: record });
@@ -254,6 +255,12 @@ function createHub(state, { log }) {
       const user = state.users.get(conn.userId);
       if (user) user.last_seen = Date.now();
       if (conn.foreground && conn.open?.type === 'user') {
+        // Back in the app with the chat open: what came meanwhile has been seen.
+        const chat = state.chats.get(conn.open.id);
+        for (const message of chat?.messages ?? []) {
+          if (message.user_id !== conn.userId) message.is_readed = true;
+        }
+        if (chat) chat.unread.set(conn.userId, 0);
         for (const viewer of viewersOf(conn.open.id)) {
           if (viewer.userId !== conn.userId)
             send(viewer, { type: 'app_status', status, user: conn.userId });

@@ -246,6 +246,29 @@ describe('commands', () => {
     expect((await demo.next((e) => e.type === 'get_online')).user_chats[0].online).toBe(true);
   });
 
+  it('tells the partner when the other user comes back to the open chat, and marks it read', async () => {
+    const chat = privateChat();
+    const demo = await connectAs('79000000000');
+    const maria = await connectAs('79000000001');
+    demo.send({ action: 'get_chat', params: { chat: chat.id, chat_type: 'user' } });
+    maria.send({ action: 'get_chat', params: { chat: chat.id, chat_type: 'user' } });
+    maria.send({ action: 'app_status', params: { status: 'background' } });
+    await demo.next((e) => e.type === 'offline');
+    demo.send({
+      action: 'message',
+      params: { chat: chat.id, data: 'While away', message_type: 'text' },
+    });
+    await maria.next((e) => e.type === 'message');
+    expect(chat.messages.at(-1)).toMatchObject({ data: 'While away', is_readed: false });
+    maria.send({ action: 'app_status', params: { status: 'foreground' } });
+    await expect(demo.next((e) => e.type === 'app_status')).resolves.toEqual({
+      type: 'app_status',
+      status: 'foreground',
+      user: 2,
+    });
+    expect(chat.messages.at(-1)).toMatchObject({ data: 'While away', is_readed: true });
+  });
+
   it('joins and cancels a meetup, and refuses a join past its limit', async () => {
     const chats = [...server.state().chats.values()].filter((c) => c.type === 'meetup');
     const open = chats.find((c) => c.meetup.going.size < c.meetup.limit);
