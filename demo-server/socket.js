@@ -354,10 +354,9 @@ function createHub(state, { log }) {
    * @param {Buffer} head
    */
   const handleUpgrade = (req, socket, head) => {
-    const cookies = { ...parseCookies(req.headers.cookies), ...parseCookies(req.headers.cookie) };
     // The app's own header wins when both are there: it is what the app chose to send.
     const fromApp = parseCookies(req.headers.cookies).user_session;
-    const user = state.userOfSession(fromApp ?? cookies.user_session);
+    const user = state.userOfSession(fromApp ?? parseCookies(req.headers.cookie).user_session);
     if (!user) {
       socket.on('error', () => {});
       socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
