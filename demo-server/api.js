@@ -59,7 +59,8 @@ const isMark = (value) => Number.isInteger(value) && Number(value) >= 1 && Numbe
 
 /**
  * @param {import('./state').DemoState} state
- * @param {{ isOnline(id: number): boolean, lastActivity(id: number): string }} presence
+ * @param {{ isOnline(id: number): boolean, lastActivity(id: number): string,
+ *   pushToUser(id: number, event: unknown): number }} presence the chat socket's side
  * @param {{ session: (token: string) => string[] }} cookies the Set-Cookie lines of a new session
  */
 function buildApi(state, presence, cookies) {
@@ -453,7 +454,12 @@ function buildApi(state, presence, cookies) {
     const bar = barOf(idOf(ctx.params.id));
     user.current_bar = bar.id;
     user.visits.unshift({ bar_id: bar.id, come_at: formatDateTime(new Date()) });
-    if (bar.chat_id !== null) state.chats.get(bar.chat_id)?.members.add(user.id);
+    const chat = bar.chat_id === null ? undefined : state.chats.get(bar.chat_id);
+    if (chat && !chat.members.has(user.id)) {
+      chat.members.add(user.id);
+      // The venue's chat is new to the user: the open chat screens hear of it at once.
+      presence.pushToUser(user.id, { type: 'new_bar_chat', chat: chat.id });
+    }
     return state.barRecord(bar);
   });
 

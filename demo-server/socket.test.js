@@ -203,6 +203,30 @@ describe('messages', () => {
   });
 });
 
+describe('events of REST changes', () => {
+  it('announces the venue chat that a check-in joins, once', async () => {
+    const session = await signIn(server.url, '79000000000');
+    const demo = openSocket(server.url, { Cookie: `user_session=${session}` });
+    sockets.push(demo);
+    await demo.opened;
+    const checkIn = (id) =>
+      request(`${server.url}/api/bars/${id}/check_in`, {
+        headers: { Cookie: `user_session=${session}` },
+      });
+    const chatId = server.state().bars.get(3).chat_id;
+    expect(server.state().chats.get(chatId).members.has(1)).toBe(false);
+    await checkIn(3);
+    await expect(demo.next((e) => e.type === 'new_bar_chat')).resolves.toEqual({
+      type: 'new_bar_chat',
+      chat: chatId,
+    });
+    await checkIn(3);
+    server.push({ type: 'mark' });
+    await demo.next((e) => e.type === 'mark');
+    expect(demo.events.filter((e) => e.type === 'new_bar_chat')).toHaveLength(1);
+  });
+});
+
 describe('commands', () => {
   it('makes a private chat once with "init_user_chat"', async () => {
     const demo = await connectAs('79000000000');
