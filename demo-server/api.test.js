@@ -420,9 +420,12 @@ describe('what the app changes it reads next', () => {
     const visits = await userApi._visits();
     expect(visits.data.visits[0].bar.id).toBe(9);
 
+    const venueChat = server.state().bars.get(3).chat_id;
+    const before = await chatApi._loadChatList();
+    expect(before.data.bar_chats.map((c) => c.id)).not.toContain(venueChat);
     await barsApi._checkInBar({ id: 3 });
     const chats = await chatApi._loadChatList();
-    expect(chats.data.bar_chats.map((c) => c.id)).toContain(server.state().bars.get(3).chat_id);
+    expect(chats.data.bar_chats.map((c) => c.id)).toContain(venueChat);
 
     await barsApi._postBarReview({
       id: 9,

@@ -311,8 +311,9 @@ class DemoState {
       const chat = this.addChat('bar', bar.id);
       bar.chat_id = chat.id;
       bar.lm_chat = true;
-      for (const member of [1, 2, 3, 5])
-        if ((member + bar.id) % 2 === 0 || member === 1) chat.members.add(member);
+      // The demo user is in three of them; a check-in elsewhere joins another.
+      for (const member of [2, 3, 5]) if ((member + bar.id) % 2 === 0) chat.members.add(member);
+      if ([1, 2, 5].includes(bar.id)) chat.members.add(1);
     }
 
     // Events: two a venue, spread over this month and the next.
