@@ -241,10 +241,12 @@ async function startDemoServer({ port = 0, host = HOST, webRoot, log = defaultLo
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error) => {
       if (error instanceof HttpError) {
-        if (!res.headersSent) sendJson(res, error.status, errorBody(error.status, error.message));
+        // The unread rest of a refused body is drained, and the connection not reused.
+        const headers = error.status === 413 ? { Connection: 'close' } : {};
+        if (!res.headersSent)
+          sendJson(res, error.status, errorBody(error.status, error.message), headers);
         else res.end();
-        // Unread rest of a refused upload would keep the connection busy.
-        if (error.status === 413) req.destroy();
+        req.resume();
         return;
       }
       log(`${req.method} ${req.url} failed:`, error);

@@ -121,6 +121,29 @@ describe('pushed events', () => {
   });
 });
 
+describe('reset', () => {
+  it('brings back the seed, closes the sockets and forgets the sessions', async () => {
+    const session = await signIn(server.url, '79000000000');
+    const cookie = { Cookie: `user_session=${session}` };
+    const client = openSocket(server.url, cookie);
+    sockets.push(client);
+    await client.opened;
+    const closed = new Promise((resolve) => client.socket.once('close', resolve));
+    await request(`${server.url}/api/bars/9/check_in`, { headers: cookie });
+
+    expect((await post('reset', {})).status).toBe(200);
+    await closed;
+    expect((await request(`${server.url}/api/users/current`, { headers: cookie })).status).toBe(
+      401,
+    );
+    const fresh = await signIn(server.url, '79000000000');
+    const visits = await request(`${server.url}/api/users/current/visits`, {
+      headers: { Cookie: `user_session=${fresh}` },
+    });
+    expect(visits.json().visits[0].bar.id).toBe(1);
+  });
+});
+
 describe('messages', () => {
   it('a sent message reaches the other member who has the chat open, and both read it as read', async () => {
     const chat = privateChat();
