@@ -3,7 +3,7 @@ import type { Action as ReduxAction } from 'redux';
 import type { BarChat, InterestWithMeetups, Meetup, Message, UserChat } from '../../api/chat';
 import { SIGN_OUT } from '../auth/types';
 import type { ChatAction } from './actions';
-import { isRecord } from '../../api/guards';
+import { payloadOf, recordsOf } from '../../api/guards';
 import { idKey, isChatOpen, socketMessageReducer } from './socketEvents';
 import {
   CLEAR_CHAT,
@@ -31,13 +31,6 @@ export const initialChatState: ChatState = {
   showLimitError: false,
 };
 
-// Server lists are read defensively: a missing list counts as empty, and entries that are not
-// records are left out, so no screen or event later trips over a null entry.
-function recordsOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord) as unknown as T[];
-}
-
 function interestsOf(value: unknown): InterestWithMeetups[] {
   return recordsOf<InterestWithMeetups>(value).map((interest) => ({
     ...interest,
@@ -56,9 +49,6 @@ function withoutMessage(chat: OpenChat & { messages: Message[] }, messageId: unk
     messages: chat.messages.filter((message) => key === null || idKey(message.id) !== key),
   };
 }
-
-const payloadOf = (act: { payload?: unknown }): Record<string, unknown> =>
-  isRecord(act.payload) ? act.payload : {};
 
 export function chatReducer(
   state: ChatState = initialChatState,

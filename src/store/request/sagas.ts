@@ -1,7 +1,7 @@
 import { call, fork, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { isRecord } from '../../api/guards';
+import { payloadOf } from '../../api/guards';
 import type { ActionAc, Payload } from '../action';
 import { errorHandle } from '../action';
 import {
@@ -65,9 +65,6 @@ export function subDataEntity(
 }
 
 type Trigger = { type: string; payload?: unknown };
-
-/** A trigger's payload; one dispatched bare, or with something odd, counts as empty. */
-const payloadOf = (trigger: Trigger): Payload => (isRecord(trigger.payload) ? trigger.payload : {});
 
 /**
  * Runs a flow's worker so that nothing it meets can end the watcher that started it: an uncaught
