@@ -17,5 +17,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 /** Longest wait for a multipart upload, which may carry several videos at once. */
 export const UPLOAD_TIMEOUT_MS = 300_000;
 
+/** Longest wait for the push registration token before signing in goes on without one. */
+export const PUSH_TOKEN_TIMEOUT_MS = 10_000;
+
 /** Device storage key of the session record (kept in the secure store). */
 export const COOKIE_STORAGE_KEY = 'cookie';

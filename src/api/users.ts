@@ -106,7 +106,8 @@ export interface LoginDeviceBody {
 export interface LoginBody {
   /** Digits only. */
   phone: string;
-  password: string;
+  /** Left out when the field was never typed into. */
+  password?: string;
   device_id: string;
 }
 

@@ -167,15 +167,82 @@ describe('device login', () => {
     expect(t.types()).toEqual(['LOGIN_DEVICE_SAGA', 'REQUEST_ERROR']);
   });
 
-  it('records a missing push token without calling the server', async () => {
+  it('without a push token registers nothing, records nothing and logs it', async () => {
     const t = setup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(getToken).mockRejectedValueOnce(new Error('no play services'));
 
     t.store.dispatch(loginDevice());
     await settle();
 
     expect(rest.loginDevice).not.toHaveBeenCalled();
-    expect(t.seen[1]).toEqual({ type: 'REQUEST_ERROR', error: UNEXPECTED });
+    expect(t.types()).toEqual(['LOGIN_DEVICE_SAGA']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe('without a push token', () => {
+  // No Google Play services, no Firebase in the build, or a browser: signing in still works.
+  const steps = [
+    [
+      'the password sign-in',
+      (t: ReturnType<typeof setup>) => {
+        rest.login.mockImplementationOnce(openingSession(USER));
+        t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
+        t.store.dispatch(signIn());
+      },
+      () => rest.login.mock.calls[0]?.[0].device_id,
+    ],
+    [
+      'the social sign-in',
+      (t: ReturnType<typeof setup>) => {
+        rest.loginFb.mockImplementationOnce(openingSession(USER));
+        t.store.dispatch(signInFb({ uid: 'fb1' }));
+      },
+      () => rest.loginFb.mock.calls[0]?.[0].device_id,
+    ],
+    [
+      'the code step',
+      async (t: ReturnType<typeof setup>) => {
+        rest.registration.mockResolvedValueOnce(reply({ id: 42 }) as never);
+        rest.registrationSendCode.mockImplementationOnce(openingSession(''));
+        t.store.dispatch(sendPhone());
+        await settle();
+        t.store.dispatch(regInput({ name: 'code', value: '1234' }));
+        t.store.dispatch(sendCode());
+      },
+      () => rest.registrationSendCode.mock.calls[0]?.[0].data.device_id,
+    ],
+  ] as const;
+
+  afterEach(() => {
+    jest.mocked(getToken).mockReset().mockResolvedValue('push-token');
+  });
+
+  it.each(steps)('%s goes on with an empty device id', async (_case, run, sentId) => {
+    const t = setup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(getToken).mockRejectedValue(new Error('no play services'));
+
+    await run(t);
+    await settle();
+
+    expect(sentId()).toBe('');
+    expect(await storedSession()).toMatchObject({ user_session: 'session-1' });
+    expect(await AsyncStorage.getItem('device_id')).toBeNull();
+    expect(t.state().request.isError).toBe(false);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each(steps)('%s sends the stored device id', async (_case, run, sentId) => {
+    const t = setup();
+    await AsyncStorage.setItem('device_id', 'kept-id');
+    await run(t);
+    await settle();
+    expect(sentId()).toBe('kept-id');
+    expect(getToken).not.toHaveBeenCalled();
   });
 });
 
@@ -342,19 +409,6 @@ describe('password sign-in', () => {
     expect(t.state().auth.authForm.phone?.error).toBe('Unexpected error');
     expect(t.state().auth.user).toEqual({});
     expect(await storedSession()).toBeNull();
-  });
-
-  it('without a device id fails before any request or busy flag', async () => {
-    const t = setup();
-    typed(t, '79991234567', 'secret');
-    jest.mocked(getToken).mockRejectedValueOnce(new Error('no token'));
-
-    t.store.dispatch(signIn());
-    await settle();
-
-    expect(rest.login).not.toHaveBeenCalled();
-    expect(t.since()).toEqual(['SIGN_IN_SAGA', 'SIGN_IN_FAILURE', 'REQUEST_ERROR']);
-    expect(t.actionsSince()[1].payload).toEqual(UNEXPECTED);
   });
 
   it('a session that cannot be stored fails the sign-in before the user is set', async () => {
@@ -725,18 +779,29 @@ describe('bookings', () => {
 });
 
 describe('welcome text', () => {
-  it.each([
-    ['a welcome message', { message: 'Hello!' }, 'Hello!'],
-    ['a body of the wrong shape', 'Hello!', ''],
-  ])('stores %s', async (_case, body, expected) => {
+  it('stores a welcome message', async () => {
     const t = setup();
-    rest.getInfoText.mockResolvedValueOnce(reply(body) as never);
+    rest.getInfoText.mockResolvedValueOnce(reply({ message: 'Hello!' }) as never);
 
     t.store.dispatch(getInfoText());
     await settle();
 
     expect(t.types()).toEqual(['SET_INFO_TEXT_SAGA', 'SET_INFO_TEXT']);
-    expect(t.state().auth.infoText).toBe(expected);
+    expect(t.state().auth.infoText).toBe('Hello!');
+  });
+
+  it('records a body that is no message as a failure', async () => {
+    const t = setup();
+    rest.getInfoText.mockResolvedValueOnce(reply('Hello!') as never);
+
+    t.store.dispatch(getInfoText());
+    await settle();
+
+    expect(t.actionsSince()).toEqual([
+      { type: 'SET_INFO_TEXT_SAGA', payload: {} },
+      { type: 'REQUEST_ERROR', error: UNEXPECTED },
+    ]);
+    expect(t.state().auth.infoText).toBe('');
   });
 
   it('records a failure', async () => {
@@ -774,4 +839,105 @@ describe('sign-out', () => {
       expect(t.state().auth).toMatchObject({ user: {}, cookie: null, authForm: {} });
     },
   );
+});
+
+describe('after sign-out', () => {
+  it('a late user load neither signs the user in nor keeps a cookie', async () => {
+    const t = setup();
+    const held = deferred<AnyReply>();
+    rest.user.mockReturnValueOnce(held.promise);
+    t.store.dispatch(fetchUser());
+    await settle();
+
+    t.store.dispatch(signOut());
+    await CookieManager.set(BASE_URL, { name: 'user_session', value: 'late' });
+    held.resolve(reply(USER));
+    await settle();
+
+    expect(t.types()).not.toContain('SET_USER');
+    expect(t.state().auth).toMatchObject({ user: {}, cookie: null, isLoadingUser: false });
+    expect(rest.getInterests).not.toHaveBeenCalled();
+  });
+
+  it('a late sign-in reply sets no user and writes no session back', async () => {
+    const t = setup();
+    const held = deferred<AnyReply>();
+    rest.login.mockReturnValueOnce(held.promise);
+    t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
+    t.store.dispatch(signIn());
+    await settle();
+    expect(t.state().request.isLoading).toBe(true);
+
+    t.store.dispatch(signOut());
+    held.resolve(reply(USER));
+    await settle();
+
+    expect(t.types()).not.toContain('SET_USER');
+    expect(t.state().auth.user).toEqual({});
+    expect(await storedSession()).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    // The busy flag that the cancelled sign-in raised is down again.
+    expect(t.state().request).toMatchObject({ isLoading: false, isError: false });
+  });
+
+  it.each([
+    ['visits', fetchVisits, rest.visits, { visits: [{ come_at: 'x' }] }],
+    ['bookings', fetchBookings, rest.bookings, { reservations: [{ id: 3 }] }],
+  ] as const)('late %s leave the emptied list empty', async (field, trigger, fn, body) => {
+    const t = setup();
+    const held = deferred<AnyReply>();
+    fn.mockReturnValueOnce(held.promise as never);
+    t.store.dispatch(trigger());
+    await settle();
+
+    t.store.dispatch(signOut());
+    held.resolve(reply(body));
+    await settle();
+
+    expect(t.state().auth[field]).toEqual([]);
+    expect(t.state().request.isLoading).toBe(false);
+  });
+
+  it('a late failure records nothing', async () => {
+    const t = setup();
+    const held = deferred<AnyReply>();
+    rest.visits.mockReturnValueOnce(held.promise);
+    t.store.dispatch(fetchVisits());
+    await settle();
+
+    t.store.dispatch(signOut());
+    held.reject(new Error('Network Error'));
+    await settle();
+
+    expect(t.types()).not.toContain('REQUEST_ERROR');
+    expect(t.state().request.isError).toBe(false);
+  });
+
+  it('the next user signs in as usual', async () => {
+    const t = setup();
+    t.store.dispatch(signOut());
+    await settle();
+    rest.login.mockImplementationOnce(openingSession(USER, 'next'));
+    t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
+    t.store.dispatch(signIn());
+    await settle();
+
+    expect(t.state().auth.user).toEqual(USER);
+    expect(await storedSession()).toMatchObject({ user_session: 'next' });
+  });
+});
+
+describe('a phone step answered with something that is no account record', () => {
+  it('shows "Unexpected error" under the phone and pushes no code step', async () => {
+    const t = setup();
+    t.store.dispatch(regInput({ name: 'phone', value: '+7 (999) 123-45-67' }));
+    rest.registration.mockResolvedValueOnce(reply('<html>portal</html>') as never);
+
+    t.store.dispatch(sendPhone());
+    await settle();
+
+    expect(push).not.toHaveBeenCalled();
+    expect(t.state().auth.regForm.phone?.error).toBe('Unexpected error');
+    expect(t.state().auth.regForm.user).toBeUndefined();
+  });
 });

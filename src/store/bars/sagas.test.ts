@@ -711,3 +711,74 @@ it('a REST function that throws at once ends in the failure path and the flows g
   expect(t.types()).toContain('FETCH_BAR_FAILURE');
   expect(t.state().bars.selectedBar).toEqual({ id: 2 });
 });
+
+describe('replies that are not the JSON the endpoint returns', () => {
+  const PORTAL = '<html><body>Log in to the Wi-Fi</body></html>';
+
+  it.each([
+    ['a portal page', PORTAL],
+    ['null', null],
+    ['a list', [{ id: 9 }]],
+  ])('a check-in answered with %s fails and stores nothing', async (_case, body) => {
+    const t = setup();
+    checkInBar.mockReturnValueOnce(ok(body));
+
+    t.store.dispatch(fetchCurrentBar({ id: 9 }));
+    await settle();
+
+    expect(t.types().slice(-2)).toEqual(['FETCH_CURRENT_BAR_FAILURE', 'REQUEST_ERROR']);
+    expect(t.state().request.error).toEqual({ description: 'Unexpected error' });
+    expect(t.state().bars.currentBar).toEqual({});
+    expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a text', 'OK'],
+  ])('a check-out and a review post answered with %s still succeed', async (_case, body) => {
+    const t = setup();
+    checkInBar.mockReturnValueOnce(ok({ id: 3 }));
+    t.store.dispatch(fetchCurrentBar({ id: 3 }));
+    await settle();
+    postReview.mockReturnValueOnce(ok(body));
+    exitBar.mockReturnValueOnce(ok(body));
+
+    t.store.dispatch(sendReviewBar({ id: 3, form: { bar_mark: 70 } }));
+    await settle();
+
+    expect(t.types()).toContain('SEND_REVIEW_BAR_SUCCESS');
+    expect(t.types()).toContain('EXIT_FROM_BAR_SUCCESS');
+    expect(navigate).toHaveBeenCalledWith('Tabs', { screen: 'Start' });
+    expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+  });
+});
+
+describe('after sign-out', () => {
+  it('a late check-in reply neither sets the venue nor stores its id', async () => {
+    const t = setup();
+    const held = deferred<AnyReply>();
+    checkInBar.mockReturnValueOnce(held.promise);
+
+    t.store.dispatch(fetchCurrentBar({ id: 42 }));
+    await settle();
+    t.store.dispatch({ type: 'SIGN_OUT' });
+    held.resolve(replyOf({ id: 42, title: 'Cuba' }));
+    await settle();
+
+    expect(t.types()).not.toContain('FETCH_CURRENT_BAR_SUCCESS');
+    expect(t.state().bars.currentBar).toEqual({});
+    expect(t.state().request.isLoading).toBe(false);
+    expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+  });
+
+  it('the flows take the next user’s triggers', async () => {
+    const t = setup();
+    t.store.dispatch({ type: 'SIGN_OUT' });
+    barItem.mockReturnValueOnce(ok({ id: 2 }));
+
+    t.store.dispatch(fetchBar({ id: 2 }));
+    await settle();
+
+    expect(t.state().bars.selectedBar).toEqual({ id: 2 });
+  });
+});
