@@ -7,3 +7,9 @@ export const getChatMeetups = (state: RootState) => state.chat.meetups;
 /** The open chat; the empty record while none is open. */
 export const getChatUser = (state: RootState) => state.chat.user;
 export const getLimitError = (state: RootState) => state.chat.showLimitError;
+/** The private chat that the server last reported as created; null once taken. */
+export const getNewUserChatId = (state: RootState) => state.chat.newUserChatId;
+/** The venue chat that the server last reported as new; null once taken. */
+export const getNewBarChatId = (state: RootState) => state.chat.newBarChatId;
+/** The online state of the other user of the open private chat. */
+export const getPresence = (state: RootState) => state.chat.online;
