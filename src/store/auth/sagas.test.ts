@@ -4,8 +4,10 @@ import { getToken } from '@react-native-firebase/messaging';
 import * as SecureStore from 'expo-secure-store';
 
 import { createRecordingStore } from '../../../test/recordingStore';
-import { deferred, failed, noReply, replyOf } from '../../../test/replies';
-import type { AnyReply } from '../../../test/replies';
+import { settle } from '../../../test/settle';
+import { anyReply, deferred, failed, noReply, replyOf } from '../../../test/replies';
+import type { Reply } from '../../api/http';
+import type { User, VisitsReply } from '../../api/users';
 import { BASE_URL } from '../../api/config';
 import {
   _bookings,
@@ -101,16 +103,12 @@ const UNEXPECTED = { description: 'Unexpected error' };
 
 /** The server opens a session on the replies of sign-in and the code check. */
 const openingSession =
-  (data: unknown, session = 'session-1') =>
+  <T>(data: T, session = 'session-1') =>
   async () => {
     await CookieManager.set(BASE_URL, { name: 'user_session', value: session });
     await CookieManager.set(BASE_URL, { name: 'localization', value: 'ru' });
     return reply(data);
   };
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 const storedSession = async () => {
   const text = await SecureStore.getItemAsync('cookie');
@@ -127,22 +125,10 @@ async function deviceStorage(): Promise<string> {
 
 beforeEach(() => {
   for (const fn of Object.values(rest)) fn.mockReset();
-  rest.getInterests.mockResolvedValue(reply(INTERESTS) as never);
+  rest.getInterests.mockResolvedValue(reply(INTERESTS));
 });
 
-function setup() {
-  const recording = createRecordingStore(rootAuthSaga);
-  let mark = 0;
-  return {
-    ...recording,
-    begin: () => {
-      mark = recording.seen.length;
-    },
-    since: () => recording.types().slice(mark),
-    actionsSince: () => recording.seen.slice(mark),
-    state: () => recording.store.getState(),
-  };
-}
+const setup = () => createRecordingStore(rootAuthSaga);
 
 describe('device login', () => {
   it('registers the push token as the device id and keeps it', async () => {
@@ -205,7 +191,7 @@ describe('without a push token', () => {
     [
       'the code step',
       async (t: ReturnType<typeof setup>) => {
-        rest.registration.mockResolvedValueOnce(reply({ id: 42 }) as never);
+        rest.registration.mockResolvedValueOnce(reply({ id: 42 }));
         rest.registrationSendCode.mockImplementationOnce(openingSession(''));
         t.store.dispatch(sendPhone());
         await settle();
@@ -276,12 +262,12 @@ describe('user load', () => {
   it.each([
     ['the server refuses', failed(401, { title: '401', description: 'No session' })],
     ['no reply comes', noReply],
-    ['the body is not a user', async () => reply('<html>')],
-    ['the body is an empty record', async () => reply({})],
-    ['the body is a list', async () => reply([USER])],
+    ['the body is not a user', async () => anyReply('<html>')],
+    ['the body is an empty record', async () => anyReply({})],
+    ['the body is a list', async () => anyReply([USER])],
   ])('ends signed out when %s', async (_case, answer) => {
     const t = setup();
-    rest.user.mockImplementationOnce(answer as never);
+    rest.user.mockImplementationOnce(answer);
 
     t.store.dispatch(fetchUser());
     await settle();
@@ -396,11 +382,11 @@ describe('password sign-in', () => {
 
   it.each([
     ['no reply comes', noReply],
-    ['the body is not a user', async () => reply('OK')],
+    ['the body is not a user', async () => anyReply('OK')],
   ])('when %s the phone shows "Unexpected error" and nothing is kept', async (_case, answer) => {
     const t = setup();
     typed(t, '79991234567', 'secret');
-    rest.login.mockImplementationOnce(answer as never);
+    rest.login.mockImplementationOnce(answer);
 
     t.store.dispatch(signIn());
     await settle();
@@ -526,7 +512,7 @@ describe('registration and recovery', () => {
   ])('the phone step of %s', async (_case, payload, called, notCalled, params) => {
     const t = setup();
     withPhone(t);
-    called.mockResolvedValueOnce(reply({ id: 42 }) as never);
+    called.mockResolvedValueOnce(reply({ id: 42 }));
 
     // The phone of the trigger is never used; the form's is.
     t.store.dispatch(sendPhone({ ...payload, phone: '000' }));
@@ -548,7 +534,7 @@ describe('registration and recovery', () => {
   it('resending the code pushes one more code step', async () => {
     const t = setup();
     withPhone(t);
-    rest.registration.mockResolvedValue(reply({ id: 42 }) as never);
+    rest.registration.mockResolvedValue(reply({ id: 42 }));
 
     t.store.dispatch(sendPhone());
     await settle();
@@ -574,7 +560,7 @@ describe('registration and recovery', () => {
 
   async function atCodeStep(t: ReturnType<typeof setup>, code = '123456') {
     t.store.dispatch(regInput({ name: 'phone', value: '79991234567' }));
-    rest.registration.mockResolvedValueOnce(reply({ id: 42 }) as never);
+    rest.registration.mockResolvedValueOnce(reply({ id: 42 }));
     t.store.dispatch(sendPhone());
     await settle();
     t.store.dispatch(regInput({ name: 'code', value: code }));
@@ -662,11 +648,11 @@ describe('registration and recovery', () => {
 
   it.each([
     ['the server refuses', failed(422, { title: '422', description: 'Too short' })],
-    ['the body is not a user', async () => reply(null)],
+    ['the body is not a user', async () => anyReply(null)],
   ])('when %s the password step only records the failure', async (_case, answer) => {
     const t = setup();
     t.store.dispatch(regInput({ name: 'password', value: 'x' }));
-    rest.registrationPassword.mockImplementationOnce(answer as never);
+    rest.registrationPassword.mockImplementationOnce(answer);
     t.begin();
 
     t.store.dispatch(sendPassword());
@@ -686,7 +672,8 @@ describe('profile lists', () => {
     ['bookings', fetchBookings, rest.bookings, 'FETCH_BOOKINGS', { reservations: [{ id: 3 }] }],
   ] as const)('loads the %s', async (field, trigger, fn, base, body) => {
     const t = setup();
-    fn.mockResolvedValueOnce(reply(body) as never);
+    // The entries carry only the fields the slice is checked on.
+    fn.mockResolvedValueOnce(anyReply(body));
 
     t.store.dispatch(trigger());
     await settle();
@@ -709,9 +696,9 @@ describe('profile lists', () => {
 
   it('runs every trigger, even while an earlier one is waiting', async () => {
     const t = setup();
-    const first = deferred<AnyReply>();
-    rest.visits.mockReturnValueOnce(first.promise as never);
-    rest.visits.mockResolvedValueOnce(reply({ visits: [] }) as never);
+    const first = deferred<Reply<VisitsReply>>();
+    rest.visits.mockReturnValueOnce(first.promise);
+    rest.visits.mockResolvedValueOnce(reply({ visits: [] }));
 
     t.store.dispatch(fetchVisits());
     t.store.dispatch(fetchVisits());
@@ -729,9 +716,9 @@ describe('bookings', () => {
 
   it('reloads the bookings only once the server has confirmed the cancel', async () => {
     const t = setup();
-    const cancelled = deferred<AnyReply>();
-    rest.deleteBooking.mockReturnValueOnce(cancelled.promise as never);
-    rest.bookings.mockResolvedValueOnce(reply({ reservations: [] }) as never);
+    const cancelled = deferred<Reply<unknown>>();
+    rest.deleteBooking.mockReturnValueOnce(cancelled.promise);
+    rest.bookings.mockResolvedValueOnce(reply({ reservations: [] }));
 
     t.store.dispatch(deleteBooking(booking));
     await settle();
@@ -781,7 +768,7 @@ describe('bookings', () => {
 describe('welcome text', () => {
   it('stores a welcome message', async () => {
     const t = setup();
-    rest.getInfoText.mockResolvedValueOnce(reply({ message: 'Hello!' }) as never);
+    rest.getInfoText.mockResolvedValueOnce(reply({ message: 'Hello!' }));
 
     t.store.dispatch(getInfoText());
     await settle();
@@ -792,7 +779,7 @@ describe('welcome text', () => {
 
   it('records a body that is no message as a failure', async () => {
     const t = setup();
-    rest.getInfoText.mockResolvedValueOnce(reply('Hello!') as never);
+    rest.getInfoText.mockResolvedValueOnce(anyReply('Hello!'));
 
     t.store.dispatch(getInfoText());
     await settle();
@@ -844,7 +831,7 @@ describe('sign-out', () => {
 describe('after sign-out', () => {
   it('a late user load neither signs the user in nor keeps a cookie', async () => {
     const t = setup();
-    const held = deferred<AnyReply>();
+    const held = deferred<Reply<User>>();
     rest.user.mockReturnValueOnce(held.promise);
     t.store.dispatch(fetchUser());
     await settle();
@@ -861,7 +848,7 @@ describe('after sign-out', () => {
 
   it('a late sign-in reply sets no user and writes no session back', async () => {
     const t = setup();
-    const held = deferred<AnyReply>();
+    const held = deferred<Reply<User>>();
     rest.login.mockReturnValueOnce(held.promise);
     t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
     t.store.dispatch(signIn());
@@ -885,13 +872,13 @@ describe('after sign-out', () => {
     ['bookings', fetchBookings, rest.bookings, { reservations: [{ id: 3 }] }],
   ] as const)('late %s leave the emptied list empty', async (field, trigger, fn, body) => {
     const t = setup();
-    const held = deferred<AnyReply>();
-    fn.mockReturnValueOnce(held.promise as never);
+    const held = deferred<Reply<never>>();
+    fn.mockReturnValueOnce(held.promise);
     t.store.dispatch(trigger());
     await settle();
 
     t.store.dispatch(signOut());
-    held.resolve(reply(body));
+    held.resolve(anyReply(body));
     await settle();
 
     expect(t.state().auth[field]).toEqual([]);
@@ -900,7 +887,7 @@ describe('after sign-out', () => {
 
   it('a late failure records nothing', async () => {
     const t = setup();
-    const held = deferred<AnyReply>();
+    const held = deferred<Reply<VisitsReply>>();
     rest.visits.mockReturnValueOnce(held.promise);
     t.store.dispatch(fetchVisits());
     await settle();
@@ -931,7 +918,7 @@ describe('a phone step answered with something that is no account record', () =>
   it('shows "Unexpected error" under the phone and pushes no code step', async () => {
     const t = setup();
     t.store.dispatch(regInput({ name: 'phone', value: '+7 (999) 123-45-67' }));
-    rest.registration.mockResolvedValueOnce(reply('<html>portal</html>') as never);
+    rest.registration.mockResolvedValueOnce(anyReply('<html>portal</html>'));
 
     t.store.dispatch(sendPhone());
     await settle();
