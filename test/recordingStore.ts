@@ -12,6 +12,12 @@ afterEach(() => {
   for (const store of running.splice(0)) store.sagaTask.cancel();
 });
 
+/** Cancels the store's flows once the running test has ended. */
+export function stopAfterTest<S extends AppStore>(store: S): S {
+  running.push(store);
+  return store;
+}
+
 /**
  * A real store with the given flows, whose reducers see the actions in the order they were
  * dispatched: `types` lists them, `since` those after the last `begin`. Its flows are cancelled
@@ -26,8 +32,7 @@ export function createRecordingStore(saga: Saga, socketMiddleware?: Middleware) 
   const inner: Middleware = socketMiddleware
     ? (api) => (next) => socketMiddleware(api)(recorder(api)(next))
     : recorder;
-  const store = createAppStore(inner, saga);
-  running.push(store);
+  const store = stopAfterTest(createAppStore(inner, saga));
   let mark = 0;
   const types = () => seen.map((entry) => entry.type);
   return {
