@@ -2,8 +2,17 @@ import type { Middleware } from 'redux';
 import { take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { setUser } from './auth/actions';
+import { initialAuthState } from './auth/reducer';
+import { setFilter } from './bars/actions';
+import { initialBarsState } from './bars/reducer';
+import { setChatsList } from './chat/actions';
+import { initialChatState } from './chat/reducer';
 import { createAppStore } from './createStore';
-import { rootReducer } from './rootReducer';
+import { startLoading } from './request/actions';
+import { initialRequestState } from './request/reducer';
+import { setInitialRoute } from './router/actions';
+import { initialRouterState } from './router/reducer';
 
 /** Consumes "PING_WS" and answers with its own event, as the socket middleware does. */
 const socketLike: Middleware = () => (next) => (act) => {
@@ -15,11 +24,43 @@ const socketLike: Middleware = () => (next) => (act) => {
 };
 
 describe('store assembly', () => {
-  it('starts with exactly the five slices, in order, at their initial records', () => {
-    const store = createAppStore(socketLike, function* idle() {});
-    const state = store.getState();
+  it('starts each of the five slices at its own initial record', () => {
+    const state = createAppStore(socketLike, function* idle() {}).getState();
     expect(Object.keys(state)).toEqual(['request', 'auth', 'bars', 'chat', 'router']);
-    expect(state).toEqual(rootReducer(undefined, { type: '@@probe' }));
+    expect(state).toEqual({
+      request: initialRequestState,
+      auth: initialAuthState,
+      bars: initialBarsState,
+      chat: initialChatState,
+      router: initialRouterState,
+    });
+  });
+
+  it.each([
+    ['request', startLoading()],
+    ['auth', setUser({ data: { id: 1 } })],
+    ['bars', setFilter({ is_opened: true })],
+    ['chat', setChatsList({ bar_chats: [], user_chats: [], interests: [] })],
+    [
+      'router',
+      setInitialRoute({ name: 'Review', subName: '', params: { id: '5' }, initial: true }),
+    ],
+  ] as const)('hands an action of the %s slice to that slice alone', (slice, action) => {
+    const store = createAppStore(socketLike, function* idle() {});
+    const before = store.getState();
+    store.dispatch(action);
+    const after = store.getState();
+    const changed = (Object.keys(after) as (keyof typeof after)[]).filter(
+      (key) => after[key] !== before[key],
+    );
+    expect(changed).toEqual([slice]);
+  });
+
+  it('starts from a preloaded state when given one', () => {
+    const first = createAppStore(socketLike, function* idle() {});
+    first.dispatch(setUser({ data: { id: 7 } }));
+    const second = createAppStore(socketLike, function* idle() {}, first.getState());
+    expect(second.getState().auth.user).toEqual({ id: 7 });
   });
 
   it('offers the flows a consumed command, but never what the socket middleware dispatches itself', () => {
