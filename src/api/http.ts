@@ -1,4 +1,3 @@
-import CookieManager from '@react-native-cookies/cookies';
 import axios from 'axios';
 import type {
   AxiosInstance,
@@ -7,6 +6,7 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 
+import CookieManager from './cookieJar';
 import { BASE_URL } from './config';
 import { logger } from './logger';
 import { readStoredSession } from './session';
