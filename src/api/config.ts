@@ -1,9 +1,15 @@
-import { API_HOST } from './settings';
+import { serviceUrls } from './serviceUrls';
+import { API_HOST, PREVIEW_API_HOST } from './settings';
 
-export const BASE_URL = `https://${API_HOST}/api`;
-export const BASE_IMG_URL = `https://${API_HOST}/`;
-// The socket handshake carries the session cookie, so it only ever goes over TLS.
-export const BASE_URL_WS = `wss://${API_HOST}:8070/async`;
+const urls = serviceUrls({
+  deployedHost: API_HOST,
+  previewHost: PREVIEW_API_HOST,
+  pageHost: typeof location === 'undefined' ? undefined : location.host,
+});
+
+export const BASE_URL = urls.rest;
+export const BASE_IMG_URL = urls.images;
+export const BASE_URL_WS = urls.socket;
 export const HEADER_HEIGHT = 170;
 export const VERSION = '1';
 
