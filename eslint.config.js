@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.expo/*', 'coverage/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-web/*', '.expo/*', 'coverage/*', 'node_modules/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -24,12 +24,12 @@ module.exports = defineConfig([
   },
   {
     // The debug logger is the one place allowed to write to the console.
-    files: ['src/api/logger.ts', 'scripts/**', 'test/**', '*.js'],
+    files: ['src/api/logger.ts', 'scripts/**', 'e2e/**', 'test/**', '*.js'],
     rules: { 'no-console': 'off' },
   },
   {
     // Build configuration and scripts run under Node.
-    files: ['*.js', '*.cjs', 'scripts/**'],
+    files: ['*.js', '*.cjs', 'scripts/**', 'e2e/**'],
     languageOptions: { globals: globals.node },
   },
 ]);
