@@ -15,6 +15,8 @@ it.each([
   'app/analytics',
   'app/imageCache',
   'components/RemoteImage',
+  'components/inputs/DateTimePicker',
+  'api/imagePicker',
 ])('%s.web offers what the native module offers', (path) => {
   expect(shape(load(`${path}.web`))).toMatchObject(shape(load(path)));
 });
