@@ -85,7 +85,10 @@ async function buildWeb({ force = false, log = console.error } = {}) {
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   const output = [];
   const code = await new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', WEB_ROOT], {
+    // --clear: the bundler's cache does not key on the build-time settings, which are written
+    // into the bundle, so a module cached by a build with other settings would carry those.
+    const args = ['export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'];
+    const child = spawn(expo, args, {
       cwd: ROOT,
       env: { ...process.env, ...BUILD_ENV },
       stdio: ['ignore', 'pipe', 'pipe'],
