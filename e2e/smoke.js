@@ -1,9 +1,11 @@
-// The preview's smoke run: the app loads and shows its first screen, a user signs in, and the
-// side menu switches the language. Each step leaves a screenshot in e2e/screenshots/.
+// The preview's smoke run: the app loads and shows its first screen, a user signs in, the side
+// menu switches the language and signs out. Each step leaves a screenshot in e2e/screenshots/.
 
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
 
-const { saveScreenshot, watchPage } = require('./browser');
+const { SCREENSHOTS, saveScreenshot, watchPage } = require('./browser');
 
 /** A phone-sized window: the app is laid out for phones. */
 const VIEWPORT = { width: 390, height: 844 };
@@ -103,6 +105,7 @@ async function pressLanguage(page, name) {
 async function runSmoke({ browser, baseUrl, log = console.error }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ru-RU' });
   const page = await context.newPage();
+  fs.rmSync(path.join(SCREENSHOTS, 'failure.png'), { force: true });
   const watch = watchPage(page, { apiBase: `${baseUrl}/api/` });
   const step = async (name, action) => {
     log(`- ${name}`);
@@ -134,6 +137,29 @@ async function runSmoke({ browser, baseUrl, log = console.error }) {
       await pressLanguage(page, '中文');
       await saveScreenshot(page, 'side-menu-zh');
       await pressLanguage(page, 'Русский');
+    });
+    await step('sign-out from the side menu leaves no session in the browser', async () => {
+      await page.getByRole('button', { name: 'Выйти', exact: true }).click();
+      // sign-out clears the jar and the stored record beside its reduction; give it a moment
+      const cleared = await page
+        .waitForFunction(
+          () =>
+            !document.cookie.includes('user_session=') && localStorage.getItem('cookie') === null,
+          undefined,
+          { timeout: STEP_TIMEOUT_MS },
+        )
+        .then(() => true)
+        .catch(() => false);
+      assert.ok(
+        cleared,
+        `the session outlived sign-out (cookies: "${await page.evaluate(() => document.cookie)}")`,
+      );
+      // and a new start is signed out
+      await page.reload();
+      await page.waitForLoadState('networkidle');
+      await openSideMenu(page);
+      await waitForTextOnScreen(page, 'Гость');
+      await saveScreenshot(page, 'signed-out');
     });
     const problems = watch.problems();
     assert.deepEqual(problems, [], 'the page reported errors');
