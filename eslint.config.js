@@ -65,6 +65,7 @@ const nativeOnlyBlocks = [
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
+  ...nativeOnlyBlocks,
   {
     ignores: ['dist/*', 'dist-web/*', '.expo/*', 'coverage/*', 'node_modules/*'],
   },
@@ -91,5 +92,4 @@ module.exports = defineConfig([
     files: ['*.js', '*.cjs', 'scripts/**', 'e2e/**'],
     languageOptions: { globals: globals.node },
   },
-  ...nativeOnlyBlocks,
 ]);
