@@ -67,6 +67,9 @@ async function croppedPhoto(file: File, options: PickOptions): Promise<PickedMed
   canvas.height = crop.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('This browser cannot draw the crop');
+  // JPEG keeps no transparency: a transparent picture lies on white rather than black.
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, crop.width, crop.height);
   context.drawImage(bitmap, from.x, from.y, from.width, from.height, 0, 0, crop.width, crop.height);
   bitmap.close();
   const quality = Math.min(1, Math.max(0, options.quality ?? DEFAULT_QUALITY));
