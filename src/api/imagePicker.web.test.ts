@@ -37,7 +37,9 @@ beforeEach(() => {
   });
   jest
     .spyOn(HTMLCanvasElement.prototype, 'getContext')
-    .mockImplementation(() => ({ drawImage: (...args: unknown[]) => drawn.push(args) }) as never);
+    .mockImplementation(
+      () => ({ fillRect: jest.fn(), drawImage: (...args: unknown[]) => drawn.push(args) }) as never,
+    );
   jest
     .spyOn(HTMLCanvasElement.prototype, 'toBlob')
     .mockImplementation((done: BlobCallback, type?: string) =>
