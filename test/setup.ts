@@ -329,3 +329,26 @@ jest.mock('react-native-modal', () => {
   }
   return { __esModule: true, default: Modal, ReactNativeModal: Modal };
 });
+
+// The image picker's native module. Only the module spec is stood in, so the library's own
+// JavaScript runs. Each call answers one photo, as a pick from the library does; a test sets
+// another answer with mockResolvedValueOnce, or a rejection such as { code: 'E_PICKER_CANCELLED' }.
+jest.mock('react-native-image-crop-picker/src/NativeImageCropPicker', () => {
+  const photo = {
+    path: 'file:///tmp/picked.jpg',
+    mime: 'image/jpeg',
+    width: 600,
+    height: 600,
+    size: 48000,
+  };
+  return {
+    __esModule: true,
+    default: {
+      openPicker: jest.fn(async () => ({ ...photo })),
+      openCamera: jest.fn(async () => ({ ...photo, path: 'file:///tmp/camera.jpg' })),
+      openCropper: jest.fn(async () => ({ ...photo })),
+      clean: jest.fn(async () => undefined),
+      cleanSingle: jest.fn(async () => undefined),
+    },
+  };
+});

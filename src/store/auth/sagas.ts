@@ -4,10 +4,10 @@
 // No phone number or password is ever kept on the device: the session cookies are the only
 // account record that survives a restart.
 
-import CookieManager from '@react-native-cookies/cookies';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import CookieManager from '../../api/cookieJar';
 import { BASE_URL } from '../../api/config';
 import { fieldsOf, isRecord } from '../../api/guards';
 import type { UnknownRecord } from '../../api/guards';
