@@ -9,10 +9,10 @@ import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { logger } from '../api/logger';
+import { OnboardingScreen as Onboarding } from '../screens/account';
 import { getUser } from '../store/auth/selectors';
 import type { RootState } from '../store/rootReducer';
 import { getInitialRoute } from '../store/router/selectors';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   backgroundPushNavigation,
   ONBOARDING_STORAGE_KEY,
@@ -38,9 +38,6 @@ import {
 import { ChatStack } from './stacks';
 import { Tabs } from './Tabs';
 import { isSignedIn } from './userDisplay';
-
-// The tutorial screen is not built yet; the placeholder holds its route meanwhile.
-const Onboarding = PlaceholderScreen;
 
 const Stack = createStackNavigator();
 

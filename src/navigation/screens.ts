@@ -4,6 +4,7 @@
 
 import type { ReactNode } from 'react';
 
+import { LoginScreen, RegistrationScreen, TermsScreen } from '../screens/account';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PlaceholderRoute } from './PlaceholderScreen';
 
@@ -20,18 +21,18 @@ export const ChatList: ScreenComponent = PlaceholderScreen;
 export const EditSettings: ScreenComponent = PlaceholderScreen;
 export const EditUser: ScreenComponent = PlaceholderScreen;
 export const Filters: ScreenComponent = PlaceholderScreen;
-export const Login: ScreenComponent = PlaceholderScreen;
+export const Login: ScreenComponent = LoginScreen;
 export const MediaInfo: ScreenComponent = PlaceholderScreen;
 export const Members: ScreenComponent = PlaceholderScreen;
 export const NearestBars: ScreenComponent = PlaceholderScreen;
 export const Poll: ScreenComponent = PlaceholderScreen;
 export const Popular: ScreenComponent = PlaceholderScreen;
 export const Profile: ScreenComponent = PlaceholderScreen;
-export const Registration: ScreenComponent = PlaceholderScreen;
+export const Registration: ScreenComponent = RegistrationScreen;
 export const Review: ScreenComponent = PlaceholderScreen;
 export const Search: ScreenComponent = PlaceholderScreen;
 export const Start: ScreenComponent = PlaceholderScreen;
-export const Terms: ScreenComponent = PlaceholderScreen;
+export const Terms: ScreenComponent = TermsScreen;
 export const UserInfo: ScreenComponent = PlaceholderScreen;
 
 export const screens = {

@@ -1,0 +1,47 @@
+// The personal-data policy as one long text in the current language.
+
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { colors, Header, SafeViewInner } from '../../../components';
+import { useLocale } from '../../../locales/LocaleContext';
+import { termsStyles } from './styles';
+import { termsParts } from './termsText';
+
+export function TermsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { scales, locale } = useLocale().state;
+  const styles = useMemo(() => termsStyles(scales), [scales]);
+  // Built again when the language changes.
+  const parts = useMemo(() => termsParts(), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <SafeViewInner>
+      <View style={{ flex: 1, backgroundColor: colors.primary }}>
+        <Header navigation={navigation} back logo />
+        <ScrollView style={styles.scroll} bounces showsVerticalScrollIndicator={false}>
+          <View style={styles.content}>
+            <Text style={styles.body} testID="terms-text">
+              {parts.map((part, index) => (
+                <Text
+                  key={index}
+                  style={
+                    part.kind === 'title'
+                      ? styles.title
+                      : part.kind === 'section'
+                        ? styles.section
+                        : undefined
+                  }
+                >
+                  {part.text}
+                </Text>
+              ))}
+            </Text>
+          </View>
+        </ScrollView>
+      </View>
+    </SafeViewInner>
+  );
+}
