@@ -41,9 +41,9 @@ export function OnboardingScreen() {
   const list = useRef<FlatList<Page>>(null);
 
   // The list takes its viewability callback once; it must never change identity.
-  const onViewableItemsChanged = useRef((report: ViewableReport) => {
+  const onViewableItemsChanged = useCallback((report: ViewableReport) => {
     setActive((current) => activePageAfter(current, report));
-  }).current;
+  }, []);
 
   const handlePress = useCallback(
     (index: number) => {
