@@ -37,6 +37,8 @@ import type { Payload } from '../action';
 import { finishLoading, requestError, startLoading } from '../request/actions';
 import { dataEntity, guarded } from '../request/sagas';
 import {
+  cleanAuthForm,
+  cleanRegForm,
   fetchBookingsAc,
   fetchFeedbacksAc,
   fetchUserAc,
@@ -110,6 +112,12 @@ function* storeSession(): SagaIterator<SessionCookies> {
   return cookies;
 }
 
+/** Once signed in, no typed password stays in the store while the app runs. */
+function* emptyForms(): SagaIterator {
+  yield put(cleanAuthForm());
+  yield put(cleanRegForm());
+}
+
 function* loadInterests(): SagaIterator {
   const reply: Reply = yield call(_getInterests);
   // The list is all the slice keeps of the reply.
@@ -155,6 +163,7 @@ function* signInWith(
     const user = userOf(reply);
     const cookies: SessionCookies = yield call(storeSession);
     yield put(setUser({ data: user, cookie: cookies }));
+    yield call(emptyForms);
     yield call(loadInterests);
     yield call(navigate, 'Tabs');
     yield put(finishLoading());
@@ -236,6 +245,7 @@ function* sendPasswordFlow(): SagaIterator {
     const user = userOf(reply);
     const cookies: SessionCookies = yield call(readSessionCookies);
     yield put(setUser({ data: user, cookie: cookies }));
+    yield call(emptyForms);
     yield call(loadInterests);
     yield call(push, 'Registration', { step: 'Interests' });
     yield put(finishLoading());
