@@ -44,6 +44,7 @@ export function OnboardingSlide({
       <TouchableOpacity
         style={styles.button}
         accessibilityRole="button"
+        testID={`onboarding-button-${index}`}
         accessibilityLabel={isLast ? i18n.t(['assement', 'close']) : i18n.t(['assement', 'next'])}
         onPress={() => handlePress(index)}
       >
