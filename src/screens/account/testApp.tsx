@@ -36,6 +36,7 @@ export function serveApi(instance: AxiosInstance) {
     answers.clear();
     // The first start of an install: nobody is signed in yet.
     answers.set('get /users/current', { status: 401, data: { title: '401' } });
+    answers.set('get /interests', { data: [] });
     const capture = instance.defaults.adapter as AxiosAdapter;
     instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
       // A reply comes in a later turn of the event loop, as from a real server, so the screens
