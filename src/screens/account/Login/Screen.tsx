@@ -2,8 +2,6 @@
 // registration. The form lives in the store, so it survives a visit to the terms or the
 // registration and is emptied when the screen goes.
 
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { analytics, startAnalytics } from '../../../app/analytics';
 import { BaseButton, BaseInput, Spacer, TermsSwitch } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { i18n } from '../../../locales/i18n';
 import {
   authInput,
@@ -30,8 +29,7 @@ import { PHONE_MASK, signInErrors } from '../formChecks';
 
 export const LAUNCH_EVENT = 'Launch first time';
 
-export function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const dispatch = useDispatch<AppDispatch>();
   const form = useSelector(getAuthForm);
   const isLoading = useSelector(getIsLoading);

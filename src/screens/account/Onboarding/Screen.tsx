@@ -2,8 +2,6 @@
 // as seen and opens the sign-in, which then stands on top of it.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -12,6 +10,7 @@ import { logger } from '../../../api/logger';
 import { SafeView } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
 import { ONBOARDING_STORAGE_KEY } from '../../../navigation/rootStackStart';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { activePageAfter, dotsOf, PAGE_VIEWABILITY } from './activePage';
 import type { ViewableReport } from './activePage';
 import { OnboardingSlide } from './OnboardingSlide';
@@ -34,8 +33,7 @@ async function markPassed(): Promise<void> {
   }
 }
 
-export function OnboardingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) {
   const { scales } = useLocale().state;
   const [active, setActive] = useState(0);
   const list = useRef<FlatList<Page>>(null);

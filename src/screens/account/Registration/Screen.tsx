@@ -1,13 +1,12 @@
 // Registration and password recovery: one instance of this screen per step, pushed on the root
 // stack with the step in its params; the steps below stay open and share the store's form.
 
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { startAnalytics } from '../../../app/analytics';
 import { useLocale } from '../../../locales/LocaleContext';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { cleanRegForm } from '../../../store/auth/actions';
 import type { AppDispatch } from '../../../store/createStore';
 import { AuthFrame } from '../AuthFrame';
@@ -17,11 +16,8 @@ import { InterestsStep } from './InterestsStep';
 import { openStep } from './openSteps';
 import { PasswordStep } from './PasswordStep';
 import { PhoneStep } from './PhoneStep';
-import type { RegistrationParams } from './steps';
 
-export function RegistrationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ Registration: RegistrationParams | undefined }>>();
+export function RegistrationScreen({ navigation, route }: RootScreenProps<'Registration'>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore();
   const { scales } = useLocale().state;

@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { RootScreenProps } from '../../../navigation/routes';
 import type { AuthStyles } from '../authStyles';
 
 /** What the registration screen hands each of its steps. */
 export interface StepProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RootScreenProps<'Registration'>['navigation'];
   styles: AuthStyles;
 }

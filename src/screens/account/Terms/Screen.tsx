@@ -1,17 +1,15 @@
 // The personal-data policy as one long text in the current language.
 
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { colors, Header, SafeViewInner } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { termsStyles } from './styles';
 import { termsParts } from './termsText';
 
-export function TermsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function TermsScreen({ navigation }: RootScreenProps<'Terms'>) {
   const { scales, locale } = useLocale().state;
   const styles = useMemo(() => termsStyles(scales), [scales]);
   // Built again when the language changes.
