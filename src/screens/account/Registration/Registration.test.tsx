@@ -2,7 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { captureRequests } from '../../../../test/requestCapture';
 import * as amplitude from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { api } from '../../../api/http';
 import { readStoredSession } from '../../../api/session';
@@ -286,6 +286,29 @@ describe('registration', () => {
       expect(store.getState().request.error).toMatchObject({ title: '500' });
       expect(currentRoute().name).toBe('ChatList');
     });
+  });
+});
+
+describe('Facebook on the phone step', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it('signs in with the Firebase uid and sets the cohort, without the sign-in’s launch event', async () => {
+    Platform.OS = 'android';
+    server.answer('post /login_fb', { data: { id: 8, phone: 'fb8' }, session: 'fb-session' });
+    const { store } = await openRegistration();
+    const identifiedBefore = jest.mocked(amplitude.identify).mock.calls.length;
+    fireEvent.press(last(screen.getAllByText(/Войти через Facebook/)));
+    await settle();
+    expect(requestsTo(sent, 'post', '/login_fb').map((request) => request.body)).toEqual([
+      { uid: 'firebase-uid', device_id: 'push-token' },
+    ]);
+    expect(store.getState().auth.user).toEqual({ id: 8, phone: 'fb8' });
+    expect(jest.mocked(amplitude.identify).mock.calls.length - identifiedBefore).toBe(3);
+    expect(trackedEvents()).not.toContain('Launch first time');
+    expect(currentRoute().name).toBe('ChatList');
   });
 });
 
