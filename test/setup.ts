@@ -352,3 +352,28 @@ jest.mock('react-native-image-crop-picker/src/NativeImageCropPicker', () => {
     },
   };
 });
+
+// Firebase Authentication again, with the modular functions that the Facebook sign-in calls (the
+// namespaced default stays). A later jest.mock of the same module replaces the one above.
+jest.mock('@react-native-firebase/auth', () => {
+  const instance = {
+    signInWithCredential: jest.fn(async (_credential: unknown) => ({
+      user: { uid: 'firebase-uid' },
+    })),
+    signOut: jest.fn(async () => undefined),
+  };
+  const FacebookAuthProvider = {
+    PROVIDER_ID: 'facebook.com',
+    credential: jest.fn((token: string) => ({ providerId: 'facebook.com', token, secret: '' })),
+  };
+  const auth = Object.assign(() => instance, { FacebookAuthProvider });
+  return {
+    __esModule: true,
+    default: auth,
+    FacebookAuthProvider,
+    getAuth: jest.fn(() => instance),
+    signInWithCredential: jest.fn((_auth: unknown, credential: unknown) =>
+      instance.signInWithCredential(credential),
+    ),
+  };
+});

@@ -5,6 +5,7 @@
 
 import type { ReactNode } from 'react';
 
+import { LoginScreen, RegistrationScreen, TermsScreen } from '../screens/account';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   ChatStackRouteName,
@@ -36,7 +37,7 @@ export const ChatList: TabScreen<'ChatList'> = PlaceholderScreen;
 export const EditSettings: RootScreen<'EditSettings'> = PlaceholderScreen;
 export const EditUser: RootScreen<'EditUser'> = PlaceholderScreen;
 export const Filters: RootScreen<'Filters'> = PlaceholderScreen;
-export const Login: RootScreen<'Login'> = PlaceholderScreen;
+export const Login: RootScreen<'Login'> = LoginScreen;
 /** Drawn as "MediaInfo" by the root stack and as "ChatMediaInfo" by the chat stack. */
 export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = PlaceholderScreen;
 export const Members: ChatStackScreen<'Members'> = PlaceholderScreen;
@@ -44,11 +45,11 @@ export const NearestBars: RootScreen<'NearestBars'> = PlaceholderScreen;
 export const Poll: RootScreen<'Poll'> = PlaceholderScreen;
 export const Popular: TabScreen<'Popular'> = PlaceholderScreen;
 export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = PlaceholderScreen;
-export const Registration: RootScreen<'Registration'> = PlaceholderScreen;
+export const Registration: RootScreen<'Registration'> = RegistrationScreen;
 export const Review: RootScreen<'Review'> = PlaceholderScreen;
 export const Search: RootScreen<'Search'> = PlaceholderScreen;
 export const Start: TabScreen<'Start'> = PlaceholderScreen;
-export const Terms: RootScreen<'Terms'> = PlaceholderScreen;
+export const Terms: RootScreen<'Terms'> = TermsScreen;
 export const UserInfo: RootScreen<'UserInfo'> = PlaceholderScreen;
 
 export const screens = {

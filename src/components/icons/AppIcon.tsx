@@ -9,7 +9,9 @@ type FontGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const glyphs = {
   back: 'chevron-left',
+  check: 'check',
   close: 'close',
+  facebook: 'facebook',
   forward: 'chevron-right',
 } as const satisfies Record<string, FontGlyph>;
 
