@@ -4,6 +4,11 @@
 
 import type { ReactNode } from 'react';
 
+import {
+  Bars as BarsScreen,
+  Filters as FiltersScreen,
+  Search as SearchScreen,
+} from '../screens/venues';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PlaceholderRoute } from './PlaceholderScreen';
 
@@ -13,13 +18,13 @@ export type ScreenComponent = (props: { route: PlaceholderRoute }) => ReactNode;
 export { PlaceholderScreen };
 
 export const BarPage: ScreenComponent = PlaceholderScreen;
-export const Bars: ScreenComponent = PlaceholderScreen;
+export const Bars = BarsScreen;
 export const Booking: ScreenComponent = PlaceholderScreen;
 export const Chat: ScreenComponent = PlaceholderScreen;
 export const ChatList: ScreenComponent = PlaceholderScreen;
 export const EditSettings: ScreenComponent = PlaceholderScreen;
 export const EditUser: ScreenComponent = PlaceholderScreen;
-export const Filters: ScreenComponent = PlaceholderScreen;
+export const Filters = FiltersScreen;
 export const Login: ScreenComponent = PlaceholderScreen;
 export const MediaInfo: ScreenComponent = PlaceholderScreen;
 export const Members: ScreenComponent = PlaceholderScreen;
@@ -29,7 +34,7 @@ export const Popular: ScreenComponent = PlaceholderScreen;
 export const Profile: ScreenComponent = PlaceholderScreen;
 export const Registration: ScreenComponent = PlaceholderScreen;
 export const Review: ScreenComponent = PlaceholderScreen;
-export const Search: ScreenComponent = PlaceholderScreen;
+export const Search = SearchScreen;
 export const Start: ScreenComponent = PlaceholderScreen;
 export const Terms: ScreenComponent = PlaceholderScreen;
 export const UserInfo: ScreenComponent = PlaceholderScreen;
