@@ -5,6 +5,7 @@ import type { TextStyle } from 'react-native';
 import type { ScreenNavigation } from '../../../../components';
 import type { FeedItem } from '../../../../store/bars/types';
 import { BarCard } from '../../cards/BarCard';
+import { sameRecord } from '../../sameRecord';
 import { promoHeading, recommendedHeading } from './feedRows';
 import type { FeedHeading } from './feedRows';
 
@@ -18,8 +19,8 @@ export interface FeedRowProps {
 }
 
 /**
- * One feed entry with its heading. Memoised: the store keeps the records of loaded pages when
- * a page is added, so only rows whose record changed draw again.
+ * One feed entry with its heading. Memoised by content: appending a page or reloading one
+ * keeps every row whose record holds the same values from drawing again.
  */
 export const FeedRow = memo(function FeedRow({
   item,
@@ -34,4 +35,14 @@ export const FeedRow = memo(function FeedRow({
       {heading === 'after' ? <Text style={headingStyle}>{recommendedHeading()}</Text> : null}
     </View>
   );
-});
+}, sameRow);
+
+function sameRow(before: FeedRowProps, after: FeedRowProps): boolean {
+  return (
+    before.heading === after.heading &&
+    before.navigation === after.navigation &&
+    before.headingStyle === after.headingStyle &&
+    before.locale === after.locale &&
+    sameRecord(before.item, after.item)
+  );
+}
