@@ -5,9 +5,9 @@ import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics, startAnalytics } from '../../../app/analytics';
-import type { ScreenNavigation } from '../../../components';
 import { Header, SafeViewInner, TopTabBar } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
+import type { TabScreenProps } from '../../../navigation/routes';
 import { getUser } from '../../../store/auth/selectors';
 import { fetchBars, fetchBarsMarker } from '../../../store/bars/actions';
 import type { AppDispatch } from '../../../store/createStore';
@@ -18,9 +18,7 @@ import { userProperties } from './BarsFeed/feedRows';
 import { BarsMap } from './BarsMap/BarsMap';
 import { barsStyles } from './styles';
 
-export interface BarsProps {
-  navigation?: ScreenNavigation;
-}
+export type BarsProps = Partial<Pick<TabScreenProps<'Bars'>, 'navigation'>>;
 
 const renderScene = ({ route }: SceneRendererProps & { route: BarsTabRoute }) =>
   route.key === 'Feed' ? <BarsFeed route={route} /> : <BarsMap route={route} />;

@@ -5,11 +5,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { filtersList } from '../../../api/helpers';
 import type { FilterDefinition } from '../../../api/helpers';
 import { analytics, startAnalytics } from '../../../app/analytics';
-import type { ScreenNavigation } from '../../../components';
 import { BaseSelect, colors, Divider, Header, SafeViewInner } from '../../../components';
 import type { PickedValue } from '../../../components/inputs/selectSheet';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
+import type { RootScreenProps } from '../../../navigation/routes';
 import {
   clearFilter,
   fetchBars,
@@ -23,10 +23,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { chosenLabel, fallbackLanguage, FILTERS_USED_EVENT, rowChoices } from './filterRows';
 import { filtersStyles } from './styles';
 
-export interface FiltersProps {
-  navigation?: ScreenNavigation;
-  route?: { params?: { tabs?: unknown } };
-}
+export type FiltersProps = Partial<Pick<RootScreenProps<'Filters'>, 'navigation' | 'route'>>;
 
 /** Narrows the feed and the map by five amenities; every change reaches the store at once. */
 export function Filters({ navigation, route }: FiltersProps) {

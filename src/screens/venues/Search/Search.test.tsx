@@ -1,5 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer, Failure } from '../../../../test/fakeServer';
@@ -37,7 +36,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const container: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
+const container: { current: Parameters<typeof setNavigator>[0] } = { current: null };
 
 const searches = () => server.to('/bars').map((request) => request.params);
 const field = () => screen.getByPlaceholderText('Введите название бара');
@@ -52,12 +51,10 @@ async function openSearch() {
   server.reply(({ url }) => (url === '/bars' ? { bars: [] } : { bars: [], events: [] }));
   const store = createTestStore(rootSaga);
   store.dispatch(setUser({ data: { id: 1, full_name: 'Анна' } }));
-  const ref = createNavigationContainerRef<ParamListBase>();
-  container.current = ref;
   renderWithProviders(
     <NavigationContainer
-      ref={(value) => {
-        ref.current = value;
+      ref={(value: Parameters<typeof setNavigator>[0]) => {
+        container.current = value;
         setNavigator(value);
       }}
     >

@@ -4,17 +4,15 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { Bar } from '../../../api/bars';
-import type { ScreenNavigation } from '../../../components';
 import { colors, Divider, HeaderSearch, NoContent, SafeViewInner } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { SearchRow } from './SearchRow';
 import { searchStyles } from './styles';
 import { useVenueSearch } from './useVenueSearch';
 
-export interface SearchProps {
-  navigation?: ScreenNavigation;
-}
+export type SearchProps = Partial<Pick<RootScreenProps<'Search'>, 'navigation'>>;
 
 const keyOf = (bar: Bar, index: number) =>
   typeof bar.id === 'number' || typeof bar.id === 'string' ? String(bar.id) : `at-${index}`;
