@@ -215,6 +215,17 @@ describe('the Bars tab signed in', () => {
     expect(mockDrawn).toEqual(['2']);
   });
 
+  it('renames its two tabs at once when the language changes', async () => {
+    server.reply(() => feedPages[1]);
+    await openSignedIn();
+    expect(screen.getAllByText('Лента').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('English'));
+    await settle();
+    expect(screen.getAllByText('Feed').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Map').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Лента')).toBeNull();
+  });
+
   it('shows the empty text only once no request runs', async () => {
     let answer: (value: unknown) => void = () => undefined;
     server.reply(() => new Promise((resolve) => (answer = resolve)));
@@ -373,7 +384,22 @@ describe('the Bars map', () => {
   it('opens the venue page from the preview', async () => {
     replies();
     await openMap();
+    const marker = () => screen.getAllByTestId('markerBar')[0];
+    expect(marker().props.tracksViewChanges).toBe(false);
+    // No region reported yet: the tap zooms from the initial region's span.
     await pressMarker(0);
+    expect(animate).toHaveBeenLastCalledWith(
+      {
+        latitude: 59.94,
+        longitude: 30.31,
+        latitudeDelta: expect.closeTo(0.112),
+        longitudeDelta: expect.closeTo(0.112),
+      },
+      1,
+    );
+    // Only the selected marker keeps the map redrawing its view.
+    expect(marker().props.tracksViewChanges).toBe(true);
+    expect(screen.getAllByTestId('markerBar')[1].props.tracksViewChanges).toBe(false);
     fireEvent.press(within(screen.getByTestId('barPreviewBlock')).getByLabelText('Сад'));
     await settle();
     expect(screen.getByText('BarPage')).toBeTruthy();
@@ -425,6 +451,29 @@ describe('the Bars map', () => {
     expect(screen.queryByTestId('barPreviewBlock')).toBeNull();
     expect(screen.queryByLabelText('fullScreen')).toBeNull();
     expect(screen.queryByTestId('marker-mapIconTap')).toBeNull();
+  });
+
+  it('keeps its region and asks nothing more when the position fix is refused', async () => {
+    const geolocation = jest.requireMock('@react-native-community/geolocation').default;
+    const granted = geolocation.getCurrentPosition.getMockImplementation();
+    geolocation.getCurrentPosition.mockImplementation(
+      (_success: unknown, failure: (error: unknown) => void) => failure({ code: 1 }),
+    );
+    try {
+      replies();
+      await openMap();
+      expect(animate).not.toHaveBeenCalled();
+      // Only the tab's own marker load, without a position.
+      expect(markerRequests().map((request) => request.params)).toEqual([{ tape: false }]);
+      const identify = new analytics.Identify();
+      const permission = (identify.set as jest.Mock).mock.calls.filter(
+        (call) => call[0] === 'location_permission',
+      );
+      expect(permission).toEqual([['location_permission', 'not_granted']]);
+      expect(screen.getAllByTestId('markerBar')).toHaveLength(2);
+    } finally {
+      geolocation.getCurrentPosition.mockImplementation(granted);
+    }
   });
 
   it('reloads the feed when the user comes back to it, in the order of the switches', async () => {
