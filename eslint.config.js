@@ -32,4 +32,9 @@ module.exports = defineConfig([
     files: ['*.js', '*.cjs', 'scripts/**'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // The demo server and its tests run under Node.
+    files: ['demo-server/**/*.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
 ]);

@@ -1,11 +1,23 @@
-import { API_HOST } from './settings';
+import { API_HOST, SOCKET_URL } from './settings';
 
 export const BASE_URL = `https://${API_HOST}/api`;
 export const BASE_IMG_URL = `https://${API_HOST}/`;
-// The socket handshake carries the session cookie, so it only ever goes over TLS.
-export const BASE_URL_WS = `wss://${API_HOST}:8070/async`;
+export const BASE_URL_WS = SOCKET_URL;
 export const HEADER_HEIGHT = 170;
 export const VERSION = '1';
+
+/**
+ * Longest wait for the answer to an ordinary request. Neither the HTTP library nor React
+ * Native's Android stack gives up on a server that never answers, so without a limit a busy
+ * flag would stay up and a flow that takes one trigger at a time would never run again.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** Longest wait for a multipart upload, which may carry several videos at once. */
+export const UPLOAD_TIMEOUT_MS = 300_000;
+
+/** Longest wait for the push registration token before signing in goes on without one. */
+export const PUSH_TOKEN_TIMEOUT_MS = 10_000;
 
 /** Device storage key of the session record (kept in the secure store). */
 export const COOKIE_STORAGE_KEY = 'cookie';

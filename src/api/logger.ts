@@ -127,3 +127,6 @@ export const logger = {
     console.warn(...parts.map((part) => maskSecrets(part)));
   },
 };
+
+/** Whether the debug log writes at all: a caller builds a costly line only when it does. */
+export const isLogging = (): boolean => enabled();
