@@ -13,6 +13,14 @@ export const glyphs = {
   close: 'close',
   facebook: 'facebook',
   forward: 'chevron-right',
+  // Venue map: the three marker pictures, the locate and full-screen buttons.
+  mapIconTap: 'map-marker-check',
+  mapIconFree: 'map-marker-star',
+  mapIconFull: 'map-marker',
+  location: 'crosshairs-gps',
+  fullScreen: 'fullscreen',
+  // The venue's distinctive feature.
+  like: 'thumb-up',
 } as const satisfies Record<string, FontGlyph>;
 
 export type GlyphName = keyof typeof glyphs;
