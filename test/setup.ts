@@ -329,3 +329,12 @@ jest.mock('react-native-modal', () => {
   }
   return { __esModule: true, default: Modal, ReactNativeModal: Modal };
 });
+
+// The web view's JavaScript runs as it is; only its TurboModule, missing under jest, stands in.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => true),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));

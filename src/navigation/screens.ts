@@ -4,6 +4,7 @@
 
 import type { ReactNode } from 'react';
 
+import { BarPage } from '../screens/venues/BarPage/BarPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PlaceholderRoute } from './PlaceholderScreen';
 
@@ -12,7 +13,7 @@ export type ScreenComponent = (props: { route: PlaceholderRoute }) => ReactNode;
 
 export { PlaceholderScreen };
 
-export const BarPage: ScreenComponent = PlaceholderScreen;
+export { BarPage };
 export const Bars: ScreenComponent = PlaceholderScreen;
 export const Booking: ScreenComponent = PlaceholderScreen;
 export const Chat: ScreenComponent = PlaceholderScreen;

@@ -1,0 +1,206 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeServer } from '../../../../test/fakeServer';
+import { deferred } from '../../../../test/replies';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
+import type { FakeReply } from '../../../../test/fakeServer';
+import { getCurrentRoute, navigate, setNavigator } from '../../../navigation/navigationService';
+import { RootNavigator } from '../../../navigation/RootNavigator';
+import { setUser } from '../../../store/auth/actions';
+import { rootSaga } from '../../../store/rootSaga';
+
+const server = fakeServer();
+const track = jest.mocked(amplitude.track);
+
+const container = createNavigationContainerRef<ParamListBase>();
+/** Lets a screen's opening or closing transition run to its end. */
+const transition = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+/** The system back action. */
+async function goBack() {
+  await act(async () => container.goBack());
+  await transition();
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+
+const venue = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  title: `Venue ${id}`,
+  picture: `pictures/${id}.jpg`,
+  is_partner: false,
+  rating: 4.5,
+  work: { is_opened: true, worktime: '02:00:00' },
+  chat_id: 100 + id,
+  reservation_active: true,
+  menu_link: `menus/${id}.pdf`,
+  description: `About venue ${id}`,
+  days: [],
+  ...fields,
+});
+
+async function renderApp() {
+  const store = createTestStore(rootSaga);
+  store.dispatch(setUser({ data: { id: 1, is_profile_filled: true } }));
+  renderWithProviders(
+    <NavigationContainer
+      ref={(instance) => {
+        setNavigator(instance);
+        container.current = instance;
+      }}
+    >
+      <RootNavigator />
+    </NavigationContainer>,
+    { store, navigation: false },
+  );
+  await settle();
+  return store;
+}
+
+async function openVenue(params: object) {
+  await act(async () => navigate('BarPage', params));
+  await settle();
+  await transition();
+}
+
+const events = (name: string) => track.mock.calls.filter(([event]) => event === name);
+const pressTab = async (title: string) => {
+  fireEvent.press(screen.getByRole('tab', { name: title }));
+  await settle();
+};
+
+describe('the venue page', () => {
+  it('opens on About with the venue it was asked for, and each tab loads at every switch', async () => {
+    server.on('GET /bars/7', { data: venue(7, { is_partner: true }) });
+    server.on('GET /bars/7/reviews', { data: { mean_bar_mark: 0, reviews: [] } });
+    await renderApp();
+
+    await openVenue({ barId: 7 });
+
+    expect(server.requests).toContain('GET /bars/7');
+    expect(screen.getByText('Venue 7')).toBeTruthy();
+    expect(screen.getByText('Партнер Lumivo')).toBeTruthy();
+    expect(screen.getByText('Открыт до 02:00')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'О баре' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(events('Bar card opened')).toEqual([['Bar card opened', { Answer: 'partner' }]]);
+
+    await pressTab('Меню');
+    expect(screen.queryByTestId('bar-about')).toBeNull();
+    expect(events('Menu opened')).toHaveLength(1);
+
+    await pressTab('Отзывы');
+    await pressTab('Афиша');
+    await pressTab('Отзывы');
+    expect(server.requests.filter((line) => line === 'GET /bars/7/reviews')).toHaveLength(2);
+    expect(events('Feedback opened')).toHaveLength(2);
+    expect(events('Calendar opened')).toHaveLength(1);
+    expect(server.requests.filter((line) => line.startsWith('GET /bars/7/events'))).toHaveLength(1);
+
+    await pressTab('Медиа');
+    expect(screen.getByTestId('bar-media')).toBeTruthy();
+    await pressTab('О баре');
+    expect(screen.getByTestId('bar-about')).toBeTruthy();
+    // The page loaded its venue once, and counted one opening.
+    expect(server.requests.filter((line) => line === 'GET /bars/7')).toHaveLength(1);
+    expect(events('Bar card opened')).toHaveLength(1);
+  });
+
+  it('shows the empty state, not the venue loaded before, when its own load fails', async () => {
+    server.on('GET /bars/7', { data: venue(7) });
+    server.on('GET /bars/8', { status: 500, data: { title: '500' } });
+    await renderApp();
+    await openVenue({ barId: 7 });
+    await goBack();
+    track.mockClear();
+
+    await openVenue({ barId: 8 });
+
+    expect(screen.getByText('Бары не найдены')).toBeTruthy();
+    expect(screen.queryByText('Venue 7')).toBeNull();
+    expect(screen.queryByText('LM чат')).toBeNull();
+    expect(screen.queryByText('Забронировать')).toBeNull();
+    expect(screen.getByTestId('header-bar-back')).toBeTruthy();
+    expect(events('Bar card opened')).toEqual([]);
+  });
+
+  it('offers no chat or booking of the venue shown before while its own venue loads', async () => {
+    const held = deferred<FakeReply>();
+    server.on('GET /bars/7', { data: venue(7) });
+    server.on('GET /bars/8', () => held.promise);
+    await renderApp();
+    await openVenue({ barId: 7 });
+    expect(screen.getByText('LM чат')).toBeTruthy();
+    expect(screen.getByText('Забронировать')).toBeTruthy();
+    await goBack();
+
+    await openVenue({ barId: 8 });
+    expect(screen.getByTestId('preloader')).toBeTruthy();
+    expect(screen.queryByText('LM чат')).toBeNull();
+    expect(screen.queryByText('Забронировать')).toBeNull();
+
+    held.resolve({ data: venue(8, { chat_id: null, reservation_active: false }) });
+    await settle();
+    expect(screen.getByText('Venue 8')).toBeTruthy();
+    expect(screen.queryByText('LM чат')).toBeNull();
+    expect(screen.queryByText('Забронировать')).toBeNull();
+    expect(events('Bar card opened').at(-1)).toEqual([
+      'Bar card opened',
+      { Answer: 'not_partner' },
+    ]);
+  });
+
+  it('opens the booking of the shown venue', async () => {
+    server.on('GET /bars/7', { data: venue(7) });
+    await renderApp();
+    await openVenue({ barId: 7 });
+
+    fireEvent.press(screen.getByText('Забронировать'));
+    await settle();
+
+    expect(getCurrentRoute()?.name).toBe('Booking');
+    expect(getCurrentRoute()?.params).toMatchObject({ barId: 7, bar: { id: 7 } });
+  });
+
+  it('calls the chat’s loadChat each time the page loses focus, and nothing without one', async () => {
+    // The chat hands the page its callback as a route param, which the navigator warns about.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.on('GET /bars/7', { data: venue(7) });
+    await renderApp();
+    const loadChat = jest.fn();
+
+    await openVenue({ barId: 7, loadChat });
+    fireEvent.press(screen.getByText('Забронировать'));
+    await settle();
+    expect(loadChat).toHaveBeenCalledTimes(1);
+    await goBack();
+    await goBack();
+    expect(loadChat).toHaveBeenCalledTimes(2);
+
+    await openVenue({ barId: 7 });
+    await goBack();
+    expect(loadChat).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls.every(([text]) => String(text).includes('Non-serializable'))).toBe(true);
+  });
+
+  it('shows a closed venue without partner line and the placeholder picture for no picture', async () => {
+    server.on('GET /bars/7', {
+      data: venue(7, { work: { is_opened: false, worktime: '18:00:00' }, picture: '' }),
+    });
+    await renderApp();
+    await openVenue({ barId: 7 });
+
+    expect(screen.getByText('Закрыт')).toBeTruthy();
+    expect(screen.queryByText(/Открыт до/)).toBeNull();
+    expect(screen.queryByText('Партнер Lumivo')).toBeNull();
+    expect(screen.getByTestId('bar-cover-picture').props.source).not.toHaveProperty('uri');
+  });
+});
