@@ -1,79 +1,19 @@
-import * as amplitude from '@amplitude/analytics-react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '../../../../test/fakeServer';
 import { deferred } from '../../../../test/replies';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
 import type { FakeReply } from '../../../../test/fakeServer';
-import { getCurrentRoute, navigate, setNavigator } from '../../../navigation/navigationService';
-import { RootNavigator } from '../../../navigation/RootNavigator';
-import { setUser } from '../../../store/auth/actions';
-import { rootSaga } from '../../../store/rootSaga';
-
-const server = fakeServer();
-const track = jest.mocked(amplitude.track);
-
-const container = createNavigationContainerRef<ParamListBase>();
-/** Lets a screen's opening or closing transition run to its end. */
-const transition = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-
-/** The system back action. */
-async function goBack() {
-  await act(async () => container.goBack());
-  await transition();
-}
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-
-const venue = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  title: `Venue ${id}`,
-  picture: `pictures/${id}.jpg`,
-  is_partner: false,
-  rating: 4.5,
-  work: { is_opened: true, worktime: '02:00:00' },
-  chat_id: 100 + id,
-  reservation_active: true,
-  menu_link: `menus/${id}.pdf`,
-  description: `About venue ${id}`,
-  days: [],
-  ...fields,
-});
-
-async function renderApp() {
-  const store = createTestStore(rootSaga);
-  store.dispatch(setUser({ data: { id: 1, is_profile_filled: true } }));
-  renderWithProviders(
-    <NavigationContainer
-      ref={(instance) => {
-        setNavigator(instance);
-        container.current = instance;
-      }}
-    >
-      <RootNavigator />
-    </NavigationContainer>,
-    { store, navigation: false },
-  );
-  await settle();
-  return store;
-}
-
-async function openVenue(params: object) {
-  await act(async () => navigate('BarPage', params));
-  await settle();
-  await transition();
-}
-
-const events = (name: string) => track.mock.calls.filter(([event]) => event === name);
-const pressTab = async (title: string) => {
-  fireEvent.press(screen.getByRole('tab', { name: title }));
-  await settle();
-};
+import { getCurrentRoute } from '../../../navigation/navigationService';
+import {
+  events,
+  goBack,
+  openVenue,
+  pressTab,
+  renderApp,
+  server,
+  settle,
+  track,
+  venue,
+} from './barPageTestKit';
 
 describe('the venue page', () => {
   it('opens on About with the venue it was asked for, and each tab loads at every switch', async () => {
