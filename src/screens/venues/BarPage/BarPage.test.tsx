@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { deferred } from '../../../../test/replies';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { getCurrentRoute } from '../../../navigation/navigationService';
+import { fetchBarAc } from '../../../store/bars/actions';
 import {
   events,
   goBack,
@@ -11,6 +12,7 @@ import {
   renderApp,
   server,
   settle,
+  switchLanguage,
   track,
   venue,
 } from './barPageTestKit';
@@ -142,5 +144,34 @@ describe('the venue page', () => {
     expect(screen.queryByText(/Открыт до/)).toBeNull();
     expect(screen.queryByText('Партнер Lumivo')).toBeNull();
     expect(screen.getByTestId('bar-cover-picture').props.source).not.toHaveProperty('uri');
+  });
+
+  it('counts the opening at once when the map’s preview loaded the venue already', async () => {
+    const held = deferred<FakeReply>();
+    server.on('GET /bars/7', () => held.promise);
+    await renderApp((store) => store.dispatch(fetchBarAc.success(venue(7, { is_partner: true }))));
+
+    await openVenue({ barId: 7 });
+
+    expect(screen.getByTestId('preloader')).toBeTruthy();
+    expect(events('Bar card opened')).toEqual([['Bar card opened', { Answer: 'partner' }]]);
+    held.resolve({ data: venue(7, { is_partner: true }) });
+    await settle();
+    expect(screen.getByText('Venue 7')).toBeTruthy();
+    expect(events('Bar card opened')).toHaveLength(1);
+  });
+
+  it('titles its tabs in the language chosen while it is open', async () => {
+    server.on('GET /bars/7', { data: venue(7) });
+    await renderApp();
+    await openVenue({ barId: 7 });
+    await pressTab('Афиша');
+
+    await switchLanguage('English');
+
+    expect(screen.getByRole('tab', { name: 'About' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Events' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 });
