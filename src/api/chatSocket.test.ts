@@ -1,176 +1,62 @@
 /** @jest-environment node */
-import type { IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { take } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
-import { WebSocket, WebSocketServer } from 'ws';
-import type { WebSocket as ServerSocket } from 'ws';
+import { WebSocket } from 'ws';
 
-import { createRecordingStore } from '../../test/recordingStore';
-import { createAppStore } from '../store/createStore';
 import {
-  setChat,
-  socketChangeAppStatus,
-  socketCloseWS,
-  socketDeleteChatMessageWS,
-  socketEndChatBarWS,
-  socketEndChatMeetupWS,
-  socketEndChatUserWS,
-  socketGetChatBarWS,
-  socketGetChatMeetupWS,
-  socketGetChatUserWS,
-  socketGetOnlineUsersWS,
-  socketInitChatUserWS,
-  socketInitWS,
-  socketJoinOrLeaveMeetup,
-  socketMuteUnmuteChat,
-  socketSendMessageWS,
-} from '../store/chat/actions';
+  AndroidLikeSocket,
+  fakeTimersOnly,
+  netInfoStandIn,
+  settle,
+  startServer,
+  until,
+} from '../../test/loopbackSocket';
+import type { LoopbackServer } from '../../test/loopbackSocket';
 import {
   MAX_RECONNECT_ATTEMPTS,
   RECONNECT_DELAY_MS,
-  createChatSocketMiddleware,
+  STABLE_OPEN_MS,
+  createChatSocket,
 } from './chatSocket';
-import type { NetworkState, WebSocketClass } from './chatSocket';
-import { removeStoredSession, writeStoredSession } from './session';
+import type { ChatSocketOptions, WebSocketClass } from './chatSocket';
+import { API_HOST } from './settings';
+import type { SocketEvent } from './socketProtocol';
 
-interface Connection {
-  socket: ServerSocket;
-  headers: IncomingHttpHeaders;
-  received: string[];
-  closed: boolean;
-}
+const SESSION = { user_session: 'sess-123', localization: 'ru' };
 
-/** A loopback chat server that records every connection and every frame it receives. */
-async function startServer() {
-  const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
-  await new Promise<void>((resolve) => wss.once('listening', () => resolve()));
-  const connections: Connection[] = [];
-  wss.on('connection', (socket, request) => {
-    const connection: Connection = {
-      socket,
-      headers: request.headers,
-      received: [],
-      closed: false,
-    };
-    socket.on('message', (data) => connection.received.push(data.toString()));
-    socket.on('close', () => {
-      connection.closed = true;
-    });
-    connections.push(connection);
-  });
-  const { port } = wss.address() as AddressInfo;
-  return {
-    url: `ws://127.0.0.1:${port}`,
-    connections,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        for (const client of wss.clients) client.terminate();
-        wss.close(() => resolve());
-      }),
-  };
-}
-
-/** Network reports on demand, as NetInfo delivers them; counts the listeners registered. */
-function netInfoStandIn() {
-  const listeners = new Set<(state: NetworkState) => void>();
-  return {
-    addEventListener: jest.fn((listener: (state: NetworkState) => void) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    }),
-    report(isConnected: boolean) {
-      for (const listener of [...listeners]) listener({ isConnected });
-    },
-    get listening() {
-      return listeners.size;
-    },
-  };
-}
-
-/**
- * A socket that behaves as React Native's does on Android: a close asked for while it is still
- * connecting is ignored by the native side, and the socket opens anyway; once open, a close
- * takes effect and its close event follows.
- */
-class AndroidLikeSocket {
-  static made: AndroidLikeSocket[] = [];
-  readyState = 0;
-  closeCalls = 0;
-  sent: string[] = [];
-  onopen: ((event: unknown) => void) | null = null;
-  onmessage: ((event: { data?: unknown }) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  onclose: ((event: unknown) => void) | null = null;
-
-  constructor(
-    readonly url: string,
-    readonly protocols: string[],
-    readonly options: { headers: Record<string, string> },
-  ) {
-    AndroidLikeSocket.made.push(this);
-  }
-
-  send(text: string) {
-    this.sent.push(text);
-  }
-
-  close() {
-    this.closeCalls += 1;
-    if (this.readyState >= 2) return;
-    const connecting = this.readyState === 0;
-    this.readyState = 2;
-    if (!connecting) setImmediate(() => this.closed());
-  }
-
-  /** The server accepts the connection. */
-  opens() {
-    this.readyState = 1;
-    this.onopen?.({});
-  }
-
-  closed() {
-    this.readyState = 3;
-    this.onclose?.({});
-  }
-}
-
-// Real socket I/O runs on setImmediate turns, which the fake timers leave alone.
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 5000; i += 1) {
-    if (condition()) return;
-    await turn();
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-async function settle(turns = 50) {
-  for (let i = 0; i < turns; i += 1) await turn();
-}
-
-let server: Awaited<ReturnType<typeof startServer>>;
+let server: LoopbackServer;
 let net: ReturnType<typeof netInfoStandIn>;
 let log: jest.Mock;
 
-function setup(extra: Parameters<typeof createChatSocketMiddleware>[0] = {}) {
-  const middleware = createChatSocketMiddleware({
-    WebSocket: WebSocket as unknown as WebSocketClass,
-    netInfo: net,
-    url: server.url,
-    log,
-    ...extra,
-  });
-  const recording = createRecordingStore(function* idle() {}, middleware);
-  const status = () => recording.store.getState().chat.socketStatus;
-  return { ...recording, status };
+/** The transport on its own, with what it reports recorded. */
+function transport(extra: Partial<ChatSocketOptions> = {}) {
+  const statuses: string[] = [];
+  const events: SocketEvent[] = [];
+  const socket = createChatSocket(
+    {
+      onStatus: (status) => statuses.push(status),
+      onEvent: (event) => events.push(event),
+    },
+    {
+      WebSocket: TrackedWebSocket as unknown as WebSocketClass,
+      netInfo: net,
+      url: server.url,
+      readSession: async () => SESSION,
+      log,
+      logging: () => true,
+      ...extra,
+    },
+  );
+  return { socket, statuses, events, status: () => statuses[statuses.length - 1] ?? null };
 }
 
 beforeEach(async () => {
   server = await startServer();
-  net = netInfoStandIn();
+  // NetInfo tells a new listener the current state soon after it registers.
+  net = netInfoStandIn({ reportsOnRegister: true });
   log = jest.fn();
+  AndroidLikeSocket.made = [];
+  made = [];
+  // A socket left open holds a 30 s timer; with real timers it would keep jest running.
+  fakeTimersOnly();
 });
 
 afterEach(async () => {
@@ -178,419 +64,160 @@ afterEach(async () => {
   await server.stop();
 });
 
-const SESSION = { user_session: 'sess-123', localization: 'ru' };
-const logText = () => JSON.stringify(log.mock.calls);
-
-describe('chatSocketMiddleware: connecting', () => {
-  it('opens one socket with the session in the "cookies" header and reports it open', async () => {
-    const { store, status, types } = setup();
-    expect(store.dispatch(socketInitWS(SESSION))).toBeUndefined();
-    store.dispatch(socketInitWS({ user_session: 'someone-else' }));
-    await until(() => status() === 'open', 'open');
-    await settle();
-
-    expect(server.connections).toHaveLength(1);
-    expect(server.connections[0].headers.cookies).toBe('user_session=sess-123;');
-    expect(types()).toEqual(['SET_SOCKET_STATUS']);
-    expect(log).toHaveBeenCalledWith('старт сокета');
-    expect(logText()).not.toContain('sess-123');
-    store.dispatch(socketCloseWS());
-  });
-
-  it('without a session in the command uses the one stored now, and without any opens nothing', async () => {
-    const { store, status } = setup();
-    store.dispatch(socketInitWS());
-    await settle();
-    expect(server.connections).toHaveLength(0);
-
-    await writeStoredSession({ user_session: 'stored-1' });
-    store.dispatch(socketInitWS({ localization: 'ru' }));
-    await until(() => status() === 'open', 'open');
-    expect(server.connections[0].headers.cookies).toBe('user_session=stored-1;');
-    store.dispatch(socketCloseWS());
-  });
-
-  it.each([
-    ['a line break', 'a\r\nX-Evil: 1'],
-    ['a tab', 'a\tb'],
-    ['a letter outside ASCII', 'séance'],
-    ['a character outside Latin-1', 'сессия'],
-  ])('a session value with %s opens no socket at all', async (_name, value) => {
-    AndroidLikeSocket.made = [];
-    const { store } = setup({
-      WebSocket: AndroidLikeSocket,
-      readSession: async () => null,
-    });
-    store.dispatch(socketInitWS({ user_session: value }));
-    await settle();
-    expect(AndroidLikeSocket.made).toHaveLength(0);
-
-    store.dispatch(socketInitWS({ user_session: 'plain-ASCII_value.1=' }));
-    expect(AndroidLikeSocket.made.map((made) => made.options.headers)).toEqual([
-      { cookies: 'user_session=plain-ASCII_value.1=;' },
-    ]);
-  });
-
-  it('a session value with a line break is never put into the header', async () => {
-    const { store } = setup();
-    store.dispatch(socketInitWS({ user_session: 'a\r\nX-Evil: 1' }));
-    await settle();
-    expect(server.connections).toHaveLength(0);
-  });
-});
-
-describe('chatSocketMiddleware: frames', () => {
-  const commands: [string, { type: string }, unknown][] = [
-    [
-      'get bar',
-      socketGetChatBarWS({ chatId: 4 }),
-      { action: 'get_chat', params: { chat: 4, chat_type: 'bar' } },
-    ],
-    [
-      'get user',
-      socketGetChatUserWS({ chatId: 5 }),
-      { action: 'get_chat', params: { chat: 5, chat_type: 'user' } },
-    ],
-    [
-      'get meetup',
-      socketGetChatMeetupWS({ chatId: 6 }),
-      { action: 'get_chat', params: { chat: 6, chat_type: 'meetup' } },
-    ],
-    [
-      'end bar',
-      socketEndChatBarWS({ chatId: 4 }),
-      { action: 'close_chat', params: { chat: 4, chat_type: 'bar' } },
-    ],
-    [
-      'end user',
-      socketEndChatUserWS({ chatId: 5 }),
-      { action: 'close_chat', params: { chat: 5, chat_type: 'user' } },
-    ],
-    [
-      'end meetup',
-      socketEndChatMeetupWS({ chatId: 6 }),
-      { action: 'close_chat', params: { chat: 6, chat_type: 'meetup' } },
-    ],
-    [
-      'message',
-      socketSendMessageWS({ chat: 4, data: 'hello', message_type: 'text' }),
-      { action: 'message', params: { chat: 4, data: 'hello', message_type: 'text' } },
-    ],
-    [
-      'init user chat',
-      socketInitChatUserWS({ target: 31 }),
-      { action: 'init_user_chat', params: { target: 31 } },
-    ],
-    [
-      'delete',
-      socketDeleteChatMessageWS({ messageId: 8 }),
-      { action: 'delete_message', params: { for_all: true, message_id: 8 } },
-    ],
-    ['online', socketGetOnlineUsersWS(), { action: 'get_online', params: {} }],
-    [
-      'app status',
-      socketChangeAppStatus({ status: 'background' }),
-      { action: 'app_status', params: { status: 'background' } },
-    ],
-    [
-      'join',
-      socketJoinOrLeaveMeetup({ status: 'cancel' }),
-      { action: 'join_meetup', params: { status: 'cancel' } },
-    ],
-    [
-      'join without status',
-      socketJoinOrLeaveMeetup(),
-      { action: 'join_meetup', params: { status: 'join' } },
-    ],
-    [
-      'mute',
-      socketMuteUnmuteChat({ status: 'unmute' }),
-      { action: 'mute', params: { status: 'unmute' } },
-    ],
-  ];
-
-  it('sends every command as its frame, logs it, and lets no reducer see it', async () => {
-    const { store, status, types } = setup();
-    store.dispatch(socketInitWS(SESSION));
-    await until(() => status() === 'open', 'open');
-    for (const [, command] of commands) expect(store.dispatch(command)).toBeUndefined();
-    await until(() => server.connections[0].received.length === commands.length, 'frames');
-
-    // The exact text: {action, params}, in that order.
-    expect(server.connections[0].received).toEqual(
-      commands.map(([, , frame]) => JSON.stringify(frame)),
-    );
-    expect(log).toHaveBeenCalledWith('WS send: ', JSON.stringify(commands[0][2]));
-    expect(types()).toEqual(['SET_SOCKET_STATUS']);
-    store.dispatch(socketCloseWS());
-  });
-
-  it('drops a command while no socket is held: no frame, no log line, no reducer', async () => {
-    const { store, types } = setup();
-    store.dispatch(socketGetOnlineUsersWS());
-    await settle();
-    expect(log).not.toHaveBeenCalled();
-    expect(types()).toEqual([]);
-  });
-
-  it('turns every readable event into SOCKET_MESSAGE and logs and skips the rest', async () => {
-    const { store, status, seen } = setup();
-    store.dispatch(socketInitWS(SESSION));
-    await until(() => status() === 'open', 'open');
-    store.dispatch(setChat({ chat_id: 12, target_id: 120, messages: [] }));
-    const frames = [
-      'not json',
-      '{"type":"message","message":{"id":1',
-      'null',
-      '5',
-      '[{"type":"created","chat":1}]',
-      '{"type":7}',
-      '{"type":"typing","chat":12}',
-      JSON.stringify({ type: 'created', chat: 77 }),
-      JSON.stringify({ type: 'error', action_type: 'join_meetup' }),
-      JSON.stringify({ type: 'message', message: { id: 9, data: 'hi', user: { id: 120 } } }),
-    ];
-    for (const frame of frames) server.connections[0].socket.send(frame);
-    await until(() => store.getState().chat.user.messages?.length === 1, 'the last event');
-
-    const events = seen.filter((act) => act.type === 'SOCKET_MESSAGE').map((act) => act.payload);
-    expect(events).toEqual([
-      { type: 'typing', chat: 12 },
-      { type: 'created', chat: 77 },
-      { type: 'error', action_type: 'join_meetup' },
-      { type: 'message', message: { id: 9, data: 'hi', user: { id: 120 } } },
-    ]);
-    const chat = store.getState().chat;
-    expect(chat.newUserChatId).toBe(77);
-    expect(chat.showLimitError).toBe(true);
-    expect(log).toHaveBeenCalledWith('WS message: ', 'null');
-    expect(log).toHaveBeenCalledWith('Ошибка сокетов:', {
-      type: 'error',
-      action_type: 'join_meetup',
-    });
-    expect(logText()).not.toContain('not json');
-    store.dispatch(socketCloseWS());
-  });
-});
-
-describe('chatSocketMiddleware: closing and reconnecting', () => {
-  beforeEach(() => {
-    // Only the reconnection timers are fake; the sockets keep their real I/O.
-    jest.useFakeTimers({
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'queueMicrotask',
-        'Date',
-        'hrtime',
-        'performance',
-      ],
-    });
-  });
-
-  async function openedAndDropped(setupResult: ReturnType<typeof setup>, index = 0) {
-    const { store, status } = setupResult;
-    if (index === 0) store.dispatch(socketInitWS(SESSION));
-    await until(() => server.connections.length === index + 1 && status() === 'open', 'open');
-    server.connections[index].socket.close();
-    await until(() => status() === 'close', 'close');
+/** The `ws` client, keeping every socket the transport makes, to wait on their I/O. */
+let made: WebSocket[] = [];
+class TrackedWebSocket extends WebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    made.push(this);
   }
+}
 
-  it('reconnects 1000 ms after a connected report, with the session stored at that time', async () => {
-    const harness = setup();
-    await writeStoredSession({ user_session: 'renewed' });
-    await openedAndDropped(harness);
+const between = (socket: WebSocket) =>
+  socket.readyState === WebSocket.CONNECTING || socket.readyState === WebSocket.CLOSING;
+
+/**
+ * Lets the reconnection timers run, one delay at a time, until `done` holds or the transport
+ * waits on nothing: no socket connecting or closing and no timer pending. Bounded, so a
+ * reconnector that never gives up shows as too many connections rather than a hung test.
+ */
+async function reconnectUntil(done: () => boolean = () => false) {
+  for (let round = 0; round < 200; round += 1) {
+    // A socket may still be on its way: an attempt or a connect reads the stored session first.
+    await settle(2);
+    await until(() => !made.some(between), 'every socket opened or closed');
+    await settle(2);
+    if (done() || jest.getTimerCount() === 0) return;
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+  }
+}
+
+describe('chat socket against a server that accepts and drops at once', () => {
+  beforeEach(() => {
+    fakeTimersOnly();
+    server.admit = () => false;
+  });
+
+  it('stops after the attempt limit, and a connect request starts the count afresh', async () => {
+    const { socket } = transport();
+    socket.connect(SESSION);
+    await reconnectUntil();
+    // The first socket and the twenty attempts after it, each opened and dropped.
+    expect(server.connections.length).toBe(1 + MAX_RECONNECT_ATTEMPTS);
+
+    // The chat screen back in the foreground asks again, without a session record.
+    socket.connect();
+    await reconnectUntil();
+    expect(server.connections.length).toBe(2 * (1 + MAX_RECONNECT_ATTEMPTS));
+    socket.close();
+  });
+
+  it('after the limit, only a network that comes back after a loss starts the count afresh', async () => {
+    const { socket } = transport();
+    socket.connect(SESSION);
+    await reconnectUntil();
+    expect(server.connections.length).toBe(1 + MAX_RECONNECT_ATTEMPTS);
+
+    net.report(true);
+    await reconnectUntil();
+    expect(server.connections.length).toBe(1 + MAX_RECONNECT_ATTEMPTS);
     expect(net.listening).toBe(1);
 
     net.report(false);
-    jest.advanceTimersByTime(5000);
-    await settle();
-    expect(server.connections).toHaveLength(1);
-
     net.report(true);
-    net.report(true);
-    jest.advanceTimersByTime(RECONNECT_DELAY_MS - 1);
-    await settle();
-    expect(server.connections).toHaveLength(1);
-    jest.advanceTimersByTime(1);
-    await until(() => harness.status() === 'open', 'reopened');
-    await settle();
-
-    expect(server.connections).toHaveLength(2);
-    expect(server.connections[1].headers.cookies).toBe('user_session=renewed;');
-    // The socket is up again: nothing is left listening for the network.
-    expect(net.listening).toBe(0);
-    harness.store.dispatch(socketCloseWS());
+    await reconnectUntil();
+    expect(server.connections.length).toBe(1 + 2 * MAX_RECONNECT_ATTEMPTS);
+    socket.close();
   });
 
-  it('keeps one network watcher however often the socket drops', async () => {
-    await writeStoredSession(SESSION);
-    const harness = setup();
-    await openedAndDropped(harness);
-    for (let index = 1; index <= 3; index += 1) {
-      net.report(true);
-      jest.advanceTimersByTime(RECONNECT_DELAY_MS);
-      await openedAndDropped(harness, index);
-      expect(net.listening).toBe(1);
-    }
-    net.report(true);
-    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
-    await until(() => harness.status() === 'open', 'open');
-    await settle();
-    expect(server.connections).toHaveLength(5);
-    harness.store.dispatch(socketCloseWS());
+  it.each([
+    ['lasted 30 s starts the count again', STABLE_OPEN_MS, 1 + 10 + MAX_RECONNECT_ATTEMPTS],
+    ['dropped before 30 s keeps counting', STABLE_OPEN_MS - 1, 1 + MAX_RECONNECT_ATTEMPTS],
+  ])('an open that %s', async (_name, heldFor, total) => {
+    // The tenth attempt (the eleventh connection) is kept until the test drops it.
+    server.admit = (index) => index === 10;
+    const { socket, status } = transport();
+    socket.connect(SESSION);
+    await reconnectUntil(() => server.connections.length === 11 && status() === 'open');
+    expect(status()).toBe('open');
+
+    jest.advanceTimersByTime(heldFor);
+    server.connections[10].socket.terminate();
+    await until(() => status() === 'close', 'the kept socket dropped');
+    await reconnectUntil();
+    expect(server.connections.length).toBe(total);
+    socket.close();
   });
 
-  it('opens nothing without a stored session, gives up after the attempt limit, and counts again after an open', async () => {
-    const readSession = jest.fn(async () => null);
-    const harness = setup({ readSession });
-    await openedAndDropped(harness);
-
-    for (let i = 0; i < MAX_RECONNECT_ATTEMPTS + 5; i += 1) {
-      net.report(true);
-      jest.advanceTimersByTime(RECONNECT_DELAY_MS);
-      await settle(5);
-    }
-    expect(readSession).toHaveBeenCalledTimes(MAX_RECONNECT_ATTEMPTS);
-    expect(server.connections).toHaveLength(1);
-    // Out of attempts, the network watcher is removed rather than left listening.
-    expect(net.listening).toBe(0);
-
-    // A session handed in still opens a socket, and its open starts the count again.
-    harness.store.dispatch(socketInitWS(SESSION));
-    await openedAndDropped(harness, 1);
-    readSession.mockClear();
+  it('a close request ends the loop for good', async () => {
+    const { socket, status } = transport();
+    socket.connect(SESSION);
+    await reconnectUntil(() => server.connections.length === 3);
+    socket.close();
+    await until(() => status() === 'close', 'closed');
+    const made = server.connections.length;
+    net.report(false);
     net.report(true);
-    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
-    await settle(5);
-    expect(readSession).toHaveBeenCalledTimes(1);
-  });
-
-  it('sign-out closes the socket and no reconnection ever opens one again', async () => {
-    await writeStoredSession(SESSION);
-    const harness = setup();
-    harness.store.dispatch(socketInitWS(SESSION));
-    await until(() => harness.status() === 'open', 'open');
-    harness.store.dispatch(setChat({ chat_id: 1, messages: [] }));
-
-    harness.store.dispatch({ type: 'SIGN_OUT' });
-    await until(() => server.connections[0].closed, 'closed on the server');
-    await until(() => harness.status() === 'close', 'close');
-    expect(harness.store.getState().chat.user).toEqual({});
-    expect(harness.types()).toContain('SIGN_OUT');
-
-    net.report(true);
-    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
-    await settle();
-    expect(net.listening).toBe(0);
-    expect(server.connections).toHaveLength(1);
-  });
-
-  it('sign-out while a reconnection is pending cancels it', async () => {
-    await writeStoredSession(SESSION);
-    const harness = setup();
-    await openedAndDropped(harness);
-    net.report(true);
-    harness.store.dispatch({ type: 'SIGN_OUT' });
-    await removeStoredSession();
-    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
-    net.report(true);
-    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
-    await settle();
-    expect(server.connections).toHaveLength(1);
-    expect(net.listening).toBe(0);
-  });
-
-  it('a close request starts no reconnection; a connect right after it is not lost', async () => {
-    const harness = setup();
-    harness.store.dispatch(socketCloseWS());
-    harness.store.dispatch(socketInitWS(SESSION));
-    await until(() => harness.status() === 'open', 'open');
-
-    harness.store.dispatch(socketCloseWS());
-    harness.store.dispatch(socketInitWS(SESSION));
-    await until(() => server.connections.length === 2 && harness.status() === 'open', 'reopened');
-    await until(() => server.connections[0].closed, 'first closed');
-
-    harness.store.dispatch(socketCloseWS());
-    await until(() => harness.status() === 'close', 'close');
-    net.report(true);
-    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
-    await settle();
-    expect(server.connections).toHaveLength(2);
+    await reconnectUntil();
+    expect(server.connections.length).toBe(made);
     expect(net.listening).toBe(0);
   });
 });
 
-describe('chatSocketMiddleware: a close asked for while the socket connects', () => {
-  beforeEach(() => {
-    AndroidLikeSocket.made = [];
+describe('chat socket frames', () => {
+  const nested = (levels: number) =>
+    `{"type":"mute","deep":${'['.repeat(levels - 1)}${']'.repeat(levels - 1)}}`;
+
+  function opened(extra: Partial<ChatSocketOptions> = {}) {
+    const harness = transport({ WebSocket: AndroidLikeSocket, ...extra });
+    harness.socket.connect(SESSION);
+    const [made] = AndroidLikeSocket.made;
+    made.opens();
+    return { ...harness, made };
+  }
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('with logging %s, a deeply nested frame is skipped and never throws', (_name, on) => {
+    const { made, events } = opened({ logging: () => on });
+    const deep = nested(10_000);
+
+    expect(() => made.receives(deep)).not.toThrow();
+    made.receives(nested(60));
+    made.receives('{"type":"mute"}');
+
+    expect(events.map((event) => event.type)).toEqual(['mute', 'mute']);
+    if (on) {
+      expect(log).toHaveBeenCalledWith(
+        'WS message: ',
+        `skipped a frame nested too deeply (${deep.length} characters)`,
+      );
+    } else {
+      expect(log).not.toHaveBeenCalled();
+    }
   });
 
-  it('sign-out before the socket has opened: it is closed as it opens and never reported open', async () => {
-    const harness = setup({ WebSocket: AndroidLikeSocket });
-    harness.store.dispatch(socketInitWS(SESSION));
-    const [first] = AndroidLikeSocket.made;
-    harness.store.dispatch({ type: 'SIGN_OUT' });
+  it('a log that throws loses no frame', () => {
+    const { made, events } = opened({
+      log: () => {
+        throw new Error('console gone');
+      },
+    });
+    expect(() => made.receives('{"type":"created","chat":4}')).not.toThrow();
+    expect(events).toEqual([{ type: 'created', chat: 4 }]);
+  });
+});
 
-    first.opens();
-    expect(harness.status()).toBeNull();
-    expect(first.closeCalls).toBe(2);
-    await until(() => harness.status() === 'close', 'close');
-    expect(harness.seen.filter((act) => act.type === 'SET_SOCKET_STATUS')).toEqual([
-      { type: 'SET_SOCKET_STATUS', payload: { status: 'close' } },
+describe('chat socket address', () => {
+  it('is the deployment setting: wss on port 8070 of the API host by default', () => {
+    const socket = createChatSocket(
+      { onStatus: () => undefined, onEvent: () => undefined },
+      { WebSocket: AndroidLikeSocket, netInfo: net, log, logging: () => false },
+    );
+    socket.connect(SESSION);
+    expect(AndroidLikeSocket.made.map((made) => made.url)).toEqual([
+      `wss://${API_HOST}:8070/async`,
     ]);
-    expect(net.listening).toBe(0);
-    harness.store.dispatch(socketGetOnlineUsersWS());
-    expect(first.sent).toEqual([]);
-  });
-
-  it('a socket let go for a new connect is closed when it opens late; the new one is used', async () => {
-    const harness = setup({ WebSocket: AndroidLikeSocket });
-    harness.store.dispatch(socketInitWS(SESSION));
-    harness.store.dispatch(socketCloseWS());
-    harness.store.dispatch(socketInitWS(SESSION));
-    const [first, second] = AndroidLikeSocket.made;
-
-    second.opens();
-    expect(harness.status()).toBe('open');
-    first.opens();
-    expect(first.closeCalls).toBe(2);
-    await until(() => first.readyState === 3, 'the first closed');
-    await settle();
-    expect(harness.status()).toBe('open');
-
-    harness.store.dispatch(socketGetOnlineUsersWS());
-    expect(first.sent).toEqual([]);
-    expect(second.sent).toEqual([JSON.stringify({ action: 'get_online', params: {} })]);
-  });
-});
-
-describe('chatSocketMiddleware in the store', () => {
-  it('its own dispatches reach the reducers and never a background flow', async () => {
-    const flowsSaw: string[] = [];
-    const middleware = createChatSocketMiddleware({
-      WebSocket: WebSocket as unknown as WebSocketClass,
-      netInfo: net,
-      url: server.url,
-      log,
-    });
-    const store = createAppStore(middleware, function* watchAll(): SagaIterator {
-      while (true) {
-        const seen: { type: string } = yield take('*');
-        flowsSaw.push(seen.type);
-      }
-    });
-
-    store.dispatch(socketInitWS(SESSION));
-    await until(() => store.getState().chat.socketStatus === 'open', 'open');
-    server.connections[0].socket.send(JSON.stringify({ type: 'new_bar_chat', chat: 3 }));
-    await until(() => store.getState().chat.newBarChatId === 3, 'event applied');
-    store.dispatch(socketGetOnlineUsersWS());
-    store.dispatch(socketCloseWS());
-    await until(() => store.getState().chat.socketStatus === 'close', 'close');
-
-    expect(flowsSaw).toEqual(['SOCKET_INIT_WS', 'SOCKET_GET_ONLINE_USERS_WS', 'SOCKET_CLOSE_WS']);
   });
 });

@@ -1,37 +1,18 @@
-// The app's one WebSocket to the chat server, run as a store middleware. Screens dispatch the
-// chat slice's socket commands; this turns them into frames, opens and closes the socket, and
-// feeds every server event back into the chat slice.
+// The app's one WebSocket to the chat server: opening it with the session, reading its frames,
+// sending commands, and opening it again after it drops. It knows nothing of the store; the
+// chat slice's socket middleware drives it and turns what it reports into actions.
 
 import NetInfo from '@react-native-community/netinfo';
-import type { Middleware } from 'redux';
 
-import { SIGN_OUT } from '../store/auth/types';
-import { setSocketStatus, socketMessage } from '../store/chat/actions';
-import { isSocketEvent } from '../store/chat/socketEvents';
-import { isRecord } from './guards';
-import {
-  SOCKET_CHANGE_APP_STATUS,
-  SOCKET_CLOSE_WS,
-  SOCKET_DELETE_MESSAGE_WS,
-  SOCKET_END_CHAT_BAR_WS,
-  SOCKET_END_CHAT_MEETUP_WS,
-  SOCKET_END_CHAT_USER_WS,
-  SOCKET_GET_CHAT_BAR_WS,
-  SOCKET_GET_CHAT_MEETUP_WS,
-  SOCKET_GET_CHAT_USER_WS,
-  SOCKET_GET_ONLINE_USERS_WS,
-  SOCKET_INIT_CHAT_USER,
-  SOCKET_INIT_WS,
-  SOCKET_JOIN_OR_LEAVE_MEETUP,
-  SOCKET_MUTE_UNMUTE_CHAT,
-  SOCKET_SEND_MESSAGE_WS,
-} from '../store/chat/types';
 import { BASE_URL_WS } from './config';
-import { logger } from './logger';
+import { isRecord } from './guards';
+import { isLogging, logger } from './logger';
 import { readStoredSession } from './session';
 import type { SessionCookies } from './session';
+import { MAX_FRAME_DEPTH, commandText, isSocketEvent, nestsDeeperThan } from './socketProtocol';
+import type { SocketCommand, SocketEvent } from './socketProtocol';
 
-/** What the middleware needs of a WebSocket: React Native's, or the `ws` client in tests. */
+/** What the transport needs of a WebSocket: React Native's, or the `ws` client in tests. */
 export interface SocketLike {
   readonly readyState: number;
   send(data: string): void;
@@ -73,52 +54,42 @@ export interface ChatSocketOptions {
   readSession: () => Promise<SessionCookies | null>;
   url: string;
   log: (...parts: unknown[]) => void;
+  /** Whether `log` writes at all; log lines are only built while it does. */
+  logging: () => boolean;
+}
+
+/** What the socket reports to its owner. */
+export interface ChatSocketEvents {
+  /** The socket has opened, or the socket held has closed (whatever the cause). */
+  onStatus(status: 'open' | 'close'): void;
+  /** One readable frame of the server. */
+  onEvent(event: SocketEvent): void;
+}
+
+export interface ChatSocket {
+  /**
+   * Opens the socket with the record's `user_session`, or, when the record has none, with the
+   * stored session read now. Nothing happens while a socket is held.
+   */
+  connect(cookies?: unknown): void;
+  /** Closes the socket held, if any, and gives up every pending reconnection. */
+  close(): void;
+  /** Hands a command to the open socket; false when there is none or it refused the frame. */
+  send(command: SocketCommand): boolean;
 }
 
 /** Delay between a network-connected report and the next attempt. */
 export const RECONNECT_DELAY_MS = 1000;
-/** Attempts in a row without a socket opening; a socket that opens starts the count again. */
+/**
+ * Reconnection attempts in a row. Only a socket that has stayed open for `STABLE_OPEN_MS`
+ * starts the count again, so a server that accepts and drops at once cannot keep the app
+ * reconnecting for ever.
+ */
 export const MAX_RECONNECT_ATTEMPTS = 20;
+/** How long a socket must stay open before its open counts as a recovery. */
+export const STABLE_OPEN_MS = 30_000;
 
 const OPEN = 1;
-
-/** A command frame: the text sent is {action, params}, in that order. */
-export function commandFrame(type: string, payload: Record<string, unknown>): string | null {
-  const frame = (action: string, params: Record<string, unknown>) =>
-    JSON.stringify({ action, params });
-  switch (type) {
-    case SOCKET_GET_CHAT_BAR_WS:
-      return frame('get_chat', { chat: payload.chatId, chat_type: 'bar' });
-    case SOCKET_GET_CHAT_USER_WS:
-      return frame('get_chat', { chat: payload.chatId, chat_type: 'user' });
-    case SOCKET_GET_CHAT_MEETUP_WS:
-      return frame('get_chat', { chat: payload.chatId, chat_type: 'meetup' });
-    case SOCKET_END_CHAT_BAR_WS:
-      return frame('close_chat', { chat: payload.chatId, chat_type: 'bar' });
-    case SOCKET_END_CHAT_USER_WS:
-      return frame('close_chat', { chat: payload.chatId, chat_type: 'user' });
-    case SOCKET_END_CHAT_MEETUP_WS:
-      return frame('close_chat', { chat: payload.chatId, chat_type: 'meetup' });
-    case SOCKET_SEND_MESSAGE_WS:
-      return frame('message', payload);
-    case SOCKET_INIT_CHAT_USER:
-      return frame('init_user_chat', { target: payload.target });
-    case SOCKET_DELETE_MESSAGE_WS:
-      return frame('delete_message', { for_all: true, message_id: payload.messageId });
-    case SOCKET_GET_ONLINE_USERS_WS:
-      return frame('get_online', {});
-    case SOCKET_CHANGE_APP_STATUS:
-      return frame('app_status', payload);
-    case SOCKET_JOIN_OR_LEAVE_MEETUP:
-      return frame('join_meetup', {
-        status: payload.status === undefined || payload.status === null ? 'join' : payload.status,
-      });
-    case SOCKET_MUTE_UNMUTE_CHAT:
-      return frame('mute', { status: payload.status });
-    default:
-      return null;
-  }
-}
 
 /**
  * The session value for the handshake, or null when there is none to use. A value with control
@@ -151,201 +122,269 @@ const defaultOptions = (): ChatSocketOptions => ({
   readSession: readStoredSession,
   url: BASE_URL_WS,
   log: logger.log,
+  logging: isLogging,
 });
 
-/**
- * Builds the socket middleware. Each store that applies it gets its own socket and
- * reconnection state. What it dispatches itself (the socket status, incoming events) goes to
- * `next`: those actions reach the reducers and never the background flows.
- */
-export function createChatSocketMiddleware(options: Partial<ChatSocketOptions> = {}): Middleware {
-  const { WebSocket, netInfo, timers, readSession, url, log } = {
+/** One socket with its reconnection state; each store's middleware makes its own. */
+export function createChatSocket(
+  events: ChatSocketEvents,
+  options: Partial<ChatSocketOptions> = {},
+): ChatSocket {
+  const { WebSocket, netInfo, timers, readSession, url, log, logging } = {
     ...defaultOptions(),
     ...options,
   };
 
-  return () => (next) => {
-    /** The socket held: the last one opened and not yet dropped by its close. */
-    let socket: SocketLike | null = null;
-    /** The held socket was asked to close by the app: its close starts no reconnection. */
-    let closeRequested = false;
-    let attempts = 0;
-    let stopWatch: (() => void) | null = null;
-    let watchToken: object | null = null;
-    let timer: TimerHandle | null = null;
-    /** A reconnection attempt is reading the stored session. */
-    let attempting = false;
-    // Bumped by every close request and sign-out, so that a session read still under way
-    // when one of them comes opens nothing afterwards.
-    let generation = 0;
+  /** The socket held: the last one opened and not yet dropped by its close. */
+  let socket: SocketLike | null = null;
+  /** The held socket was asked to close by the app: its close starts no reconnection. */
+  let closeRequested = false;
+  /** Reconnection attempts since the count last started. */
+  let attempts = 0;
+  /** Out of attempts, the network has since reported a disconnect. */
+  let disconnectSeen = false;
+  let stopWatch: (() => void) | null = null;
+  let watchToken: object | null = null;
+  let timer: TimerHandle | null = null;
+  /** Runs while a socket is open, until its open counts as a recovery. */
+  let stableTimer: TimerHandle | null = null;
+  /** A reconnection attempt is reading the stored session. */
+  let attempting = false;
+  // Bumped by every close request, so that a session read still under way when one comes
+  // opens nothing afterwards.
+  let generation = 0;
 
-    const holdsLiveSocket = () => socket !== null && !closeRequested;
+  const holdsLiveSocket = () => socket !== null && !closeRequested;
+  const outOfAttempts = () => attempts >= MAX_RECONNECT_ATTEMPTS;
 
-    function stopWatching() {
-      watchToken = null;
-      if (stopWatch) {
-        const unsubscribe = stopWatch;
-        stopWatch = null;
-        try {
-          unsubscribe();
-        } catch {
-          // a watcher that cannot be removed is inert anyway: its token is gone
-        }
-      }
-      if (timer !== null) {
-        timers.clearTimeout(timer);
-        timer = null;
-      }
+  function restartCount() {
+    attempts = 0;
+    disconnectSeen = false;
+  }
+
+  /** Builds the line only when the log writes, and never lets writing it throw. */
+  function debug(line: () => readonly unknown[]) {
+    try {
+      if (logging()) log(...line());
+    } catch {
+      // a line that cannot be written is not worth losing the socket for
     }
+  }
 
-    function send(text: string): boolean {
-      if (socket === null || socket.readyState !== OPEN) return false;
-      log('WS send: ', text);
+  /** Tells the owner, who must never be able to throw into the platform's socket callbacks. */
+  function report(notify: () => void) {
+    try {
+      notify();
+    } catch (error) {
+      debug(() => ['socket error', describeError(error)]);
+    }
+  }
+
+  function stopStableTimer() {
+    if (stableTimer !== null) {
+      timers.clearTimeout(stableTimer);
+      stableTimer = null;
+    }
+  }
+
+  function stopWatching() {
+    watchToken = null;
+    if (stopWatch) {
+      const unsubscribe = stopWatch;
+      stopWatch = null;
       try {
-        socket.send(text);
-        return true;
+        unsubscribe();
       } catch {
-        return false;
+        // a watcher that cannot be removed is inert anyway: its token is gone
       }
     }
+    if (timer !== null) {
+      timers.clearTimeout(timer);
+      timer = null;
+    }
+  }
 
-    function handleClose(closed: SocketLike) {
-      if (socket !== closed) return;
+  function send(command: SocketCommand): boolean {
+    if (socket === null || socket.readyState !== OPEN) return false;
+    const text = commandText(command);
+    debug(() => ['WS send: ', text]);
+    try {
+      socket.send(text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  function handleClose(closed: SocketLike) {
+    if (socket !== closed) return;
+    socket = null;
+    stopStableTimer();
+    const requested = closeRequested;
+    closeRequested = false;
+    report(() => events.onStatus('close'));
+    if (!requested) watchNetwork();
+  }
+
+  function closeUnwanted(unwanted: SocketLike) {
+    try {
+      unwanted.close();
+    } catch {
+      if (socket === unwanted) handleClose(unwanted);
+    }
+  }
+
+  function open(session: string) {
+    if (holdsLiveSocket()) return;
+    if (socket !== null) {
+      // The held socket is already closing at the app's request. Let it go quietly, so a
+      // connect right after a close request is not lost.
       socket = null;
-      const requested = closeRequested;
       closeRequested = false;
-      next(setSocketStatus({ status: 'close' }));
-      if (!requested) watchNetwork();
+      stopStableTimer();
+      report(() => events.onStatus('close'));
     }
-
-    function closeUnwanted(unwanted: SocketLike) {
-      try {
-        unwanted.close();
-      } catch {
-        if (socket === unwanted) handleClose(unwanted);
-      }
+    stopWatching();
+    debug(() => ['старт сокета']);
+    let opened: SocketLike;
+    try {
+      opened = new WebSocket(url, [], { headers: { cookies: `user_session=${session};` } });
+    } catch (error) {
+      debug(() => ['socket error', describeError(error)]);
+      report(() => events.onStatus('close'));
+      watchNetwork();
+      return;
     }
-
-    function connect(session: string) {
-      if (holdsLiveSocket()) return;
-      if (socket !== null) {
-        // The held socket is already closing at the app's request. Let it go quietly, so a
-        // connect right after a close request is not lost.
-        socket = null;
-        closeRequested = false;
-        next(setSocketStatus({ status: 'close' }));
-      }
-      stopWatching();
-      log('старт сокета');
-      let opened: SocketLike;
-      try {
-        opened = new WebSocket(url, [], { headers: { cookies: `user_session=${session};` } });
-      } catch (error) {
-        log('socket error', describeError(error));
-        next(setSocketStatus({ status: 'close' }));
-        watchNetwork();
+    socket = opened;
+    closeRequested = false;
+    opened.onopen = () => {
+      // Android ignores a close asked for while the socket is still connecting, and the
+      // socket then opens anyway. One the app has asked to close (sign-out, the app going to
+      // the background) or has let go is closed now, so no connection outlives the request.
+      if (socket !== opened || closeRequested) {
+        closeUnwanted(opened);
         return;
       }
-      socket = opened;
-      closeRequested = false;
-      opened.onopen = () => {
-        // Android ignores a close asked for while the socket is still connecting, and the
-        // socket then opens anyway. One the app has asked to close (sign-out, the app going to
-        // the background) or has let go is closed now, so no connection outlives the request.
-        if (socket !== opened || closeRequested) {
-          closeUnwanted(opened);
-          return;
-        }
-        attempts = 0;
-        next(setSocketStatus({ status: 'open' }));
-      };
-      opened.onmessage = (event) => {
-        if (socket !== opened) return;
+      stopStableTimer();
+      stableTimer = timers.setTimeout(() => {
+        stableTimer = null;
+        if (socket === opened && !closeRequested) restartCount();
+      }, STABLE_OPEN_MS);
+      report(() => events.onStatus('open'));
+    };
+    opened.onmessage = (event) => {
+      if (socket !== opened) return;
+      try {
         receive(event?.data);
-      };
-      opened.onerror = (event) => {
-        if (socket !== opened) return;
-        log('socket error', describeError(event));
-      };
-      opened.onclose = () => handleClose(opened);
-    }
-
-    function receive(data: unknown) {
-      if (typeof data !== 'string') {
-        log('WS message: ', 'skipped a frame that is not text');
-        return;
-      }
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(data);
-      } catch {
-        log('WS message: ', `skipped a frame that is not JSON (${data.length} characters)`);
-        return;
-      }
-      log('WS message: ', JSON.stringify(parsed));
-      if (!isSocketEvent(parsed)) {
-        log('WS message: ', 'skipped a frame that is not an event');
-        return;
-      }
-      if (parsed.type === 'error') log('Ошибка сокетов:', parsed);
-      try {
-        next(socketMessage(parsed));
       } catch (error) {
         // A socket handler must never throw into the platform: that would take the app down.
-        log('socket error', describeError(error));
+        debug(() => ['socket error', describeError(error)]);
       }
-    }
+    };
+    opened.onerror = (event) => {
+      if (socket !== opened) return;
+      debug(() => ['socket error', describeError(event)]);
+    };
+    opened.onclose = () => handleClose(opened);
+  }
 
-    /** Opens the socket with the session stored now; nothing is opened without one. */
-    async function connectWithStoredSession() {
-      const started = generation;
-      let stored: SessionCookies | null = null;
-      try {
-        stored = await readSession();
-      } catch {
-        stored = null;
+  function receive(data: unknown) {
+    if (typeof data !== 'string') {
+      debug(() => ['WS message: ', 'skipped a frame that is not text']);
+      return;
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(data);
+    } catch {
+      debug(() => ['WS message: ', `skipped a frame that is not JSON (${data.length} characters)`]);
+      return;
+    }
+    if (nestsDeeperThan(parsed, MAX_FRAME_DEPTH)) {
+      debug(() => [
+        'WS message: ',
+        `skipped a frame nested too deeply (${data.length} characters)`,
+      ]);
+      return;
+    }
+    debug(() => ['WS message: ', JSON.stringify(parsed)]);
+    if (!isSocketEvent(parsed)) {
+      debug(() => ['WS message: ', 'skipped a frame that is not an event']);
+      return;
+    }
+    const event = parsed;
+    if (event.type === 'error') debug(() => ['Ошибка сокетов:', event]);
+    report(() => events.onEvent(event));
+  }
+
+  /** Opens the socket with the session stored now; nothing is opened without one. */
+  async function openWithStoredSession() {
+    const started = generation;
+    let stored: SessionCookies | null = null;
+    try {
+      stored = await readSession();
+    } catch {
+      stored = null;
+    }
+    if (started !== generation || holdsLiveSocket()) return;
+    const value = sessionValue(stored);
+    if (value === null) return;
+    open(value);
+  }
+
+  function watchNetwork() {
+    stopWatching();
+    const token = {};
+    watchToken = token;
+    const onReport = (state: NetworkState) => {
+      if (watchToken !== token) return;
+      const connected = state?.isConnected;
+      if (connected === false) {
+        if (outOfAttempts()) disconnectSeen = true;
+        return;
       }
-      if (started !== generation || holdsLiveSocket()) return;
-      const value = sessionValue(stored);
-      if (value === null) return;
-      connect(value);
-    }
-
-    function watchNetwork() {
-      stopWatching();
-      const token = {};
-      watchToken = token;
-      const onReport = (state: NetworkState) => {
-        if (watchToken !== token || state?.isConnected !== true) return;
-        if (attempts >= MAX_RECONNECT_ATTEMPTS) {
-          // Out of attempts: nothing more to watch for until the app asks for a socket again.
-          if (!attempting) stopWatching();
-          return;
-        }
-        // One attempt at a time, however many reports come in while it waits or runs.
-        if (timer !== null || attempting) return;
-        timer = timers.setTimeout(() => {
-          timer = null;
-          if (watchToken !== token) return;
-          attempts += 1;
-          attempting = true;
-          void connectWithStoredSession().finally(() => {
-            attempting = false;
-          });
-        }, RECONNECT_DELAY_MS);
-      };
-      try {
-        const unsubscribe = netInfo.addEventListener(onReport);
-        // A listener may report synchronously and reconnect before this line runs.
-        if (watchToken === token) stopWatch = unsubscribe;
-        else unsubscribe();
-      } catch (error) {
-        log('socket error', describeError(error));
+      if (connected !== true) return;
+      if (outOfAttempts()) {
+        // Out of attempts, only the network coming back after a loss starts them again; the
+        // watcher stays for that, one per store, however often the socket dropped.
+        if (!disconnectSeen || attempting) return;
+        restartCount();
       }
+      // One attempt at a time, however many reports come in while it waits or runs.
+      if (timer !== null || attempting) return;
+      timer = timers.setTimeout(() => {
+        timer = null;
+        if (watchToken !== token) return;
+        attempts += 1;
+        attempting = true;
+        void openWithStoredSession().finally(() => {
+          attempting = false;
+        });
+      }, RECONNECT_DELAY_MS);
+    };
+    try {
+      const unsubscribe = netInfo.addEventListener(onReport);
+      // A listener may report synchronously and reconnect before this line runs.
+      if (watchToken === token) stopWatch = unsubscribe;
+      else unsubscribe();
+    } catch (error) {
+      debug(() => ['socket error', describeError(error)]);
     }
+  }
 
-    /** Sign-out and close requests: close the socket and give up every pending reconnection. */
-    function shutDown() {
+  return {
+    connect(cookies) {
+      if (holdsLiveSocket()) return;
+      // The app asking for the socket again (a sign-in, the chat screen back in the
+      // foreground) gives an exhausted reconnector a fresh count.
+      if (outOfAttempts()) restartCount();
+      const value = sessionValue(cookies);
+      // Without a session in the request (the chat screen coming back to the foreground),
+      // the stored one is used, read now.
+      if (value === null) void openWithStoredSession();
+      else open(value);
+    },
+    close() {
       generation += 1;
       stopWatching();
       if (socket !== null && !closeRequested) {
@@ -356,37 +395,7 @@ export function createChatSocketMiddleware(options: Partial<ChatSocketOptions> =
           handleClose(socket);
         }
       }
-    }
-
-    return (incoming) => {
-      if (!isRecord(incoming) || typeof incoming.type !== 'string') return next(incoming);
-      const { type } = incoming;
-      const payload = isRecord(incoming.payload) ? incoming.payload : {};
-      switch (type) {
-        case SOCKET_INIT_WS: {
-          if (holdsLiveSocket()) return undefined;
-          const value = sessionValue(payload);
-          // Without a session in the command (the chat screen coming back to the
-          // foreground), the stored one is used, read now.
-          if (value === null) void connectWithStoredSession();
-          else connect(value);
-          return undefined;
-        }
-        case SOCKET_CLOSE_WS:
-          shutDown();
-          return undefined;
-        case SIGN_OUT:
-          shutDown();
-          return next(incoming);
-        default: {
-          const text = commandFrame(type, payload);
-          if (text === null) return next(incoming);
-          send(text);
-          return undefined;
-        }
-      }
-    };
+    },
+    send,
   };
 }
-
-export const chatSocketMiddleware = createChatSocketMiddleware();

@@ -1,9 +1,8 @@
-import { API_HOST } from './settings';
+import { API_HOST, SOCKET_URL } from './settings';
 
 export const BASE_URL = `https://${API_HOST}/api`;
 export const BASE_IMG_URL = `https://${API_HOST}/`;
-// The socket handshake carries the session cookie, so it only ever goes over TLS.
-export const BASE_URL_WS = `wss://${API_HOST}:8070/async`;
+export const BASE_URL_WS = SOCKET_URL;
 export const HEADER_HEIGHT = 170;
 export const VERSION = '1';
 

@@ -1,5 +1,7 @@
 import { logger, maskSecrets } from './logger';
 
+const M = '********';
+
 describe('maskSecrets', () => {
   it.each([
     [
@@ -13,6 +15,39 @@ describe('maskSecrets', () => {
       { headers: { Cookie: '********', cookies: '********', 'Set-Cookie': '********' } },
     ],
     ['a JSON text body', '{"password":"p","phone":"1"}', '{"password":"********","phone":"1"}'],
+    [
+      'secret names in any case',
+      { Password: 'p', PASSWORD: 'p', New_Password: 'n', UID: 'u', Auth_Code: '1' },
+      { Password: M, PASSWORD: M, New_Password: M, UID: M, Auth_Code: M },
+    ],
+    [
+      'credentials and the session cookie',
+      { headers: { Authorization: 'Bearer t', user_session: 's' }, data: { USER_SESSION: 's' } },
+      { headers: { Authorization: M, user_session: M }, data: { USER_SESSION: M } },
+    ],
+    [
+      'the stored session record, whole or as its JSON',
+      { cookie: { user_session: 's', localization: 'ru' }, text: '{"user_session":"s"}' },
+      { cookie: M, text: `{"user_session":"${M}"}` },
+    ],
+    [
+      'secret query parameters of a URL',
+      'https://api.example/login?phone=7999&Password=p%20q&uid=9#top',
+      `https://api.example/login?phone=7999&Password=${M}&uid=${M}#top`,
+    ],
+    ['a url-encoded body', 'new_password=a%26b&email=a%40b.c', `new_password=${M}&email=a%40b.c`],
+    [
+      'an encoded or bracketed name',
+      'auth%5Fcode=1234&user[password]=p',
+      `auth%5Fcode=${M}&user[password]=${M}`,
+    ],
+    ['a cookie line', 'user_session=abc; localization=ru', `user_session=${M}; localization=ru`],
+    [
+      'a pair in a log line, but not a name that merely ends like one',
+      'sent uid=42 and squid=1, password= empty',
+      `sent uid=${M} and squid=1, password= empty`,
+    ],
+    ['a text that looks like JSON but is not', '{ broken password=p', `{ broken password=${M}`],
     ['a plain text', 'hello', 'hello'],
     ['an error', new TypeError('boom'), { name: 'TypeError', message: 'boom' }],
     [
@@ -20,12 +55,14 @@ describe('maskSecrets', () => {
       {
         _parts: [
           ['password', 'p'],
+          ['New_Password', 'n'],
           ['photo', { uri: 'file:///a.jpg' }],
         ],
       },
       {
         _parts: [
           ['password', '********'],
+          ['New_Password', '********'],
           ['photo', { uri: 'file:///a.jpg' }],
         ],
       },
@@ -58,6 +95,26 @@ describe('logger', () => {
   afterEach(() => {
     g.__DEV__ = dev;
     jest.restoreAllMocks();
+  });
+
+  it('masks the heading and every line of a group', () => {
+    g.__DEV__ = true;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const group = jest.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
+    jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+    logger.group('API request: /users?uid=9', [
+      ['Query: ', '{"Password":"p"}'],
+      ['Body: ', 'phone=7&password=p'],
+    ]);
+    expect(group).toHaveBeenCalledWith(
+      '%c%s',
+      'font-size: 11.5px;',
+      `API request: /users?uid=${M}`,
+    );
+    expect(log.mock.calls).toEqual([
+      ['Query: ', `{"Password":"${M}"}`],
+      ['Body: ', `phone=7&password=${M}`],
+    ]);
   });
 
   it('writes nothing outside development builds', () => {

@@ -2,8 +2,51 @@
 // password, an SMS code, a social-login id or a cookie value.
 
 const MASK = '********';
-const SECRET_FIELDS = new Set(['password', 'auth_code', 'uid']);
-const COOKIE_HEADERS = new Set(['cookie', 'cookies', 'set-cookie']);
+
+/**
+ * The names whose values the log never shows, compared in lower case: the sign-in secrets (a
+ * password, the SMS code, a social-login id), the session cookie, and the headers and records
+ * that carry cookies (the stored session record lives under "cookie") or credentials.
+ */
+const SECRET_NAMES: ReadonlySet<string> = new Set([
+  'password',
+  'new_password',
+  'auth_code',
+  'uid',
+  'user_session',
+  'cookie',
+  'cookies',
+  'set-cookie',
+  'authorization',
+]);
+
+/** Whether a field, header, form part or query parameter of this name holds a secret. */
+export function isSecretName(name: string): boolean {
+  const lower = name.toLowerCase();
+  if (SECRET_NAMES.has(lower)) return true;
+  // A bracketed form name ("user[password]") is judged by its innermost part.
+  const inner = /\[([^[\]]*)\]$/.exec(lower);
+  return inner !== null && SECRET_NAMES.has(inner[1]);
+}
+
+const decodedName = (name: string): string => {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+};
+
+// `name=value` in a URL's query, a url-encoded body or a cookie line: a pair starts the text or
+// follows "?", "&", ";" or a blank, and its value runs to the next separator.
+const NAME_VALUE = /(^|[?&;\s])([^=?&;#\s]+)=([^&;#\s]*)/g;
+
+/** The text with the value of every secret `name=value` pair replaced by asterisks. */
+function maskPairs(text: string): string {
+  return text.replace(NAME_VALUE, (pair, lead: string, name: string, value: string) =>
+    isSecretName(decodedName(name)) && value !== '' ? `${lead}${name}=${MASK}` : pair,
+  );
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -19,10 +62,10 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
       try {
         return JSON.stringify(maskSecrets(JSON.parse(value), seen));
       } catch {
-        return value;
+        return maskPairs(value);
       }
     }
-    return value;
+    return maskPairs(value);
   }
   if (!isRecord(value)) return value;
   // An error's fields are not enumerable; keep what says what went wrong.
@@ -44,17 +87,16 @@ function maskRecord(value: Record<string, unknown>, seen: WeakSet<object>): unkn
     // React Native's FormData keeps its fields as [name, value] pairs.
     return {
       _parts: parts.map((part: unknown) =>
-        Array.isArray(part) && typeof part[0] === 'string' && SECRET_FIELDS.has(part[0])
+        Array.isArray(part) && typeof part[0] === 'string' && isSecretName(part[0])
           ? [part[0], MASK]
-          : part,
+          : maskSecrets(part, seen),
       ),
     };
   }
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
-    const lower = key.toLowerCase();
-    if (SECRET_FIELDS.has(key) || COOKIE_HEADERS.has(lower)) {
+    if (isSecretName(key)) {
       copy[key] = field === undefined || field === null ? field : MASK;
     } else if (typeof field === 'function') {
       continue;
@@ -71,7 +113,7 @@ export const logger = {
   /** A collapsed group: heading styled as the console's "%c%s" format, then one line per entry. */
   group(heading: string, lines: readonly (readonly unknown[])[]): void {
     if (!enabled()) return;
-    console.groupCollapsed('%c%s', 'font-size: 11.5px;', heading);
+    console.groupCollapsed('%c%s', 'font-size: 11.5px;', maskSecrets(heading));
     for (const line of lines) console.log(...line.map((part) => maskSecrets(part)));
     console.groupEnd();
   },
@@ -85,3 +127,6 @@ export const logger = {
     console.warn(...parts.map((part) => maskSecrets(part)));
   },
 };
+
+/** Whether the debug log writes at all: a caller builds a costly line only when it does. */
+export const isLogging = (): boolean => enabled();

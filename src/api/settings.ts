@@ -1,7 +1,14 @@
-// Deployment settings. Whoever runs the service sets these two values for their build.
+// Deployment settings. Whoever runs the service sets these values for their build.
 
 /** Host name of the Lumivo server: REST under /api, images at the root, the chat socket on :8070. */
 export const API_HOST = 'api.lumivo.example';
+
+/**
+ * Address of the chat socket. Its opening request carries the session cookie, so it stays on
+ * wss:// unless the service offers only plain ws:// on that port; the cookie then travels in
+ * the clear (see the README).
+ */
+export const SOCKET_URL = `wss://${API_HOST}:8070/async`;
 
 /** Amplitude project key (32 lowercase hex digits). */
 export const ampKey = '0f3a9c2e7b5d41a68e2c9f04b7d3a1e5';

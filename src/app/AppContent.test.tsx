@@ -105,7 +105,7 @@ describe('while the user loads', () => {
   it('lets code outside the screens reach a tab by its name alone, from a root-stack screen', async () => {
     const { store } = await renderApp();
     await signIn(store);
-    await act(async () => navigate('Review', { barId: 42 }));
+    await act(async () => navigate('Review', { id: 42 }));
     expect(current().name).toBe('Review');
     await act(async () => navigate('Start'));
     expect(current().name).toBe('Start');

@@ -14,7 +14,7 @@ import { useLocale } from '../locales/LocaleContext';
 import type { Scales } from '../locales/scales';
 import type { AppDispatch } from '../store/createStore';
 import { setInitialRoute } from '../store/router/actions';
-import { navigate, push } from './navigationService';
+import { navigateToStored, pushStored } from './navigationService';
 
 const logo = require('../assets/images/logo.png');
 const closePicture = require('../assets/images/close.png');
@@ -65,13 +65,13 @@ function openPush(dispatch: AppDispatch, record: unknown): void {
   dispatch(setInitialRoute({ ...route, initial: true }));
   const params = route.params ?? {};
   if (route.name === 'ChatStack') {
-    push('ChatStack', {
+    pushStored('ChatStack', {
       ...params,
       screen: 'Chat',
       params: { chatId: params.chatID, type: params.chatType },
     });
   } else {
-    navigate(route.name, params);
+    navigateToStored(route.name, params);
   }
 }
 

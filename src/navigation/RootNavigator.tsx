@@ -8,10 +8,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { DrawerMenu } from './DrawerMenu';
 import { RootStackScreen } from './RootStack';
-
-export type RootDrawerParamList = {
-  RootStack: undefined;
-};
+import type { RootDrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 

@@ -8,6 +8,7 @@ import { clearInitRoute, setInitialRoute } from '../store/router/actions';
 import type { InitialRoute } from '../store/router/types';
 import { getCurrentRoute, navigate, push, setNavigator } from './navigationService';
 import { RootNavigator } from './RootNavigator';
+import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './RootStack';
 import { backgroundPushNavigation, onboardingPassed, reviewInitialParams } from './rootStackStart';
 
 const settle = () =>
@@ -70,8 +71,8 @@ describe('the review screen’s start params', () => {
       );
       store.dispatch(clearInitRoute());
     });
-    await act(async () => push('Review'));
-    expect(current()).toEqual({ name: 'Review', params: {} });
+    await act(async () => push('Review', { id: '7' }));
+    expect(current()).toEqual({ name: 'Review', params: { id: '7' } });
   });
 });
 
@@ -156,5 +157,78 @@ describe('rootStackStart', () => {
     ['anything', true],
   ])('counts the mark %p as passed: %p', (mark, passed) => {
     expect(onboardingPassed(mark)).toBe(passed);
+  });
+});
+
+describe('the screen sets', () => {
+  const stackRouteNames = () => {
+    const drawer = navigationRef.current?.getRootState();
+    return drawer?.routes[0]?.state?.routeNames;
+  };
+
+  async function renderWith(user: Record<string, unknown> | null) {
+    const store = createTestStore();
+    if (user) store.dispatch(setUser({ data: user }));
+    renderWithProviders(
+      <NavigationContainer
+        ref={(ref: Parameters<typeof setNavigator>[0]) => {
+          navigationRef.current = ref ?? null;
+          setNavigator(ref);
+        }}
+      >
+        <RootNavigator />
+      </NavigationContainer>,
+      { store, navigation: false },
+    );
+    await settle();
+  }
+
+  const navigationRef: { current: Parameters<typeof setNavigator>[0] } = { current: null };
+
+  it.each([
+    [
+      'signed in',
+      { id: 1 },
+      null,
+      [
+        'Tabs',
+        'Login',
+        'Registration',
+        'BarPage',
+        'Search',
+        'NearestBars',
+        'Filters',
+        'Poll',
+        'Review',
+        'ChatStack',
+        'UserInfo',
+        'MediaInfo',
+        'EditUser',
+        'EditSettings',
+        'Booking',
+      ],
+    ],
+    ['signed out, tutorial unseen', null, null, ['Onboarding', 'Login', 'Registration', 'Terms']],
+    ['signed out, tutorial seen', null, 'passed', ['Login', 'Registration', 'Terms']],
+  ])('%s: the stack holds its set in order', async (_case, user, mark, names) => {
+    if (mark !== null) await AsyncStorage.setItem('onboarding_passed', mark);
+    await renderWith(user);
+    expect(stackRouteNames()).toEqual(names);
+    expect(stackRouteNames()).toEqual(
+      user ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES.slice(mark ? 1 : 0),
+    );
+  });
+
+  it('signed out, "Login" starts with its own params; signed in it has none', async () => {
+    await AsyncStorage.setItem('onboarding_passed', 'passed');
+    await renderWith(null);
+    expect(current()).toEqual({ name: 'Login', params: { userAuth: false } });
+  });
+
+  it('hands a screen the params of the navigation that opened it, callbacks included', async () => {
+    await renderWith({ id: 1 });
+    const loadChat = jest.fn();
+    await act(async () => navigate('BarPage', { barId: 5, loadChat }));
+    expect(current()).toEqual({ name: 'BarPage', params: { barId: 5, loadChat } });
   });
 });

@@ -3,15 +3,19 @@
 // brought the app back from the background.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { logger } from '../api/logger';
 import { getUser } from '../store/auth/selectors';
 import type { RootState } from '../store/rootReducer';
 import { getInitialRoute } from '../store/router/selectors';
+import type { InitialRoute } from '../store/router/types';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   backgroundPushNavigation,
@@ -19,6 +23,7 @@ import {
   onboardingPassed,
   reviewInitialParams,
 } from './rootStackStart';
+import type { RootDrawerParamList, RootRouteName, RootStackParamList } from './routes';
 import {
   BarPage,
   Booking,
@@ -35,41 +40,91 @@ import {
   Terms,
   UserInfo,
 } from './screens';
+import type { RootScreen } from './screens';
 import { ChatStack } from './stacks';
 import { Tabs } from './Tabs';
 import { isSignedIn } from './userDisplay';
 
 // The tutorial screen is not built yet; the placeholder holds its route meanwhile.
-const Onboarding = PlaceholderScreen;
+const Onboarding: RootScreen<'Onboarding'> = PlaceholderScreen;
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The drawer's one screen, which this stack is. */
 const ROOT_STACK = 'RootStack';
 
-export const SIGNED_IN_ROUTES = [
-  'Tabs',
-  'Login',
-  'Registration',
-  'BarPage',
-  'Search',
-  'NearestBars',
-  'Filters',
-  'Poll',
-  'Review',
-  'ChatStack',
-  'UserInfo',
-  'MediaInfo',
-  'EditUser',
-  'EditSettings',
-  'Booking',
-] as const;
+interface ScreenExtras<Name extends RootRouteName> {
+  options?: StackNavigationOptions;
+  /** Worked out anew from the start route at every render. */
+  initialParams?: (start: InitialRoute) => Partial<RootStackParamList[Name]>;
+}
 
-export const SIGNED_OUT_ROUTES = ['Onboarding', 'Login', 'Registration', 'Terms'] as const;
+/** One screen of a set: its route and how the navigator draws it for a start route. */
+export interface RootScreenEntry {
+  name: RootRouteName;
+  render: (start: InitialRoute) => ReactElement;
+}
+
+/** Keeps a route's name, component and params together, checked against the route's types. */
+function entry<Name extends RootRouteName>(
+  name: Name,
+  component: RootScreen<Name>,
+  { options, initialParams }: ScreenExtras<Name> = {},
+): RootScreenEntry {
+  return {
+    name,
+    render: (start) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={options}
+        initialParams={initialParams?.(start)}
+      />
+    ),
+  };
+}
+
+const noSwipeBack = { gestureEnabled: false } as const;
+const signedOutLogin = () => ({ userAuth: false });
+
+/** The signed-in set, in the order the navigator holds it. */
+export const SIGNED_IN_SCREENS: readonly RootScreenEntry[] = [
+  entry('Tabs', Tabs),
+  entry('Login', Login),
+  entry('Registration', Registration),
+  entry('BarPage', BarPage, { options: noSwipeBack }),
+  entry('Search', Search),
+  entry('NearestBars', NearestBars),
+  entry('Filters', Filters),
+  entry('Poll', Poll),
+  entry('Review', Review, { initialParams: reviewInitialParams }),
+  entry('ChatStack', ChatStack),
+  entry('UserInfo', UserInfo),
+  entry('MediaInfo', MediaInfo),
+  entry('EditUser', EditUser),
+  entry('EditSettings', EditSettings),
+  entry('Booking', Booking),
+];
+
+/** The signed-out set; the tutorial is left out once it has been seen. */
+export const SIGNED_OUT_SCREENS: readonly RootScreenEntry[] = [
+  entry('Onboarding', Onboarding),
+  entry('Login', Login, { initialParams: signedOutLogin }),
+  entry('Registration', Registration),
+  entry('Terms', Terms),
+];
+
+const namesOf = (entries: readonly RootScreenEntry[]): readonly RootRouteName[] =>
+  entries.map((screen) => screen.name);
+
+export const SIGNED_IN_ROUTES = namesOf(SIGNED_IN_SCREENS);
+export const SIGNED_OUT_ROUTES = namesOf(SIGNED_OUT_SCREENS);
+
+const isRouteOf = (routes: readonly RootRouteName[], name: string): name is RootRouteName =>
+  (routes as readonly string[]).includes(name);
 
 const noHeader = { headerShown: false } as const;
-const noSwipeBack = { gestureEnabled: false } as const;
-const signedOutLogin = { userAuth: false } as const;
 
 interface Loaded {
   /** The tutorial mark as read once at mount. */
@@ -106,7 +161,9 @@ function useLoadedStart(): Loaded | null {
   return loaded;
 }
 
-export function RootStackScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function RootStackScreen({
+  navigation,
+}: DrawerScreenProps<RootDrawerParamList, 'RootStack'>) {
   const store = useStore<RootState>();
   const initialRoute = useSelector(getInitialRoute);
   const signedIn = isSignedIn(useSelector(getUser));
@@ -120,13 +177,14 @@ export function RootStackScreen({ navigation }: { navigation: NavigationProp<Par
     const target = backgroundPushNavigation(initialRoute);
     if (target === null) return;
     // Signed out there is no chat or review to open; the route stays set, the screen unchanged.
-    const routes: readonly string[] = isSignedIn(getUser(store.getState()))
-      ? SIGNED_IN_ROUTES
-      : SIGNED_OUT_ROUTES;
-    if (!routes.includes(target.name)) return;
+    const routes = isSignedIn(getUser(store.getState())) ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES;
+    if (!isRouteOf(routes, target.name)) return;
     // The drawer hands a nested screen down to the stack that it holds; an action aimed at a
-    // route the drawer itself lacks would not reach the stack.
-    navigation.navigate(ROOT_STACK, { screen: target.name, params: target.params });
+    // route the drawer itself lacks would not reach the stack. The params are a push's, read as
+    // texts where the push came in, so they go as an untyped action: the screen checks them.
+    navigation.dispatch(
+      CommonActions.navigate(ROOT_STACK, { screen: target.name, params: target.params }),
+    );
   }, [shown, initialRoute, navigation, store]);
 
   // Until the mark is read the container's background shows.
@@ -134,43 +192,17 @@ export function RootStackScreen({ navigation }: { navigation: NavigationProp<Par
 
   // A start route that the shown set lacks (a push while signed out) leaves the set's first
   // screen; the navigator refuses a first route name that it does not hold.
-  const setRoutes: readonly string[] = signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES;
-  const firstRouteName = setRoutes.includes(loaded.firstRouteName)
+  const setRoutes = signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES;
+  const firstRouteName = isRouteOf(setRoutes, loaded.firstRouteName)
     ? loaded.firstRouteName
     : undefined;
+  const entries = signedIn
+    ? SIGNED_IN_SCREENS
+    : SIGNED_OUT_SCREENS.filter((screen) => screen.name !== 'Onboarding' || !loaded.passed);
 
   return (
     <Stack.Navigator initialRouteName={firstRouteName} screenOptions={noHeader}>
-      {signedIn ? (
-        <>
-          <Stack.Screen name="Tabs" component={Tabs} />
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="Registration" component={Registration} />
-          <Stack.Screen name="BarPage" component={BarPage} options={noSwipeBack} />
-          <Stack.Screen name="Search" component={Search} />
-          <Stack.Screen name="NearestBars" component={NearestBars} />
-          <Stack.Screen name="Filters" component={Filters} />
-          <Stack.Screen name="Poll" component={Poll} />
-          <Stack.Screen
-            name="Review"
-            component={Review}
-            initialParams={reviewInitialParams(initialRoute)}
-          />
-          <Stack.Screen name="ChatStack" component={ChatStack} />
-          <Stack.Screen name="UserInfo" component={UserInfo} />
-          <Stack.Screen name="MediaInfo" component={MediaInfo} />
-          <Stack.Screen name="EditUser" component={EditUser} />
-          <Stack.Screen name="EditSettings" component={EditSettings} />
-          <Stack.Screen name="Booking" component={Booking} />
-        </>
-      ) : (
-        <>
-          {loaded.passed ? null : <Stack.Screen name="Onboarding" component={Onboarding} />}
-          <Stack.Screen name="Login" component={Login} initialParams={signedOutLogin} />
-          <Stack.Screen name="Registration" component={Registration} />
-          <Stack.Screen name="Terms" component={Terms} />
-        </>
-      )}
+      {entries.map((screen) => screen.render(initialRoute))}
     </Stack.Navigator>
   );
 }

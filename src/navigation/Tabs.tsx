@@ -1,20 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { SafeView } from '../components/layout';
+import type { TabsParamList } from './routes';
 import { Bars, ChatList, Popular, Start } from './screens';
 import { ProfileStack } from './stacks';
-import type { ProfileStackParamList } from './stacks';
 import { MainTabBar } from './TabBar';
-
-export type TabsParamList = {
-  ChatList: undefined;
-  Bars: undefined;
-  Start: undefined;
-  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  Popular: undefined;
-};
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 

@@ -1,8 +1,17 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase, Route } from '@react-navigation/native';
 
+import type { AppParamList, AppRouteName } from './routes';
+
 type Container = NavigationContainerRef<ParamListBase>;
-type Params = object | undefined;
+
+/**
+ * A route name and its params: the params may be left out only where the route takes none or
+ * every one of them is optional.
+ */
+export type RouteArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
 
 // The one navigation container of the app. The container's ref callback hands it over when it
 // mounts and passes null when it goes, so code outside the screens (background flows, the push
@@ -24,12 +33,25 @@ function readyNavigator(): Container | null {
  * of that name goes back to it rather than adding another (the flows rely on this when they
  * lead back to "Tabs" or "Start").
  */
-export function navigate(name: string, params?: Params): void {
+export function navigate<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
   readyNavigator()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Adds a new route `name` on top of its stack, even when one of that name is already open. */
-export function push(name: string, params?: Params): void {
+export function push<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
+  readyNavigator()?.dispatch(StackActions.push(name, params));
+}
+
+/**
+ * Goes to a route that data names (a push's start route): its name and params were read from
+ * outside as texts, so they are not the route's types; the screen reads them with care.
+ */
+export function navigateToStored(name: string, params: object): void {
+  readyNavigator()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/** Adds a route that data names on top of its stack; see `navigateToStored`. */
+export function pushStored(name: string, params: object): void {
   readyNavigator()?.dispatch(StackActions.push(name, params));
 }
 
@@ -44,4 +66,12 @@ export function getCurrentRoute(): Route<string> | undefined {
   return readyNavigator()?.getCurrentRoute() ?? undefined;
 }
 
-export const navigationService = { setNavigator, navigate, push, setParams, getCurrentRoute };
+export const navigationService = {
+  setNavigator,
+  navigate,
+  push,
+  navigateToStored,
+  pushStored,
+  setParams,
+  getCurrentRoute,
+};

@@ -1,7 +1,9 @@
 // How the root stack reads the store: which set of screens it holds, the params a push gives the
 // review screen, and where a push that brought the app back from the background leads.
 
+import type { Id } from '../api/bars';
 import type { InitialRoute } from '../store/router/types';
+import type { ReviewParams } from './routes';
 
 /** The storage key under which the tutorial marks itself as seen. */
 export const ONBOARDING_STORAGE_KEY = 'onboarding_passed';
@@ -14,10 +16,12 @@ export function onboardingPassed(mark: unknown): boolean {
 /** The tab that the header of a push-opened review returns to. */
 export const REVIEW_FROM_INIT = { name: 'Tabs', subName: 'Bars' } as const;
 
-export interface ReviewInitialParams {
-  id?: unknown;
-  fromInit?: typeof REVIEW_FROM_INIT;
-}
+/** What a new "Review" route starts with; the opening navigation's params are laid over it. */
+export type ReviewInitialParams = Partial<Pick<ReviewParams, 'id' | 'fromInit'>>;
+
+// A push's venue id was read as a text; anything else names no venue.
+const idOf = (value: unknown): Id | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /**
  * The params that a new "Review" route starts with while a push's params are held: the venue of
@@ -26,7 +30,7 @@ export interface ReviewInitialParams {
  */
 export function reviewInitialParams(route: InitialRoute): ReviewInitialParams {
   if (route.params === null) return {};
-  return { id: route.params.id, fromInit: REVIEW_FROM_INIT };
+  return { id: idOf(route.params.id), fromInit: REVIEW_FROM_INIT };
 }
 
 export interface StackNavigation {

@@ -1,39 +1,56 @@
 // Every screen component under its name, for the navigators. Screens that are not built yet are
 // the placeholder, which shows the route it stands for; each is replaced here by its own module
-// as it arrives.
+// as it arrives. A screen is typed by the route it draws, so it may take `{navigation, route}`
+// with the params of that route (`RootScreenProps<'BarPage'>` and its kin in ./routes).
 
 import type { ReactNode } from 'react';
 
-import { BarPage } from '../screens/venues/BarPage/BarPage';
+import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { PlaceholderRoute } from './PlaceholderScreen';
+import type {
+  ChatStackRouteName,
+  ChatStackScreenProps,
+  MediaInfoScreenProps,
+  ProfileStackScreenProps,
+  RootRouteName,
+  RootScreenProps,
+  TabRouteName,
+  TabScreenProps,
+} from './routes';
 
-/** What a navigator hands every screen it draws (the screens take what they need of it). */
-export type ScreenComponent = (props: { route: PlaceholderRoute }) => ReactNode;
+/** A screen of the root stack drawn for the route `Name`. */
+export type RootScreen<Name extends RootRouteName> = (props: RootScreenProps<Name>) => ReactNode;
+/** A tab of "Tabs". */
+export type TabScreen<Name extends TabRouteName> = (props: TabScreenProps<Name>) => ReactNode;
+/** A screen of the chat stack. */
+export type ChatStackScreen<Name extends ChatStackRouteName> = (
+  props: ChatStackScreenProps<Name>,
+) => ReactNode;
 
 export { PlaceholderScreen };
 
-export { BarPage };
-export const Bars: ScreenComponent = PlaceholderScreen;
-export const Booking: ScreenComponent = PlaceholderScreen;
-export const Chat: ScreenComponent = PlaceholderScreen;
-export const ChatList: ScreenComponent = PlaceholderScreen;
-export const EditSettings: ScreenComponent = PlaceholderScreen;
-export const EditUser: ScreenComponent = PlaceholderScreen;
-export const Filters: ScreenComponent = PlaceholderScreen;
-export const Login: ScreenComponent = PlaceholderScreen;
-export const MediaInfo: ScreenComponent = PlaceholderScreen;
-export const Members: ScreenComponent = PlaceholderScreen;
-export const NearestBars: ScreenComponent = PlaceholderScreen;
-export const Poll: ScreenComponent = PlaceholderScreen;
-export const Popular: ScreenComponent = PlaceholderScreen;
-export const Profile: ScreenComponent = PlaceholderScreen;
-export const Registration: ScreenComponent = PlaceholderScreen;
-export const Review: ScreenComponent = PlaceholderScreen;
-export const Search: ScreenComponent = PlaceholderScreen;
-export const Start: ScreenComponent = PlaceholderScreen;
-export const Terms: ScreenComponent = PlaceholderScreen;
-export const UserInfo: ScreenComponent = PlaceholderScreen;
+export const BarPage: RootScreen<'BarPage'> = BarPageScreen;
+export const Bars: TabScreen<'Bars'> = PlaceholderScreen;
+export const Booking: RootScreen<'Booking'> = PlaceholderScreen;
+export const Chat: ChatStackScreen<'Chat'> = PlaceholderScreen;
+export const ChatList: TabScreen<'ChatList'> = PlaceholderScreen;
+export const EditSettings: RootScreen<'EditSettings'> = PlaceholderScreen;
+export const EditUser: RootScreen<'EditUser'> = PlaceholderScreen;
+export const Filters: RootScreen<'Filters'> = PlaceholderScreen;
+export const Login: RootScreen<'Login'> = PlaceholderScreen;
+/** Drawn as "MediaInfo" by the root stack and as "ChatMediaInfo" by the chat stack. */
+export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = PlaceholderScreen;
+export const Members: ChatStackScreen<'Members'> = PlaceholderScreen;
+export const NearestBars: RootScreen<'NearestBars'> = PlaceholderScreen;
+export const Poll: RootScreen<'Poll'> = PlaceholderScreen;
+export const Popular: TabScreen<'Popular'> = PlaceholderScreen;
+export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = PlaceholderScreen;
+export const Registration: RootScreen<'Registration'> = PlaceholderScreen;
+export const Review: RootScreen<'Review'> = PlaceholderScreen;
+export const Search: RootScreen<'Search'> = PlaceholderScreen;
+export const Start: TabScreen<'Start'> = PlaceholderScreen;
+export const Terms: RootScreen<'Terms'> = PlaceholderScreen;
+export const UserInfo: RootScreen<'UserInfo'> = PlaceholderScreen;
 
 export const screens = {
   BarPage,

@@ -1,4 +1,4 @@
-import { chatSocketMiddleware } from '../api/chatSocket';
+import { chatSocketMiddleware } from './chat/socketMiddleware';
 import { createAppStore } from './createStore';
 import { rootSaga } from './rootSaga';
 

@@ -79,6 +79,71 @@ describe('text modes', () => {
     expect(callback).toHaveBeenLastCalledWith('phone', '+7 (916) 123-45-6');
   });
 
+  describe('a phone mask', () => {
+    const PHONE_MASK = '+7 (999) 999-99-99';
+
+    function phoneField(start?: string) {
+      const callback = jest.fn();
+      renderWithProviders(
+        <Form
+          mask={PHONE_MASK}
+          type="numeric"
+          placeholder="Phone"
+          start={start}
+          callback={callback}
+        />,
+        { navigation: false },
+      );
+      const field = () => screen.getByPlaceholderText('Phone');
+      return { callback, field };
+    }
+
+    /** Each key adds to what the field shows, as a keyboard does. */
+    const typeKeys = (
+      field: () => ReturnType<typeof screen.getByPlaceholderText>,
+      keys: string,
+    ) => {
+      for (const key of keys) fireEvent.changeText(field(), `${String(field().props.value)}${key}`);
+    };
+
+    it.each([
+      ['typed digit by digit, starting with 7', 'type', '7012345678', '+7 (701) 234-56-78'],
+      ['pasted as bare digits starting with 7', 'paste', '7012345678', '+7 (701) 234-56-78'],
+      ['typed from 9', 'type', '9161234567', '+7 (916) 123-45-67'],
+      ['pasted as the mask shows it', 'paste', '+7 (916) 123-45-67', '+7 (916) 123-45-67'],
+      ['pasted in the international form', 'paste', '+79161234567', '+7 (916) 123-45-67'],
+      ['pasted with blanks', 'paste', ' +7 916 123 45 67', '+7 (916) 123-45-67'],
+      ['a first 7 alone', 'type', '7', '+7 (7'],
+      ['a 7 after the fixed +7', 'type', '77', '+7 (77'],
+      ['one digit too many', 'paste', '91612345678', '+7 (916) 123-45-67'],
+    ])('%s (%s %j) shows %j', (_case, how, input, shown) => {
+      const { callback, field } = phoneField();
+      if (how === 'type') typeKeys(field, input);
+      else fireEvent.changeText(field(), input);
+      expect(field().props.value).toBe(shown);
+      expect(callback).toHaveBeenLastCalledWith('phone', shown);
+    });
+
+    it('a backspace takes a digit, and the last one empties the field', () => {
+      const { callback, field } = phoneField('+7 (91');
+      fireEvent.changeText(field(), '+7 (9');
+      expect(field().props.value).toBe('+7 (9');
+      fireEvent.changeText(field(), '+7 (');
+      expect(field().props.value).toBe('');
+      expect(callback.mock.calls).toEqual([
+        ['phone', '+7 (9'],
+        ['phone', ''],
+      ]);
+    });
+
+    it('a key that adds no digit reports nothing', () => {
+      const { callback, field } = phoneField('+7 (916');
+      fireEvent.changeText(field(), '+7 (916a');
+      expect(callback).not.toHaveBeenCalled();
+      expect(field().props.value).toBe('+7 (916');
+    });
+  });
+
   it('keeps an SMS code to six digits', () => {
     const callback = jest.fn();
     renderWithProviders(
@@ -87,6 +152,10 @@ describe('text modes', () => {
     );
     fireEvent.changeText(screen.getByPlaceholderText('XXXXXX'), '12345678');
     expect(callback).toHaveBeenLastCalledWith('phone', '123456');
+    // A mask without fixed digits takes every 7 as typed.
+    fireEvent.changeText(screen.getByPlaceholderText('XXXXXX'), '777777');
+    expect(callback).toHaveBeenLastCalledWith('phone', '777777');
+    expect(screen.getByPlaceholderText('XXXXXX').props.maxLength).toBe(6);
   });
 
   it('does not report the form its own text when a masked field mounts', () => {

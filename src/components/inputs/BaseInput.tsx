@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { MaskedTextInput } from 'react-native-mask-text';
 
 import { useLocale } from '../../locales/LocaleContext';
 import { i18n } from '../../locales/i18n';
 import { Spacer } from '../layout';
 import { colors } from '../theme';
 import { BaseSelect } from './BaseSelect';
+import { maskedText } from './fieldMask';
 import { baseInputStyles } from './baseInputStyles';
 import { dateText, fieldMode, inputText, itemText, rangeText, timeText } from './fieldValues';
 import type { ShownText } from './fieldValues';
@@ -134,23 +134,25 @@ export function BaseInput<N extends string = string>(props: BaseInputProps<N>) {
       onFocus,
       onBlur,
     };
-    control =
-      mode === 'masked' && mask ? (
-        <MaskedTextInput
+    if (mode === 'masked' && mask) {
+      // The field lays the digits into the mask itself: a masking library reads a typed first
+      // "7" as the mask's fixed "+7" and loses it.
+      const shown = maskedText(shared.value, mask);
+      control = (
+        <TextInput
           {...shared}
-          // The library starts from its default value and only then takes `value`, which
-          // would report the form's own text back to it once on mount.
-          defaultValue={shared.value}
-          mask={mask}
-          type="custom"
+          value={shown}
+          maxLength={mask.length}
           style={textStyle}
-          // The library also reports when it takes a new value from the form; only a text
-          // that differs from the form's is a change.
+          // Only a text that differs from what shows is a change (a typed letter is none).
           onChangeText={(text) => {
-            if (text !== shared.value) report(text);
+            const next = maskedText(text, mask);
+            if (next !== shown) report(next);
           }}
         />
-      ) : (
+      );
+    } else {
+      control = (
         <TextInput
           {...shared}
           style={textStyle}
@@ -162,6 +164,7 @@ export function BaseInput<N extends string = string>(props: BaseInputProps<N>) {
           onChangeText={(text) => report(text)}
         />
       );
+    }
   }
 
   return (

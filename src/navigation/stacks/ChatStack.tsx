@@ -2,15 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
 import { getInitialRoute } from '../../store/router/selectors';
+import type { ChatStackParamList } from '../routes';
 import { Chat, MediaInfo, Members } from '../screens';
 import { chatInitialParams, chatStackInitialRouteName } from './chatStackStart';
-import type { ChatRouteParams } from './chatStackStart';
-
-export type ChatStackParamList = {
-  Chat: ChatRouteParams;
-  Members: Record<string, unknown> | undefined;
-  ChatMediaInfo: Record<string, unknown> | undefined;
-};
 
 const Stack = createStackNavigator<ChatStackParamList>();
 

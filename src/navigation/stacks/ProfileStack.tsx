@@ -1,10 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { ProfileStackParamList } from '../routes';
 import { Profile } from '../screens';
-
-export type ProfileStackParamList = {
-  Profile: undefined;
-};
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 

@@ -1,6 +1,9 @@
 // Where the chat stack starts when a chat push opened it, worked out from the start route.
 
+import type { Id } from '../../api/bars';
+import type { ChatType } from '../../api/chat';
 import type { InitialRoute } from '../../store/router/types';
+import type { ChatParams } from '../routes';
 
 export const CHAT_STACK_SCREENS = ['Chat', 'Members', 'ChatMediaInfo'] as const;
 export type ChatStackScreenName = (typeof CHAT_STACK_SCREENS)[number];
@@ -8,18 +11,16 @@ export type ChatStackScreenName = (typeof CHAT_STACK_SCREENS)[number];
 /** The tab that the header of a push-opened chat returns to. */
 export const CHAT_FROM_INIT = { name: 'Tabs', subName: 'ChatList' } as const;
 
-export interface ChatInitialParams {
-  chatId?: unknown;
-  type?: unknown;
-  fromInit?: typeof CHAT_FROM_INIT;
-}
+/** What a new "Chat" route starts with; the opening navigation's params are laid over it. */
+export type ChatInitialParams = Partial<Pick<ChatParams, 'chatId' | 'type' | 'fromInit'>>;
 
-/** What "Chat" is opened with: the initial params, or a chat card's and the chat screens' own. */
-export interface ChatRouteParams extends ChatInitialParams {
-  usersCount?: number;
-  refreshChats?: () => void;
-  reload?: boolean;
-}
+const CHAT_TYPES: readonly ChatType[] = ['bar', 'user', 'meetup'];
+
+// A push's fields were read as texts; anything else names no chat.
+const idOf = (value: unknown): Id | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const chatTypeOf = (value: unknown): ChatType | undefined =>
+  CHAT_TYPES.find((type) => type === value);
 
 const isChatStackScreen = (name: string): name is ChatStackScreenName =>
   (CHAT_STACK_SCREENS as readonly string[]).includes(name);
@@ -36,5 +37,9 @@ export function chatStackInitialRouteName(route: InitialRoute): ChatStackScreenN
  */
 export function chatInitialParams(route: InitialRoute): ChatInitialParams {
   if (route.params === null) return {};
-  return { chatId: route.params.chatID, type: route.params.chatType, fromInit: CHAT_FROM_INIT };
+  return {
+    chatId: idOf(route.params.chatID),
+    type: chatTypeOf(route.params.chatType),
+    fromInit: CHAT_FROM_INIT,
+  };
 }

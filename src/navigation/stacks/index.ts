@@ -1,4 +1,2 @@
 export { ChatStack } from './ChatStack';
-export type { ChatStackParamList } from './ChatStack';
 export { ProfileStack } from './ProfileStack';
-export type { ProfileStackParamList } from './ProfileStack';

@@ -89,23 +89,6 @@ export const clearNewUserChatId = () => action(CLEAR_NEW_USER_CHAT_ID);
 export const clearNewBarChatId = () => action(CLEAR_NEW_BAR_CHAT_ID);
 export const hideLimitError = () => action(HIDE_LIMIT_ERROR);
 
-export type ChatSocketCommand =
-  | ReturnType<typeof socketInitWS>
-  | ReturnType<typeof socketCloseWS>
-  | ReturnType<typeof socketGetChatBarWS>
-  | ReturnType<typeof socketGetChatUserWS>
-  | ReturnType<typeof socketGetChatMeetupWS>
-  | ReturnType<typeof socketEndChatBarWS>
-  | ReturnType<typeof socketEndChatUserWS>
-  | ReturnType<typeof socketEndChatMeetupWS>
-  | ReturnType<typeof socketSendMessageWS>
-  | ReturnType<typeof socketInitChatUserWS>
-  | ReturnType<typeof socketDeleteChatMessageWS>
-  | ReturnType<typeof socketGetOnlineUsersWS>
-  | ReturnType<typeof socketChangeAppStatus>
-  | ReturnType<typeof socketJoinOrLeaveMeetup>
-  | ReturnType<typeof socketMuteUnmuteChat>;
-
 export type ChatAction =
   | ReturnType<typeof socketMessage>
   | ReturnType<typeof setSocketStatus>

@@ -33,6 +33,9 @@ import {
   getChatUser,
   getChatUsers,
   getLimitError,
+  getNewBarChatId,
+  getNewUserChatId,
+  getOnline,
   getSocketStatus,
 } from './selectors';
 import type { ChatListReply, ChatPage, ChatState, Message } from './types';
@@ -223,6 +226,11 @@ describe('chat selectors', () => {
     expect(getSocketStatus(state)).toBeNull();
     expect([getChatBars(state), getChatUsers(state), getChatMeetups(state)]).toEqual([[], [], []]);
     expect(getLimitError(state)).toBe(false);
+    expect([getNewUserChatId(state), getNewBarChatId(state), getOnline(state)]).toEqual([
+      null,
+      null,
+      {},
+    ]);
     expect(state.chat).toEqual({
       socketStatus: null,
       bars: [],
@@ -234,5 +242,20 @@ describe('chat selectors', () => {
       online: {},
       showLimitError: false,
     });
+  });
+});
+
+describe('chat selectors after server events', () => {
+  it('give the announced chats and the presence until they are cleared', () => {
+    const chat = reduce(
+      socketMessage({ type: 'created', chat: 4 }),
+      socketMessage({ type: 'new_bar_chat', chat: 9 }),
+      socketMessage({ type: 'user_online', online: false, last_activity: '2024-05-01T10:00:00' }),
+      clearNewBarChatId(),
+    );
+    const state = { ...rootReducer(undefined, { type: '@@probe' }), chat };
+    expect(getNewUserChatId(state)).toBe(4);
+    expect(getNewBarChatId(state)).toBeNull();
+    expect(getOnline(state)).toEqual({ online: false, last_activity: '2024-05-01T10:00:00' });
   });
 });

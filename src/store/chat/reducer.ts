@@ -3,7 +3,8 @@ import type { Action as ReduxAction } from 'redux';
 import type { BarChat, InterestWithMeetups, Meetup, Message, UserChat } from '../../api/chat';
 import { SIGN_OUT } from '../auth/types';
 import type { ChatAction } from './actions';
-import { isRecord } from '../../api/guards';
+import { fieldsOf, recordsOf } from '../../api/guards';
+import type { UnknownRecord } from '../../api/guards';
 import { idKey, isChatOpen, socketMessageReducer } from './socketEvents';
 import {
   CLEAR_CHAT,
@@ -33,11 +34,6 @@ export const initialChatState: ChatState = {
 
 // Server lists are read defensively: a missing list counts as empty, and entries that are not
 // records are left out, so no screen or event later trips over a null entry.
-function recordsOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord) as unknown as T[];
-}
-
 function interestsOf(value: unknown): InterestWithMeetups[] {
   return recordsOf<InterestWithMeetups>(value).map((interest) => ({
     ...interest,
@@ -45,7 +41,7 @@ function interestsOf(value: unknown): InterestWithMeetups[] {
   }));
 }
 
-function openChatOf(page: Record<string, unknown>): OpenChat {
+function openChatOf(page: UnknownRecord): OpenChat {
   return { ...(page as OpenChat), messages: recordsOf<Message>(page.messages) };
 }
 
@@ -57,9 +53,6 @@ function withoutMessage(chat: OpenChat & { messages: Message[] }, messageId: unk
   };
 }
 
-const payloadOf = (act: { payload?: unknown }): Record<string, unknown> =>
-  isRecord(act.payload) ? act.payload : {};
-
 export function chatReducer(
   state: ChatState = initialChatState,
   incoming: ReduxAction<string>,
@@ -67,13 +60,13 @@ export function chatReducer(
   const act = incoming as ChatAction | ReduxAction<typeof SIGN_OUT>;
   switch (act.type) {
     case SET_SOCKET_STATUS: {
-      const { status } = payloadOf(act);
+      const { status } = fieldsOf(act.payload);
       return status === 'open' || status === 'close' ? { ...state, socketStatus: status } : state;
     }
     case SOCKET_MESSAGE:
-      return socketMessageReducer(state, payloadOf(act));
+      return socketMessageReducer(state, fieldsOf(act.payload));
     case SET_CHATS_LIST: {
-      const reply = payloadOf(act);
+      const reply = fieldsOf(act.payload);
       return {
         ...state,
         bars: recordsOf<BarChat>(reply.bar_chats),
@@ -82,17 +75,17 @@ export function chatReducer(
       };
     }
     case SET_CHAT:
-      return { ...state, user: openChatOf(payloadOf(act)) };
+      return { ...state, user: openChatOf(fieldsOf(act.payload)) };
     case SET_CHAT_MORE: {
       const chat = state.user;
       if (!isChatOpen(chat)) return state;
-      const older = recordsOf<Message>(payloadOf(act).messages);
+      const older = recordsOf<Message>(fieldsOf(act.payload).messages);
       return { ...state, user: { ...chat, messages: chat.messages.concat(older) } };
     }
     case DELETE_MESSAGE: {
       const chat = state.user;
       if (!isChatOpen(chat)) return state;
-      return { ...state, user: withoutMessage(chat, payloadOf(act).messageId) };
+      return { ...state, user: withoutMessage(chat, fieldsOf(act.payload).messageId) };
     }
     case CLEAR_CHAT:
       return { ...state, user: {} };

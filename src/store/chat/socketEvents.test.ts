@@ -1,5 +1,6 @@
 import { initialChatState } from './reducer';
-import { SOCKET_EVENT_TYPES, isSocketEvent, socketMessageReducer } from './socketEvents';
+import { isSocketEvent } from '../../api/socketProtocol';
+import { SOCKET_EVENT_TYPES, socketMessageReducer } from './socketEvents';
 import type { ChatState, OpenChat } from './types';
 
 // Deeply frozen fixtures: any change made in place instead of on a copy throws.
@@ -349,26 +350,32 @@ describe('socketMessageReducer', () => {
     expect(after).not.toBe(before);
   });
 
-  it('covers exactly the fifteen event types', () => {
-    expect([...SOCKET_EVENT_TYPES].sort()).toEqual(
-      [
-        'app_status',
-        'canceled_meetup',
-        'created',
-        'delete_message',
-        'error',
-        'get_online',
-        'join',
-        'join_meetup',
-        'message',
-        'mute',
-        'new_bar_chat',
-        'offline',
-        'online',
-        'unreaded_messages',
-        'user_online',
-      ].sort(),
-    );
+  // The events the server sends; each one answers with a new slice record, also when it
+  // changes nothing, so that a screen can tell that the event came.
+  it.each([
+    'created',
+    'new_bar_chat',
+    'message',
+    'delete_message',
+    'unreaded_messages',
+    'get_online',
+    'offline',
+    'online',
+    'user_online',
+    'join',
+    'app_status',
+    'join_meetup',
+    'canceled_meetup',
+    'mute',
+    'error',
+  ])('"%s" with nothing to apply still gives a new slice record', (type) => {
+    for (const before of [NO_CHAT, PRIVATE]) {
+      const after = socketMessageReducer(before, { type });
+      expect(after).not.toBe(before);
+      expect(Object.keys(after)).toEqual(Object.keys(initialChatState));
+      // Nothing that it does not name is touched: the lists keep their entries.
+      expect(after.bars).toEqual(before.bars);
+    }
   });
 
   it('two mutes return notify_on to where it started', () => {

@@ -4,11 +4,8 @@
 import type { ChatMember, Message } from '../../api/chat';
 import type { BarChat, ChatState, OpenChat, Presence, SocketEvent, UserChat } from './types';
 import { isRecord } from '../../api/guards';
-
-/** A parsed frame that can become a SOCKET_MESSAGE: a record whose `type` is a text. */
-export function isSocketEvent(value: unknown): value is SocketEvent {
-  return isRecord(value) && typeof value.type === 'string';
-}
+import type { UnknownRecord } from '../../api/guards';
+import { isSocketEvent } from '../../api/socketProtocol';
 
 /**
  * Ids are compared by value: the server sends numbers, and a route param may carry the same
@@ -28,7 +25,7 @@ export const isChatOpen = (chat: OpenChat): chat is OpenChat & { messages: Messa
   Array.isArray(chat.messages);
 
 /** A message from the server is usable once it is a record with an id. */
-const isMessageRecord = (value: unknown): value is Record<string, unknown> =>
+const isMessageRecord = (value: unknown): value is UnknownRecord =>
   isRecord(value) && idKey(value.id) !== null;
 
 const textOrUndefined = (value: unknown): string | undefined =>
@@ -112,7 +109,7 @@ function onUnreadMessages(state: ChatState, event: SocketEvent): ChatState {
 
 function onGetOnline(state: ChatState, event: SocketEvent): ChatState {
   // One pass to index the report, one over the list: a lookup per entry, never a nested scan.
-  const reports = new Map<string, Record<string, unknown>>();
+  const reports = new Map<string, UnknownRecord>();
   if (Array.isArray(event.user_chats)) {
     for (const report of event.user_chats) {
       if (!isRecord(report)) continue;

@@ -11,6 +11,7 @@ import type {
 } from '../../api/chat';
 
 export type { BarChat, ChatListReply, ChatPage, ChatType, Message, MessageType, UserChat };
+export type { SocketEvent } from '../../api/socketProtocol';
 
 // Reduced by the chat slice.
 export const SET_SOCKET_STATUS = 'SET_SOCKET_STATUS';
@@ -70,15 +71,6 @@ export interface ChatState {
   newBarChatId: ChatId | null;
   online: Presence;
   showLimitError: boolean;
-}
-
-/**
- * One incoming socket frame after it passed the frame guard: a record with a text `type`. Its
- * other fields are the server's and are read defensively.
- */
-export interface SocketEvent {
-  type: string;
-  [field: string]: unknown;
 }
 
 export interface ChatIdPayload {

@@ -5,33 +5,22 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Bar, Id } from '../../../api/bars';
+import type { Bar } from '../../../api/bars';
 import { analytics, startAnalytics } from '../../../app/analytics';
 import { HeaderBar, NoContent, Preloader } from '../../../components';
-import type { ScreenNavigation } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import { fetchBar } from '../../../store/bars/actions';
 import { getSelectedBar } from '../../../store/bars/selectors';
 import type { AppDispatch } from '../../../store/createStore';
 import { getIsLoading } from '../../../store/request/selectors';
+import type { BarPageParams, RootScreenProps } from '../../../navigation/routes';
 import { BarCover } from './BarCover';
 import { BarTabs } from './BarTabs';
 import { isOpenedVenue, partnerAnswer } from './openedVenue';
 import { barPageStyles } from './styles';
 
-export interface BarPageParams {
-  barId: Id;
-  /** The chat that opened the page reopens itself with this each time the page loses focus. */
-  loadChat?: () => void;
-}
-
-export interface BarPageProps {
-  navigation: ScreenNavigation & {
-    addListener(name: 'blur', listener: () => void): () => void;
-  };
-  route: { params?: object };
-}
+export type BarPageProps = RootScreenProps<'BarPage'>;
 
 /** The params as the page can use them: a venue id that is a number or a non-empty text. */
 export function barPageParams(params: object | undefined): Partial<BarPageParams> {

@@ -14,6 +14,7 @@ import { fakeServer } from '../../../../test/fakeServer';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { navigate, setNavigator } from '../../../navigation/navigationService';
 import { RootNavigator } from '../../../navigation/RootNavigator';
+import type { BarPageParams } from '../../../navigation/routes';
 import { setUser } from '../../../store/auth/actions';
 import type { AppStore } from '../../../store/createStore';
 import { rootSaga } from '../../../store/rootSaga';
@@ -58,9 +59,9 @@ export async function renderApp(prepare?: (store: AppStore) => void) {
   store.dispatch(setUser({ data: { id: 1, is_profile_filled: true } }));
   renderWithProviders(
     <NavigationContainer
-      ref={(instance) => {
+      ref={(instance: Parameters<typeof setNavigator>[0]) => {
         setNavigator(instance);
-        container.current = instance;
+        container.current = instance ?? null;
       }}
     >
       <RootNavigator />
@@ -71,7 +72,7 @@ export async function renderApp(prepare?: (store: AppStore) => void) {
   return store;
 }
 
-export async function openVenue(params: object) {
+export async function openVenue(params: BarPageParams) {
   await act(async () => navigate('BarPage', params));
   await settle();
   await transition();

@@ -1,0 +1,165 @@
+// Stand-ins for the chat socket's tests: a real loopback `ws` server, network reports on
+// demand, and a socket that behaves as Android's does. Test files that use them run in jest's
+// node environment (`@jest-environment node`).
+import type { IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer } from 'ws';
+import type { WebSocket as ServerSocket } from 'ws';
+
+import type { NetworkState } from '../src/api/chatSocket';
+
+export interface Connection {
+  socket: ServerSocket;
+  headers: IncomingHttpHeaders;
+  received: string[];
+  closed: boolean;
+}
+
+/**
+ * A loopback chat server that records every connection and every frame it receives. `admit`
+ * decides, per connection (numbered from 0), whether it is kept or dropped at once.
+ */
+export async function startServer() {
+  const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  await new Promise<void>((resolve) => wss.once('listening', () => resolve()));
+  const connections: Connection[] = [];
+  const server = {
+    url: '',
+    connections,
+    /** Whether the connection with this number is kept; the default keeps all. */
+    admit: (_index: number): boolean => true,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        for (const client of wss.clients) client.terminate();
+        wss.close(() => resolve());
+      }),
+  };
+  wss.on('connection', (socket, request) => {
+    const connection: Connection = {
+      socket,
+      headers: request.headers,
+      received: [],
+      closed: false,
+    };
+    socket.on('message', (data) => connection.received.push(data.toString()));
+    socket.on('close', () => {
+      connection.closed = true;
+    });
+    connections.push(connection);
+    if (!server.admit(connections.length - 1)) socket.terminate();
+  });
+  server.url = `ws://127.0.0.1:${(wss.address() as AddressInfo).port}`;
+  return server;
+}
+
+export type LoopbackServer = Awaited<ReturnType<typeof startServer>>;
+
+/**
+ * Network reports on demand, as NetInfo delivers them. With `reportsOnRegister`, a new
+ * listener also hears the current state soon after it registers, as NetInfo's do.
+ */
+export function netInfoStandIn({ reportsOnRegister = false } = {}) {
+  const listeners = new Set<(state: NetworkState) => void>();
+  let isConnected = true;
+  return {
+    addEventListener: jest.fn((listener: (state: NetworkState) => void) => {
+      listeners.add(listener);
+      if (reportsOnRegister) {
+        void Promise.resolve().then(() => {
+          if (listeners.has(listener)) listener({ isConnected });
+        });
+      }
+      return () => {
+        listeners.delete(listener);
+      };
+    }),
+    report(connected: boolean) {
+      isConnected = connected;
+      for (const listener of [...listeners]) listener({ isConnected });
+    },
+    get listening() {
+      return listeners.size;
+    },
+  };
+}
+
+/**
+ * A socket that behaves as React Native's does on Android: a close asked for while it is still
+ * connecting is ignored by the native side, and the socket opens anyway; once open, a close
+ * takes effect and its close event follows.
+ */
+export class AndroidLikeSocket {
+  static made: AndroidLikeSocket[] = [];
+  readyState = 0;
+  closeCalls = 0;
+  sent: string[] = [];
+  onopen: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data?: unknown }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+
+  constructor(
+    readonly url: string,
+    readonly protocols: string[],
+    readonly options: { headers: Record<string, string> },
+  ) {
+    AndroidLikeSocket.made.push(this);
+  }
+
+  send(text: string) {
+    this.sent.push(text);
+  }
+
+  close() {
+    this.closeCalls += 1;
+    if (this.readyState >= 2) return;
+    const connecting = this.readyState === 0;
+    this.readyState = 2;
+    if (!connecting) setImmediate(() => this.closed());
+  }
+
+  /** The server accepts the connection. */
+  opens() {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+
+  /** A frame from the server. */
+  receives(data: unknown) {
+    this.onmessage?.({ data });
+  }
+
+  closed() {
+    this.readyState = 3;
+    this.onclose?.({});
+  }
+}
+
+// Real socket I/O runs on setImmediate turns, which the socket tests' fake timers leave alone.
+export const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export async function until(condition: () => boolean, what: string) {
+  for (let i = 0; i < 5000; i += 1) {
+    if (condition()) return;
+    await turn();
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+export async function settle(turns = 50) {
+  for (let i = 0; i < turns; i += 1) await turn();
+}
+
+/** Fakes the timers only; the sockets keep their real I/O. */
+export const fakeTimersOnly = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'Date',
+      'hrtime',
+      'performance',
+    ],
+  });
