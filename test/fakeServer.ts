@@ -1,67 +1,73 @@
-// A stand-in for the REST server behind the shared client: each test names the replies of the
-// paths it needs and reads back what was asked. A path without a reply fails with status 404.
-import type { InternalAxiosRequestConfig } from 'axios';
+// A stand-in for the server behind the shared REST client: every request is recorded and
+// answered by the test's handler (at once, later through a promise the test settles, or with a
+// failure). A request whose cancellation handle fires rejects as a real transport would.
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { api } from '../src/api/http';
-import { logger } from '../src/api/logger';
-
-export interface FakeReply {
-  status?: number;
-  data?: unknown;
+export interface ServedRequest {
+  method: string | undefined;
+  url: string | undefined;
+  params: Record<string, unknown>;
+  config: InternalAxiosRequestConfig;
 }
 
-/** A reply, or a promise of one (to hold a reply back), for one request. */
-export type FakeHandler = (request: {
-  method: string;
-  url: string;
-}) => FakeReply | Promise<FakeReply>;
-
-export interface FakeServer {
-  /** "GET /bars/7" (the path as the client sends it, query included) to its reply. */
-  on(route: string, handler: FakeHandler | FakeReply): void;
-  /** "GET /bars/7" lines of the requests sent, in order. */
-  requests: string[];
+/** What a handler returns to fail the request with a server answer. */
+export class Failure {
+  constructor(
+    readonly status: number,
+    readonly data: unknown,
+  ) {}
 }
 
-/** Installs the fake for every test of the calling file; each test starts with no replies. */
-export function fakeServer(): FakeServer {
-  const handlers = new Map<string, FakeHandler>();
-  const requests: string[] = [];
-  const instance = api.api;
+export type Handler = (request: ServedRequest) => unknown;
+
+export function fakeServer(instance: AxiosInstance) {
+  const sent: ServedRequest[] = [];
+  let handler: Handler = () => ({});
   const original = instance.defaults.adapter;
+
   beforeEach(() => {
-    handlers.clear();
-    requests.length = 0;
-    // The client's debug log of every faked exchange would bury a test's own output.
-    jest.spyOn(logger, 'group').mockImplementation(() => undefined);
-    instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-      const method = (config.method ?? 'get').toUpperCase();
-      const url = config.url ?? '';
-      const line = `${method} ${url}`;
-      requests.push(line);
-      const handler = handlers.get(line);
-      const reply = handler ? await handler({ method, url }) : { status: 404, data: {} };
-      const status = reply.status ?? 200;
-      const response = {
-        status,
-        statusText: String(status),
-        headers: {},
-        config,
-        data: reply.data,
-      };
-      if (status >= 400) {
-        throw Object.assign(new Error(`status ${status}`), { response });
-      }
-      return response;
-    };
+    sent.length = 0;
+    handler = () => ({});
+    instance.defaults.adapter = (config) =>
+      new Promise((resolve, reject) => {
+        const request: ServedRequest = {
+          method: config.method,
+          url: config.url,
+          params: { ...(config.params as Record<string, unknown>) },
+          config,
+        };
+        sent.push(request);
+        config.cancelToken?.promise.then(reject);
+        Promise.resolve()
+          .then(() => handler(request))
+          .then((result) => {
+            if (result instanceof Failure) {
+              reject(
+                Object.assign(new Error(`status ${result.status}`), {
+                  isAxiosError: true,
+                  config,
+                  response: { status: result.status, data: result.data, config, headers: {} },
+                }),
+              );
+              return;
+            }
+            resolve({ status: 200, statusText: 'OK', headers: {}, config, data: result });
+          }, reject);
+      });
   });
   afterAll(() => {
     instance.defaults.adapter = original;
   });
+
   return {
-    on(route, handler) {
-      handlers.set(route, typeof handler === 'function' ? handler : () => handler);
+    sent,
+    /** Answers every following request. */
+    reply(next: Handler) {
+      handler = next;
     },
-    requests,
+    /** The requests sent to one path. */
+    to(url: string) {
+      return sent.filter((request) => request.url === url);
+    },
   };
 }

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/replies';
-import type { FakeReply } from '../../../../test/fakeServer';
 import { getCurrentRoute } from '../../../navigation/navigationService';
 import { fetchBarAc } from '../../../store/bars/actions';
 import {
@@ -16,6 +15,7 @@ import {
   track,
   venue,
 } from './barPageTestKit';
+import type { FakeReply } from './barPageTestKit';
 
 describe('the venue page', () => {
   it('opens on About with the venue it was asked for, and each tab loads at every switch', async () => {
