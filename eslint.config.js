@@ -26,8 +26,17 @@ const nativeOnly = [
     name: 'react-native-image-crop-picker',
     in: ['src/api/imagePicker.ts', 'src/api/cropPicker.ts'],
   },
-  { name: 'react-native-fbsdk-next', in: [nativeFiles], message: nativeMessage },
-  { name: '@react-native-firebase/auth', in: [nativeFiles], message: nativeMessage },
+  // The Facebook sign-in module has its own browser stand-in (facebookLogin.web.ts).
+  {
+    name: 'react-native-fbsdk-next',
+    in: [nativeFiles, 'src/screens/account/facebookLogin.ts'],
+    message: nativeMessage,
+  },
+  {
+    name: '@react-native-firebase/auth',
+    in: [nativeFiles, 'src/screens/account/facebookLogin.ts'],
+    message: nativeMessage,
+  },
   { name: 'react-native-pager-view', in: [] },
 ];
 const restrictedImports = (allowed) => [
@@ -45,15 +54,22 @@ const restrictedImports = (allowed) => [
       })),
   },
 ];
+// Tests and the test kits beside them run under jest only, where every library is stood in.
+const testFiles = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/testApp.tsx',
+  'src/**/*TestKit.tsx',
+];
 const nativeOnlyBlocks = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: testFiles,
     rules: { 'no-restricted-imports': restrictedImports([]) },
   },
   ...[...new Set(nativeOnly.flatMap((library) => library.in))].map((file) => ({
     files: [file],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': restrictedImports(
         nativeOnly.filter((library) => library.in.includes(file)).map((library) => library.name),

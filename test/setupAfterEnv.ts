@@ -51,8 +51,9 @@ if (nativeAnimated) {
   };
 }
 
-// A test on fake timers has its clock moved instead of waited for.
-const fakeTimers = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+// A test on fake timers has its clock moved instead of waited for (a spy on the real
+// setTimeout is not fake timers).
+const fakeTimers = () => 'clock' in setTimeout;
 
 const pass = (ms: number) =>
   act(async () => {

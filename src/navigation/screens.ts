@@ -11,6 +11,7 @@ import {
   Filters as FiltersScreen,
   Search as SearchScreen,
 } from '../screens/venues';
+import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   ChatStackRouteName,
@@ -34,7 +35,7 @@ export type ChatStackScreen<Name extends ChatStackRouteName> = (
 
 export { PlaceholderScreen };
 
-export const BarPage: RootScreen<'BarPage'> = PlaceholderScreen;
+export const BarPage: RootScreen<'BarPage'> = BarPageScreen;
 export const Bars: TabScreen<'Bars'> = BarsScreen;
 export const Booking: RootScreen<'Booking'> = PlaceholderScreen;
 export const Chat: ChatStackScreen<'Chat'> = PlaceholderScreen;

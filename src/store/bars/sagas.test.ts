@@ -3,7 +3,7 @@ import Geolocation from '@react-native-community/geolocation';
 
 import { createRecordingStore } from '../../../test/recordingStore';
 import { settle } from '../../../test/settle';
-import { deferred, failed, noReply, ok, okAny, replyOf } from '../../../test/replies';
+import { deferred, failed, noReply, ok, okAny, replyOf, anyReply } from '../../../test/replies';
 import type { Bar, BarsReply } from '../../api/bars';
 import type { Reply } from '../../api/http';
 import {
@@ -599,9 +599,44 @@ describe('venue reviews', () => {
       'SUB_LOADING_START',
       'FETCH_CURRENT_BAR_FEEDBACK_REQUEST',
       'FETCH_CURRENT_BAR_FEEDBACK_SUCCESS',
+      'CURRENT_BAR_FEEDBACK_LOADED',
       'SUB_LOADING_END',
     ]);
     expect(t.state().bars.currentBarFeedback).toEqual(summary);
+    expect(t.state().bars.currentBarFeedbackFor).toBe(3);
+  });
+
+  it('names the venue of the summary that landed last, whichever reply came first', async () => {
+    const t = setup();
+    const slow = deferred<Reply<never>>();
+    const fast = deferred<Reply<never>>();
+    barReviews.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
+    t.store.dispatch(fetchCurrentBarFeedback({ id: 3 }));
+    t.store.dispatch(fetchCurrentBarFeedback({ id: 4 }));
+
+    fast.resolve(anyReply({ mean_bar_mark: 40, reviews: [] }));
+    await settle();
+    expect(t.state().bars.currentBarFeedbackFor).toBe(4);
+    slow.resolve(anyReply({ mean_bar_mark: 90, reviews: [] }));
+    await settle();
+
+    expect(t.state().bars.currentBarFeedback.mean_bar_mark).toBe(90);
+    expect(t.state().bars.currentBarFeedbackFor).toBe(3);
+  });
+
+  it('keeps the reviews shown when the load fails', async () => {
+    const t = setup();
+    barReviews.mockReturnValueOnce(okAny({ mean_bar_mark: 70, reviews: [] }));
+    t.store.dispatch(fetchCurrentBarFeedback({ id: 3 }));
+    await settle();
+    barReviews.mockImplementationOnce(noReply);
+
+    t.store.dispatch(fetchCurrentBarFeedback({ id: 4 }));
+    await settle();
+
+    expect(t.state().bars.currentBarFeedback).toEqual({ mean_bar_mark: 70, reviews: [] });
+    expect(t.state().bars.currentBarFeedbackFor).toBe(3);
+    expect(t.state().request).toMatchObject({ isSubLoading: false, isError: true });
   });
 });
 

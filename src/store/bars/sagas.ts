@@ -25,6 +25,7 @@ import { requestError } from '../request/actions';
 import { dataEntity, guarded, subDataEntity } from '../request/sagas';
 import { untilSignOut } from '../signOutFence';
 import {
+  currentBarFeedbackLoaded,
   exitFromBarAc,
   fetchBarAc,
   fetchBarsAc,
@@ -192,7 +193,10 @@ function* review(payload: ReviewPayload): SagaIterator {
 }
 
 function* venueReviews(payload: VenuePayload): SagaIterator {
-  yield* subDataEntity(fetchCurrentBarFeedbackAc, _barReviews, payload);
+  // Put right after the reply is stored, so the two always name the same venue.
+  yield* subDataEntity(fetchCurrentBarFeedbackAc, _barReviews, payload, function* loaded() {
+    yield put(currentBarFeedbackLoaded({ id: payload.id }));
+  });
 }
 
 function* venueWatchers(): SagaIterator {

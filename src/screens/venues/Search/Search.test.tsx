@@ -5,7 +5,7 @@ import { fakeServer, Failure } from '../../../../test/fakeServer';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
-import { setNavigator } from '../../../navigation/navigationService';
+import { getCurrentRoute, setNavigator } from '../../../navigation/navigationService';
 import { RootNavigator } from '../../../navigation/RootNavigator';
 import { setUser } from '../../../store/auth/actions';
 import { rootSaga } from '../../../store/rootSaga';
@@ -108,8 +108,8 @@ describe('Search', () => {
     // Through the screens' slide animations.
     await wait(1000);
     await settle();
-    expect(screen.getByText('{"barId":7}')).toBeTruthy();
-    // The system back action (the venue page is not built here).
+    expect(getCurrentRoute()).toMatchObject({ name: 'BarPage', params: { barId: 7 } });
+    // The system back action.
     act(() => container.current?.goBack());
     await wait(1000);
     await settle();
