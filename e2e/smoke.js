@@ -116,7 +116,7 @@ async function runSmoke({ browser, baseUrl, log = console.error }) {
       const reply = await page.goto(baseUrl);
       assert.equal(reply?.status(), 200);
       // A new visitor starts on the tutorial.
-      await waitForTextOnScreen(page, 'Onboarding');
+      await page.getByTestId('onboarding-dot-active').waitFor({ timeout: STEP_TIMEOUT_MS });
       await page.waitForLoadState('networkidle');
       await saveScreenshot(page, 'first-screen');
     });
