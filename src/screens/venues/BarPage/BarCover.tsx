@@ -24,9 +24,7 @@ export function BarCover({ bar }: { bar: Partial<Bar> }) {
       <View style={styles.coverRow}>
         <View style={styles.nameBlock}>
           <View style={styles.rotatedWordBox}>
-            <Text style={styles.rotatedWord} numberOfLines={1}>
-              {i18n.t(['barPage', 'bar'])}
-            </Text>
+            <Text style={styles.rotatedWord}>{i18n.t(['barPage', 'bar'])}</Text>
           </View>
           <Text style={styles.name}>{bar.title ?? ''}</Text>
         </View>

@@ -14,6 +14,9 @@ const textShadow: TextStyle = {
   textShadowRadius: 6,
 };
 
+/** Room for the turned word of the cover in every language. */
+const ROTATED_WORD_LENGTH = 260;
+
 export function barPageStyles(scales: PageScales) {
   const w = scales.width;
   return {
@@ -41,15 +44,20 @@ export function barPageStyles(scales: PageScales) {
       paddingBottom: 40 * w,
     } satisfies ViewStyle,
     nameBlock: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 } satisfies ViewStyle,
-    // The word turns a quarter anticlockwise, so its box is laid out as tall as it is wide.
+    // The word is laid out across, as long as its box is tall, and turned a quarter
+    // anticlockwise about its centre, so it stands in a box one line wide and starts at the
+    // bottom. Laid out in the narrow box itself, it would be cut to its first letter.
     rotatedWordBox: {
-      width: 70 * w,
+      width: 80 * w,
+      height: ROTATED_WORD_LENGTH * w,
       alignItems: 'center',
-      justifyContent: 'flex-end',
+      justifyContent: 'center',
     } satisfies ViewStyle,
     rotatedWord: {
       ...font(scales, 'bold', 60, 'white'),
       ...textShadow,
+      width: ROTATED_WORD_LENGTH * w,
+      textAlign: 'left',
       transform: [{ rotate: '-90deg' }],
     } satisfies TextStyle,
     name: {

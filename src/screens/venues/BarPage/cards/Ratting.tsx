@@ -37,7 +37,9 @@ export function Ratting({ parameters, small = false }: RattingProps) {
           ) : (
             <Text style={styles.value}>{markText(parameters[field])}</Text>
           )}
-          <Text style={styles.label}>{i18n.t(['profile', 'feedback', label])}</Text>
+          <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+            {i18n.t(['profile', 'feedback', label])}
+          </Text>
         </View>
       ))}
     </View>

@@ -7,7 +7,13 @@ export function rattingStyles(scales: Pick<Scales, 'width' | 'font'>, small = fa
   const w = scales.width;
   const circle = (small ? 72 : 90) * w;
   return {
-    row: { flexDirection: 'row', alignItems: 'flex-start' } satisfies ViewStyle,
+    // The row takes the whole width even inside a card that centres its content; sized by its
+    // content, its fifths would be too narrow for the labels, which then run into each other.
+    row: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      alignSelf: 'stretch',
+    } satisfies ViewStyle,
     item: { width: '20%', alignItems: 'center', justifyContent: 'center' } satisfies ViewStyle,
     value: font(scales, 'bold', small ? 30 : 36, 'accent') satisfies TextStyle,
     circle: {
