@@ -4,6 +4,7 @@ import { deferred } from '../../../../test/replies';
 import { getCurrentRoute } from '../../../navigation/navigationService';
 import { fetchBarAc } from '../../../store/bars/actions';
 import {
+  container,
   events,
   goBack,
   openVenue,
@@ -31,6 +32,8 @@ describe('the venue page', () => {
     await transition();
 
     expect(getCurrentRoute()).toMatchObject({ name: 'BarPage', params: { barId: 7 } });
+    // The page is left by its back button or the system back action, never by a swipe.
+    expect(container.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     expect(server.requests).toContain('GET /bars/7');
     expect(screen.getByText('Сад')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'О баре' })).toBeTruthy();
