@@ -1,7 +1,7 @@
 import { captureRequests } from '../../../../test/requestCapture';
 import { signInWithCredential } from '@react-native-firebase/auth';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { api } from '../../../api/http';
@@ -41,6 +41,15 @@ describe('the sign-in screen', () => {
     await startApp();
     expect(currentRoute()).toEqual({ name: 'Login', params: { userAuth: false } });
     expect(screen.getByRole('button', { name: 'Вход' })).toBeTruthy();
+  });
+
+  it('draws its background picture with nothing opaque laid over it', async () => {
+    await startApp();
+    expect(screen.getByTestId('signIn-background')).toBeTruthy();
+    const frame = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    for (const layer of [frame, frame.findByType(ScrollView)]) {
+      expect(StyleSheet.flatten(layer.props.style)?.backgroundColor).toBeUndefined();
+    }
   });
 
   it('signs in with phone and password: the body, the stored session, the tabs', async () => {
@@ -196,6 +205,7 @@ describe('Facebook sign-in', () => {
   it('signs in with the Firebase uid and opens the tabs', async () => {
     server.answer('post /login_fb', { data: { id: 8, phone: 'fb8' }, session: 'fb-session' });
     const { store } = await startApp();
+    typePassword('typed before');
     await pressFacebook();
 
     expect(LoginManager.logInWithPermissions).toHaveBeenCalledWith(['public_profile', 'email']);
@@ -206,6 +216,8 @@ describe('Facebook sign-in', () => {
     expect(await readStoredSession()).toEqual({ user_session: 'fb-session' });
     expect(currentRoute().name).toBe('ChatList');
     expect(trackedEvents()).toContain('Launch first time');
+    // Nothing typed on the sign-in stays in the store.
+    expect(store.getState().auth.authForm).toEqual({});
   });
 
   it.each([
