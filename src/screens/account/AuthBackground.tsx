@@ -3,6 +3,7 @@
 // houses and their lit windows low enough to stay clear of the buttons. Sign-in and
 // registration differ in the colour of the moon and the windows.
 
+import { useId } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '../../components';
@@ -51,6 +52,9 @@ export function AuthBackground({
   height: number;
 }) {
   const glow = kind === 'signIn' ? colors.accent : '#f5b94a';
+  // Each picture names its own gradient: the sign-in stays mounted under the registration, and
+  // a page resolves a shared name to the first picture's, which a covered screen does not draw.
+  const sky = `sky${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <Svg
       width={width}
@@ -60,14 +64,14 @@ export function AuthBackground({
       testID={`${kind}-background`}
     >
       <Defs>
-        <LinearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={colors.navy} />
           <Stop offset="0.45" stopColor={colors.passive} />
           <Stop offset="0.8" stopColor={colors.navy} />
           <Stop offset="1" stopColor={colors.shadow} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="1080" height="1920" fill="url(#sky)" />
+      <Rect x="0" y="0" width="1080" height="1920" fill={`url(#${sky})`} />
       {STARS.map(([x, y, r]) => (
         <Circle key={`${x}:${y}`} cx={x} cy={y} r={r} fill={colors.white} opacity={0.5} />
       ))}

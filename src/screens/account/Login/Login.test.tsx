@@ -3,6 +3,7 @@ import { signInWithCredential } from '@react-native-firebase/auth';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { LinearGradient, Rect } from 'react-native-svg';
 
 import { api } from '../../../api/http';
 import { readStoredSession } from '../../../api/session';
@@ -50,6 +51,20 @@ describe('the sign-in screen', () => {
     for (const layer of [frame, frame.findByType(ScrollView)]) {
       expect(StyleSheet.flatten(layer.props.style)?.backgroundColor).toBeUndefined();
     }
+  });
+
+  it('a registration step over it draws its own sky, not a reference to the covered one', async () => {
+    await startApp();
+    fireEvent.press(screen.getByText('Регистрация за 15 секунд'));
+    await settle();
+    const skies = ['signIn-background', 'registration-background'].map((id) => {
+      const picture = screen.getByTestId(id, { includeHiddenElements: true });
+      const gradient = picture.findByType(LinearGradient).props.id as string;
+      const fills = picture.findAllByType(Rect).map((rect) => rect.props.fill as string);
+      return { gradient, fills };
+    });
+    expect(skies[0].gradient).not.toBe(skies[1].gradient);
+    for (const { gradient, fills } of skies) expect(fills).toContain(`url(#${gradient})`);
   });
 
   it('signs in with phone and password: the body, the stored session, the tabs', async () => {
