@@ -80,17 +80,6 @@ jest.mock('@react-native-firebase/messaging', () => {
   return { __esModule: true, default: messaging };
 });
 
-jest.mock('@react-native-firebase/auth', () => {
-  const instance = {
-    signInWithCredential: jest.fn(async () => ({ user: { uid: 'firebase-uid' } })),
-    signOut: jest.fn(async () => undefined),
-  };
-  const auth = Object.assign(() => instance, {
-    FacebookAuthProvider: { credential: jest.fn((token: string) => ({ token })) },
-  });
-  return { __esModule: true, default: auth };
-});
-
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: {
     logInWithPermissions: jest.fn(async () => ({ isCancelled: false })),
@@ -353,8 +342,8 @@ jest.mock('react-native-image-crop-picker/src/NativeImageCropPicker', () => {
   };
 });
 
-// Firebase Authentication again, with the modular functions that the Facebook sign-in calls (the
-// namespaced default stays). A later jest.mock of the same module replaces the one above.
+// Firebase Authentication: the modular functions that the Facebook sign-in calls, and the
+// namespaced default beside them.
 jest.mock('@react-native-firebase/auth', () => {
   const instance = {
     signInWithCredential: jest.fn(async (_credential: unknown) => ({

@@ -124,7 +124,10 @@ export const SIGNED_OUT_ROUTES = namesOf(SIGNED_OUT_SCREENS);
 const isRouteOf = (routes: readonly RootRouteName[], name: string): name is RootRouteName =>
   (routes as readonly string[]).includes(name);
 
-const noHeader = { headerShown: false } as const;
+// Each screen is held to the window's height, so its own scroll view scrolls. Without it, a
+// browser lays the focused screen out as tall as its content and leaves the scrolling to the
+// page, which the web build keeps still: a long text could not be read to its end.
+const noHeader = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 interface Loaded {
   /** The tutorial mark as read once at mount. */

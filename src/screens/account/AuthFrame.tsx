@@ -32,7 +32,7 @@ export function AuthFrame({ navigation, background, withBack = false, children }
         <AuthBackground kind={background} width={scales.deviceWidth} height={scales.deviceHeight} />
       </View>
       <KeyboardAvoidingView
-        style={styles.screen}
+        style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         enabled={Platform.OS === 'ios'}
       >

@@ -7,6 +7,8 @@ import type { Scales } from '../../locales/scales';
 export function authStyles(scales: Scales) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.primary },
+    // Transparent, so the background picture shows through.
+    body: { flex: 1 },
     background: {
       position: 'absolute',
       top: 0,

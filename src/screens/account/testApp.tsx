@@ -13,8 +13,14 @@ import { renderWithProviders } from '../../../test/render';
 import type { SentRequest } from '../../../test/requestCapture';
 import AppContent from '../../app/AppContent';
 import { BASE_URL } from '../../api/config';
+import { logger } from '../../api/logger';
 import { getCurrentRoute } from '../../navigation/navigationService';
 import { rootSaga } from '../../store/rootSaga';
+
+// The debug log of every request and reply says nothing these tests look at.
+beforeEach(() => {
+  jest.spyOn(logger, 'group').mockImplementation(() => undefined);
+});
 
 export interface Answer {
   status?: number;

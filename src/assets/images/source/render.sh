@@ -24,3 +24,5 @@ render whatsapp.svg 4
 # Chat composer.
 render clip.svg 3
 render right-arrow_blue.svg 3
+# The onboarding pages' button.
+render right-arrow_white.svg 3

@@ -64,7 +64,7 @@ export function InterestsSelect<N extends string>({
   );
 
   return (
-    <View>
+    <View style={styles.root}>
       {label ? (
         <>
           <Text style={[styles.label, labelStyle]}>{label}</Text>

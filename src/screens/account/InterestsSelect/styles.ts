@@ -9,6 +9,8 @@ export const CHOSEN_COLOR = '#CCC';
 
 export function interestsSelectStyles(scales: Scales) {
   return StyleSheet.create({
+    // The control fills the width of the form it stands in.
+    root: { alignSelf: 'stretch' },
     label: {
       ...font(scales, 'medium', 36, 'white'),
       textAlign: 'center',

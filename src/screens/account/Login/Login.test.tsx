@@ -1,8 +1,9 @@
 import { captureRequests } from '../../../../test/requestCapture';
 import { signInWithCredential } from '@react-native-firebase/auth';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { LinearGradient, Rect } from 'react-native-svg';
 
 import { api } from '../../../api/http';
 import { readStoredSession } from '../../../api/session';
@@ -41,6 +42,29 @@ describe('the sign-in screen', () => {
     await startApp();
     expect(currentRoute()).toEqual({ name: 'Login', params: { userAuth: false } });
     expect(screen.getByRole('button', { name: 'Вход' })).toBeTruthy();
+  });
+
+  it('draws its background picture with nothing opaque laid over it', async () => {
+    await startApp();
+    expect(screen.getByTestId('signIn-background')).toBeTruthy();
+    const frame = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    for (const layer of [frame, frame.findByType(ScrollView)]) {
+      expect(StyleSheet.flatten(layer.props.style)?.backgroundColor).toBeUndefined();
+    }
+  });
+
+  it('a registration step over it draws its own sky, not a reference to the covered one', async () => {
+    await startApp();
+    fireEvent.press(screen.getByText('Регистрация за 15 секунд'));
+    await settle();
+    const skies = ['signIn-background', 'registration-background'].map((id) => {
+      const picture = screen.getByTestId(id, { includeHiddenElements: true });
+      const gradient = picture.findByType(LinearGradient).props.id as string;
+      const fills = picture.findAllByType(Rect).map((rect) => rect.props.fill as string);
+      return { gradient, fills };
+    });
+    expect(skies[0].gradient).not.toBe(skies[1].gradient);
+    for (const { gradient, fills } of skies) expect(fills).toContain(`url(#${gradient})`);
   });
 
   it('signs in with phone and password: the body, the stored session, the tabs', async () => {
@@ -196,6 +220,7 @@ describe('Facebook sign-in', () => {
   it('signs in with the Firebase uid and opens the tabs', async () => {
     server.answer('post /login_fb', { data: { id: 8, phone: 'fb8' }, session: 'fb-session' });
     const { store } = await startApp();
+    typePassword('typed before');
     await pressFacebook();
 
     expect(LoginManager.logInWithPermissions).toHaveBeenCalledWith(['public_profile', 'email']);
@@ -206,6 +231,8 @@ describe('Facebook sign-in', () => {
     expect(await readStoredSession()).toEqual({ user_session: 'fb-session' });
     expect(currentRoute().name).toBe('ChatList');
     expect(trackedEvents()).toContain('Launch first time');
+    // Nothing typed on the sign-in stays in the store.
+    expect(store.getState().auth.authForm).toEqual({});
   });
 
   it.each([

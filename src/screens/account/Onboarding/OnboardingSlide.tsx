@@ -11,7 +11,7 @@ import { onboardingSlideStyles } from './styles';
 export const END_TUTORIAL_EVENT = 'End tutorial shown';
 
 const closePicture = require('../../../assets/images/close_white.png');
-const arrowPicture = require('../../../assets/images/right-arrow_blue.png');
+const arrowPicture = require('../../../assets/images/right-arrow_white.png');
 
 export interface OnboardingSlideProps {
   src: ComponentType<PictureProps>;

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics } from '../../../app/analytics';
-import { BaseButton, BaseInput, Spacer } from '../../../components';
+import { BaseInput, Spacer } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
 import { i18n } from '../../../locales/i18n';
 import { regInput, regInputError, sendCode, sendPhone } from '../../../store/auth/actions';
@@ -12,6 +12,7 @@ import type { AppDispatch } from '../../../store/createStore';
 import { getIsLoading } from '../../../store/request/selectors';
 import { CODE_MASK, codeStepErrors, phoneDigits } from '../formChecks';
 import type { StepProps } from './stepProps';
+import { StepButton } from './StepButton';
 import { REG_EVENTS, RESEND_LOCK_MS } from './steps';
 
 /** The SMS code step; `fromRecovery` when the code was sent for a password recovery. */
@@ -87,17 +88,12 @@ export function CodeStep({ styles, fromRecovery }: StepProps & { fromRecovery: b
           <Text style={styles.link}>{i18n.t(['registration', 'code', 'send'])}</Text>
         </TouchableOpacity>
       </View>
-      <Spacer size={80} />
-      <View style={styles.bottom}>
-        <BaseButton
-          title={i18n.t(['assement', 'next'])}
-          callback={onNext}
-          isLoading={isLoading}
-          disabled={isLoading}
-          style={styles.button}
-        />
-      </View>
-      <Spacer size={80} />
+      <StepButton
+        styles={styles}
+        title={i18n.t(['assement', 'next'])}
+        onPress={onNext}
+        busy={isLoading}
+      />
     </>
   );
 }

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { _editInterests } from '../../../api/users';
-import { BaseButton, colors, Spacer } from '../../../components';
+import { colors, Spacer } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { errorHandle } from '../../../store/action';
 import { fetchUser, regInput, regInputError } from '../../../store/auth/actions';
@@ -14,6 +14,7 @@ import { sendCohort } from '../cohort';
 import { chosenInterests, interestIds, interestsStepErrors } from '../formChecks';
 import { InterestsSelect } from '../InterestsSelect/InterestsSelect';
 import type { StepProps } from './stepProps';
+import { StepButton } from './StepButton';
 
 const whiteLabel = { color: colors.white };
 
@@ -65,17 +66,12 @@ export function InterestsStep({ navigation, styles }: StepProps) {
           callback={(name, chosen) => dispatch(regInput({ name, value: chosen }))}
         />
       </View>
-      <Spacer size={80} />
-      <View style={styles.bottom}>
-        <BaseButton
-          title={i18n.t(['registration', 'register'])}
-          callback={() => void onRegister()}
-          isLoading={busy}
-          disabled={busy}
-          style={styles.button}
-        />
-      </View>
-      <Spacer size={80} />
+      <StepButton
+        styles={styles}
+        title={i18n.t(['registration', 'register'])}
+        onPress={() => void onRegister()}
+        busy={busy}
+      />
     </>
   );
 }

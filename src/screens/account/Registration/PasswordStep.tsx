@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BaseButton, BaseInput, Spacer } from '../../../components';
+import { BaseInput, Spacer } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { regInput, regInputError, sendPassword } from '../../../store/auth/actions';
 import { getRegForm } from '../../../store/auth/selectors';
@@ -9,6 +9,7 @@ import type { AppDispatch } from '../../../store/createStore';
 import { getIsLoading } from '../../../store/request/selectors';
 import { passwordStepErrors } from '../formChecks';
 import type { StepProps } from './stepProps';
+import { StepButton } from './StepButton';
 
 export function PasswordStep({ styles }: StepProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -56,17 +57,12 @@ export function PasswordStep({ styles }: StepProps) {
           style={styles.field}
         />
       </View>
-      <Spacer size={80} />
-      <View style={styles.bottom}>
-        <BaseButton
-          title={i18n.t(['assement', 'next'])}
-          callback={onNext}
-          isLoading={isLoading}
-          disabled={isLoading}
-          style={styles.button}
-        />
-      </View>
-      <Spacer size={80} />
+      <StepButton
+        styles={styles}
+        title={i18n.t(['assement', 'next'])}
+        onPress={onNext}
+        busy={isLoading}
+      />
     </>
   );
 }
