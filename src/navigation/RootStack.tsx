@@ -83,9 +83,6 @@ function entry<Name extends RootRouteName>(
 }
 
 const noSwipeBack = { gestureEnabled: false } as const;
-// In a browser the stack lets a page grow past the window for the document to scroll, but the
-// preview's document does not scroll: the venue page keeps the window's height and scrolls itself.
-const venuePage = { ...noSwipeBack, cardStyle: { flex: 1 } } as const;
 const signedOutLogin = () => ({ userAuth: false });
 
 /** The signed-in set, in the order the navigator holds it. */
@@ -93,7 +90,7 @@ export const SIGNED_IN_SCREENS: readonly RootScreenEntry[] = [
   entry('Tabs', Tabs),
   entry('Login', Login),
   entry('Registration', Registration),
-  entry('BarPage', BarPage, { options: venuePage }),
+  entry('BarPage', BarPage, { options: noSwipeBack }),
   entry('Search', Search),
   entry('NearestBars', NearestBars),
   entry('Filters', Filters),
