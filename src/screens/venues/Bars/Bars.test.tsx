@@ -9,6 +9,7 @@ import { fakeServer, Failure } from '../../../../test/fakeServer';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
+import { screenScales } from '../../../locales/scales';
 import { getCurrentRoute, setNavigator } from '../../../navigation/navigationService';
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { RootNavigator } from '../../../navigation/RootNavigator';
@@ -447,6 +448,12 @@ describe('the Bars map', () => {
       },
     });
     await pressMarker(0);
+    // Apple Maps: the icon's bottom centre on the venue, lifted by 25 points when zoomed in.
+    const iconHeight = 125 * screenScales._getScales().width;
+    expect(screen.getAllByTestId('markerBar')[0].props).toMatchObject({
+      centerOffset: { x: 0, y: -iconHeight / 2 - 25 },
+      anchor: undefined,
+    });
     fireEvent.press(screen.getByLabelText('fullScreen'));
     expect(screen.queryByTestId('barPreviewBlock')).toBeNull();
     expect(screen.getByTestId('marker-mapIconTap')).toBeTruthy();

@@ -123,6 +123,17 @@ describe('Filters', () => {
     expect(getFilters(store.getState())).toEqual({});
   });
 
+  it('makes the current language the fallback of the texts', async () => {
+    await openFilters();
+    fireEvent.press(screen.getByTestId('header-close'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('中文'));
+    await settle();
+    fireEvent.press(screen.getByTestId('header-filter'));
+    await settle();
+    expect(i18n.defaultLocale).toBe('zh');
+  });
+
   it('goes back on close without loading or reporting anything', async () => {
     await openFilters();
     const before = server.sent.length;
