@@ -25,7 +25,10 @@ it('the web analytics sender has every method the screens call', () => {
   const { analytics } = jest.requireActual<{ analytics: Record<string, unknown> }>(
     '../src/app/analytics.web',
   );
-  for (const method of ['track', 'identify', 'setUserId', 'reset', 'init']) {
+  for (const method of ['track', 'identify', 'setUserId', 'reset', 'init', 'Identify']) {
     expect(typeof analytics[method]).toBe('function');
   }
+  // The Bars tab and the map build their user properties this way.
+  const Identify = analytics.Identify as new () => { set(key: string, value: unknown): unknown };
+  expect(() => new Identify().set('location_permission', 'granted')).not.toThrow();
 });
