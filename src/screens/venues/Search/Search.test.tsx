@@ -10,6 +10,19 @@ import { RootNavigator } from '../../../navigation/RootNavigator';
 import { setUser } from '../../../store/auth/actions';
 import { rootSaga } from '../../../store/rootSaga';
 
+// Counts the result rows drawn, by venue id, to show which rows draw again.
+const mockDrawn: string[] = [];
+jest.mock('../cards/BarPreview', () => {
+  const actual = jest.requireActual('../cards/BarPreview');
+  return {
+    ...actual,
+    BarPreview: (props: { bar: { id: unknown } }) => {
+      mockDrawn.push(String(props.bar.id));
+      return actual.BarPreview(props);
+    },
+  };
+});
+
 const server = fakeServer(api.api);
 
 /** Lets promise chains (the client's hooks, the replies) run; timers stay under the test. */
@@ -34,6 +47,7 @@ let faked = false;
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
+  mockDrawn.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'groupCollapsed').mockImplementation(() => {});
   jest.spyOn(console, 'groupEnd').mockImplementation(() => {});
@@ -48,6 +62,7 @@ afterEach(() => {
 
 const container: { current: Parameters<typeof setNavigator>[0] } = { current: null };
 
+const venue = (id: number) => ({ id, title: `Бар ${id}`, picture: '', ratting: 4 });
 const searches = () => server.to('/bars').map((request) => request.params);
 const field = () => screen.getByPlaceholderText('Введите название бара');
 const type = (text: string) => fireEvent.changeText(field(), text);
@@ -137,6 +152,8 @@ describe('Search', () => {
     await wait(1000);
     await flush();
     expect(screen.getByTestId('search-spinner')).toBeTruthy();
+    // The spinner stands in place of the list.
+    expect(screen.getByTestId('searchResults', { includeHiddenElements: true })).not.toBeVisible();
     type('Сад');
     await wait(1000);
     await flush();
@@ -151,6 +168,7 @@ describe('Search', () => {
     expect(screen.getByText('Сад')).toBeTruthy();
     expect(screen.queryByText('Самовар')).toBeNull();
     expect(screen.queryByTestId('search-spinner')).toBeNull();
+    expect(screen.getByTestId('searchResults')).toBeVisible();
     expect(store.getState().request.isError).toBe(false);
   });
 
@@ -201,6 +219,23 @@ describe('Search', () => {
     await flush();
     expect(searches()).toHaveLength(1);
     expect(screen.getByText('Бары не найдены')).toBeTruthy();
+  });
+
+  it('draws again only the results whose records a new reply changed', async () => {
+    await openSearch();
+    server.reply(() => ({ bars: [venue(1), venue(2)] }));
+    type('Са');
+    await wait(1000);
+    await flush();
+    expect(mockDrawn.sort()).toEqual(['1', '2']);
+    mockDrawn.length = 0;
+
+    server.reply(() => ({ bars: [venue(1), { ...venue(2), ratting: 4.8 }, venue(3)] }));
+    type('Сад');
+    await wait(1000);
+    await flush();
+    expect(screen.getByText('4.8')).toBeTruthy();
+    expect(mockDrawn.sort()).toEqual(['2', '3']);
   });
 
   it('sends nothing when the screen is left before the delay ends', async () => {
