@@ -45,6 +45,8 @@ export function barCardStyles(scales: Scales, kind: CardKind) {
       ...font(scales, 'bold', 35, 'white'),
       ...textShadow,
       width: u(200),
+      // Wider than its box until it is turned; it must not shrink to the box (the browser would).
+      flexShrink: 0,
       textAlign: 'center',
       transform: [{ rotate: '-90deg' }],
     },
@@ -69,6 +71,7 @@ export function barPreviewStyles(scales: Scales) {
     kindLabel: {
       ...font(scales, 'bold', 30, 'white'),
       width: u(150),
+      flexShrink: 0,
       textAlign: 'center',
       transform: [{ rotate: '-90deg' }],
     },
