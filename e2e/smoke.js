@@ -1,5 +1,6 @@
 // The preview's smoke run: the app loads and shows its first screen, a user signs in, the Bars
-// tab shows the feed and a venue on the map, the side menu switches the language and signs out. Each step leaves a screenshot in e2e/screenshots/.
+// tab shows the feed and a venue on the map, the side menu switches the language and signs out.
+// Each step leaves a screenshot in e2e/screenshots/.
 
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
