@@ -19,6 +19,9 @@ module.exports = ({ config }) => {
     },
     plugins: [
       ...(config.plugins ?? []),
+      // The map's Google Maps key (Android) is the build's own, from its environment; it is never
+      // committed. The library's own plugin writes it, so `android.config.googleMaps` is not read.
+      ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY }],
       ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ],
   };

@@ -52,8 +52,8 @@ function svg(width, height, seed, body) {
   );
 }
 
-/** A venue's picture: its name under a glass, with a few lights behind. */
-function venuePicture(/** @type {number} */ seed, /** @type {string} */ title) {
+/** A venue's picture: a glass with a few lights behind. */
+function venuePicture(/** @type {number} */ seed) {
   const lights = [0, 1, 2, 3, 4]
     .map((i) => {
       const x = 60 + ((seed * 97 + i * 151) % 680);
@@ -66,8 +66,8 @@ function venuePicture(/** @type {number} */ seed, /** @type {string} */ title) {
     '<path d="M355 150 h90 l-35 60 v60 h25 v10 h-70 v-10 h25 v-60 z" fill="none" ' +
     'stroke="#fff" stroke-width="6" stroke-linejoin="round"/>' +
     '<path d="M372 168 h56 l-14 24 h-28 z" fill="#f7c948" opacity="0.9"/>';
-  const name = `<text x="400" y="370" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${escapeXml(title)}</text>`;
-  return svg(800, 450, seed, lights + glass + name);
+  // No name on the picture: the app's cards print it over the lower part.
+  return svg(800, 450, seed, lights + glass);
 }
 
 /** A person's avatar: initials in a square (the app crops it round). */

@@ -273,7 +273,7 @@ class DemoState {
       this.bars.set(id, {
         id,
         title: venue.title,
-        picture: this.storeSvg(`img/bars/${id}.svg`, pictures.venuePicture(id, venue.title)),
+        picture: this.storeSvg(`img/bars/${id}.svg`, pictures.venuePicture(id)),
         is_partner: id % 3 === 1,
         latitude: venue.lat,
         longitude: venue.lon,

@@ -1,5 +1,6 @@
-// The preview's smoke run: the app loads and shows its first screen, a user signs in, the side
-// menu switches the language and signs out. Each step leaves a screenshot in e2e/screenshots/.
+// The preview's smoke run: the app loads and shows its first screen, a user signs in, the Bars
+// tab shows the feed and a venue on the map, the side menu switches the language and signs out.
+// Each step leaves a screenshot in e2e/screenshots/.
 
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
@@ -9,6 +10,9 @@ const { SCREENSHOTS, saveScreenshot, watchPage } = require('./browser');
 
 /** A phone-sized window: the app is laid out for phones. */
 const VIEWPORT = { width: 390, height: 844 };
+
+/** Where the browser says the user is: the centre of the demo city, among its venues. */
+const DEMO_POSITION = { latitude: 55.7601, longitude: 37.6186 };
 
 /** The demo server's seeded user with a password. */
 const DEMO_USER = { phone: '79000000000', password: 'demo1234' };
@@ -103,7 +107,12 @@ async function pressLanguage(page, name) {
  * page error and no console error; rejects with the page's errors otherwise.
  */
 async function runSmoke({ browser, baseUrl, log = console.error }) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ru-RU' });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'ru-RU',
+    geolocation: DEMO_POSITION,
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
   fs.rmSync(path.join(SCREENSHOTS, 'failure.png'), { force: true });
   const watch = watchPage(page, { apiBase: `${baseUrl}/api/` });
@@ -125,6 +134,20 @@ async function runSmoke({ browser, baseUrl, log = console.error }) {
       await page.reload();
       await page.waitForLoadState('networkidle');
       await saveScreenshot(page, 'signed-in');
+    });
+    await step('the Bars tab shows the feed, the map and a tapped venue', async () => {
+      await page.getByLabel('Bars', { exact: true }).click();
+      await waitForTextOnScreen(page, 'Привет,');
+      await waitForTextOnScreen(page, 'Alex Demo');
+      await page.getByTestId('barCard-bar').first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      await saveScreenshot(page, 'bars-feed');
+      await page.getByRole('tab', { name: 'Карта' }).click();
+      const pin = page.getByTestId('markerBar').first();
+      await pin.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await pin.click();
+      await waitForTextOnScreen(page, 'Адрес');
+      await saveScreenshot(page, 'bars-map-preview');
+      await page.getByRole('tab', { name: 'Лента' }).click();
     });
     await step('the side menu opens', async () => {
       await openSideMenu(page);

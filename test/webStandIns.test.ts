@@ -28,4 +28,7 @@ it('the web analytics sender has every method and class the screens call', () =>
   for (const method of ['track', 'identify', 'setUserId', 'reset', 'init', 'Identify']) {
     expect(typeof analytics[method]).toBe('function');
   }
+  // The Bars tab and the map build their user properties this way.
+  const Identify = analytics.Identify as new () => { set(key: string, value: unknown): unknown };
+  expect(() => new Identify().set('location_permission', 'granted')).not.toThrow();
 });

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppMap, MapPin } from './AppMap.web';
+import { AppMap, MapPin, placeInRegion } from './AppMap.web';
 import type { MapHandle } from './types';
 
 const region = { latitude: 60, longitude: 30, latitudeDelta: 0.4, longitudeDelta: 0.4 };
@@ -41,5 +41,19 @@ describe('the browser stand-in of the map', () => {
     const next = { latitude: 59.9, longitude: 30.3, latitudeDelta: 0.018, longitudeDelta: 0.018 };
     act(() => ref.current?.animateToRegion(next, 1));
     expect(ref.current?.lastRegion()).toEqual(next);
+  });
+});
+
+describe('placeInRegion', () => {
+  it.each([
+    ['the centre', { latitude: 60, longitude: 30 }, { left: 50, top: 50 }],
+    ['near the top left corner', { latitude: 60.19, longitude: 29.81 }, { left: 2.5, top: 2.5 }],
+    ['north of the region', { latitude: 60.3, longitude: 30 }, null],
+    ['east of the region', { latitude: 60, longitude: 30.5 }, null],
+  ])('places %s', (_name, point, place) => {
+    const found = placeInRegion(region, point);
+    if (place === null) expect(found).toBeNull();
+    else
+      expect(found).toEqual({ left: expect.closeTo(place.left), top: expect.closeTo(place.top) });
   });
 });

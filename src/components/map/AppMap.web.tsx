@@ -55,17 +55,23 @@ export const AppMap = forwardRef<MapHandle, AppMapProps>(function AppMap(
   );
 });
 
-const clampPercent = (value: number) => Math.min(100, Math.max(0, value));
+/** Where a point falls in the region shown, in percent from the left and from the top. */
+export function placeInRegion(
+  region: MapRegion,
+  point: { latitude: number; longitude: number },
+): { left: number; top: number } | null {
+  const left = ((point.longitude - region.longitude) / region.longitudeDelta + 0.5) * 100;
+  const top = ((region.latitude - point.latitude) / region.latitudeDelta + 0.5) * 100;
+  // Outside the region a map shows nothing of the point; pins held at the edge would mislead.
+  if (!(left >= 0 && left <= 100 && top >= 0 && top <= 100)) return null;
+  return { left, top };
+}
 
 export function MapPin({ coordinate, onPress, accessibilityLabel, testID, children }: MapPinProps) {
   const region = useContext(RegionContext);
-  if (region === null) return null;
-  const left = clampPercent(
-    ((coordinate.longitude - region.longitude) / region.longitudeDelta + 0.5) * 100,
-  );
-  const top = clampPercent(
-    ((region.latitude - coordinate.latitude) / region.latitudeDelta + 0.5) * 100,
-  );
+  const place = region === null ? null : placeInRegion(region, coordinate);
+  if (place === null) return null;
+  const { left, top } = place;
   return (
     <Pressable
       accessibilityRole="button"

@@ -6,28 +6,26 @@ import { RefreshControl } from 'react-native';
 import MapView from 'react-native-maps';
 
 import { fakeServer, Failure } from '../../../../test/fakeServer';
+import { drawnIds as drawn } from '../../../../test/drawCounts';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { openBarsTab, quietRequestLog, settleScreens } from '../../../../test/venueScreens';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
-import { getCurrentRoute, setNavigator } from '../../../navigation/navigationService';
+import { screenScales } from '../../../locales/scales';
+import { getCurrentRoute } from '../../../navigation/navigationService';
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
-import { RootNavigator } from '../../../navigation/RootNavigator';
 import { Tabs } from '../../../navigation/Tabs';
-import { setUser } from '../../../store/auth/actions';
 import { fetchBarAc } from '../../../store/bars/actions';
 import { getFeed } from '../../../store/bars/selectors';
 import { rootSaga } from '../../../store/rootSaga';
 
 // Counts the cards drawn, by the id of their record, to show which rows draw again.
-const mockDrawn: string[] = [];
 jest.mock('../cards/BarCard', () => {
   const actual = jest.requireActual('../cards/BarCard');
+  const { countingDraws } = jest.requireActual('../../../../test/drawCounts');
   return {
     ...actual,
-    BarCard: (props: { item: { id: unknown } }) => {
-      mockDrawn.push(String(props.item.id));
-      return actual.BarCard(props);
-    },
+    BarCard: countingDraws(actual.BarCard, (props: { item: { id: unknown } }) => props.item.id),
   };
 });
 
@@ -53,36 +51,19 @@ const promotion = (id: number, barId: number) => ({
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
-/**
- * Lets replies, store updates and the navigators' short timers (a tab switch clears its old
- * screen 32 ms after the switch) all run inside act.
- */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+const settle = settleScreens;
 
 const rowsOf = (height: number) =>
   measuring.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 400, height }));
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
-  mockDrawn.length = 0;
+  drawn.length = 0;
   // Rows taller than the window's share, so the first page alone overfills it and the end of
   // the list is reached only by scrolling.
   rowsOf(400);
-  // The debug log of each request.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'groupCollapsed').mockImplementation(() => {});
-  jest.spyOn(console, 'groupEnd').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  quietRequestLog();
 });
-afterEach(async () => {
-  // Lets screen transitions and list measurements started by the test finish inside it.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  // The drawer library's own deprecation notice is the only warning expected.
-  for (const call of warn.mock.calls) expect(String(call[0])).toMatch(/InteractionManager/);
+afterEach(() => {
   rowsOf(100);
   jest.restoreAllMocks();
 });
@@ -96,20 +77,7 @@ const user = {
 };
 
 /** The app as it starts signed in, then the Bars tab pressed in the tab bar. */
-async function openSignedIn() {
-  const store = createTestStore(rootSaga);
-  store.dispatch(setUser({ data: user }));
-  renderWithProviders(
-    <NavigationContainer ref={setNavigator}>
-      <RootNavigator />
-    </NavigationContainer>,
-    { store, navigation: false },
-  );
-  await settle();
-  fireEvent.press(screen.getByLabelText('Bars'));
-  await settle();
-  return store;
-}
+const openSignedIn = () => openBarsTab(user);
 
 const feedPages: Record<number, object> = {
   1: { bars: range(1, 5).map((id) => venue(id)), events: [promotion(101, 1)], amount: 10 },
@@ -192,20 +160,20 @@ describe('the Bars tab signed in', () => {
     );
     await openSignedIn();
     expect(feedRequests()).toHaveLength(2);
-    expect(mockDrawn.sort()).toEqual(['1', '101', '2', '3', '4', '5']);
-    mockDrawn.length = 0;
+    expect(drawn.sort()).toEqual(['1', '101', '2', '3', '4', '5']);
+    drawn.length = 0;
 
     await act(async () => second(feedPages[2]));
     await settle();
 
     expect(screen.getByText('Рекомендуемые бары')).toBeTruthy();
-    expect(mockDrawn.sort()).toEqual(['10', '102', '103', '6', '7', '8', '9']);
+    expect(drawn.sort()).toEqual(['10', '102', '103', '6', '7', '8', '9']);
   });
 
   it('reloads the first page on a pull, drawing again only the card whose record changed', async () => {
     server.reply(({ params }) => feedPages[Number(params.page)] ?? {});
     await openSignedIn();
-    mockDrawn.length = 0;
+    drawn.length = 0;
     server.reply(() => ({
       bars: range(1, 5).map((id) => venue(id, id === 2 ? { title: 'Бар 2 новый' } : {})),
       events: [promotion(101, 1)],
@@ -219,7 +187,7 @@ describe('the Bars tab signed in', () => {
     expect(feedRequests()).toHaveLength(2);
     expect(feedRequests()[1].params).toEqual({ ...POSITION, count: 5, page: 1 });
     expect(screen.getByText('Бар 2 новый')).toBeTruthy();
-    expect(mockDrawn).toEqual(['2']);
+    expect(drawn).toEqual(['2']);
   });
 
   it('renames its two tabs at once when the language changes', async () => {
@@ -447,6 +415,12 @@ describe('the Bars map', () => {
       },
     });
     await pressMarker(0);
+    // Apple Maps: the icon's bottom centre on the venue, lifted by 25 points when zoomed in.
+    const iconHeight = 125 * screenScales._getScales().width;
+    expect(screen.getAllByTestId('markerBar')[0].props).toMatchObject({
+      centerOffset: { x: 0, y: -iconHeight / 2 - 25 },
+      anchor: undefined,
+    });
     fireEvent.press(screen.getByLabelText('fullScreen'));
     expect(screen.queryByTestId('barPreviewBlock')).toBeNull();
     expect(screen.getByTestId('marker-mapIconTap')).toBeTruthy();

@@ -1,44 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import MapView from 'react-native-maps';
 
+import { openBarsTab, quietRequestLog, settleScreens } from '../../../../test/venueScreens';
 import { fakeServer } from '../../../../test/fakeServer';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
 import { i18n } from '../../../locales/i18n';
-import { setNavigator } from '../../../navigation/navigationService';
-import { RootNavigator } from '../../../navigation/RootNavigator';
-import { setUser } from '../../../store/auth/actions';
 import { getFilters } from '../../../store/bars/selectors';
-import { rootSaga } from '../../../store/rootSaga';
 
 const server = fakeServer(api.api);
 const POSITION = { latitude: 55.75, longitude: 37.62, accuracy: 5 };
 
-/**
- * Lets replies, store updates and the navigators' short timers (a tab switch clears its old
- * screen 32 ms after the switch) all run inside act.
- */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+const settle = settleScreens;
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'groupCollapsed').mockImplementation(() => {});
-  jest.spyOn(console, 'groupEnd').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  quietRequestLog();
   jest.spyOn(MapView.prototype, 'animateToRegion').mockImplementation(() => {});
   server.reply(() => ({ bars: [], events: [], amount: 0 }));
 });
-afterEach(async () => {
-  // Lets screen transitions started by the test finish inside it.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  for (const call of warn.mock.calls) expect(String(call[0])).toMatch(/InteractionManager/);
+afterEach(() => {
   jest.restoreAllMocks();
   i18n.defaultLocale = 'ru';
 });
@@ -51,17 +31,7 @@ const filtersUsed = () =>
   (analytics.track as jest.Mock).mock.calls.filter((call) => call[0] === 'Filters used');
 
 async function openFilters({ fromMap = false } = {}) {
-  const store = createTestStore(rootSaga);
-  store.dispatch(setUser({ data: { id: 1, full_name: 'Анна' } }));
-  renderWithProviders(
-    <NavigationContainer ref={setNavigator}>
-      <RootNavigator />
-    </NavigationContainer>,
-    { store, navigation: false },
-  );
-  await settle();
-  fireEvent.press(screen.getByLabelText('Bars'));
-  await settle();
+  const store = await openBarsTab({ id: 1, full_name: 'Анна' });
   if (fromMap) {
     fireEvent.press(screen.getAllByText('Карта')[0]);
     await settle();
@@ -121,6 +91,17 @@ describe('Filters', () => {
 
     await pick('Нет', 0, 0);
     expect(getFilters(store.getState())).toEqual({});
+  });
+
+  it('makes the current language the fallback of the texts', async () => {
+    await openFilters();
+    fireEvent.press(screen.getByTestId('header-close'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('中文'));
+    await settle();
+    fireEvent.press(screen.getByTestId('header-filter'));
+    await settle();
+    expect(i18n.defaultLocale).toBe('zh');
   });
 
   it('goes back on close without loading or reporting anything', async () => {

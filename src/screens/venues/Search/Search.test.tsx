@@ -1,14 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { drawnIds as drawn } from '../../../../test/drawCounts';
+import { openBarsTab, quietRequestLog, settleScreens } from '../../../../test/venueScreens';
 import { fakeServer, Failure } from '../../../../test/fakeServer';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
-import { getCurrentRoute, setNavigator } from '../../../navigation/navigationService';
-import { RootNavigator } from '../../../navigation/RootNavigator';
-import { setUser } from '../../../store/auth/actions';
-import { rootSaga } from '../../../store/rootSaga';
+import type { setNavigator } from '../../../navigation/navigationService';
+import { getCurrentRoute } from '../../../navigation/navigationService';
+
+// Counts the result rows drawn, by venue id, to show which rows draw again.
+jest.mock('../cards/BarPreview', () => {
+  const actual = jest.requireActual('../cards/BarPreview');
+  const { countingDraws } = jest.requireActual('../../../../test/drawCounts');
+  return {
+    ...actual,
+    BarPreview: countingDraws(actual.BarPreview, (props: { bar: { id: unknown } }) => props.bar.id),
+  };
+});
 
 const server = fakeServer(api.api);
 
@@ -18,36 +26,20 @@ const flush = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
-/**
- * Lets replies, store updates and the navigators' short timers (a tab switch clears its old
- * screen 32 ms after the switch) all run inside act.
- */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    if (faked) jest.advanceTimersByTime(50);
-    else await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+const settle = settleScreens;
 
-/** Set once the test has taken the timers over. */
-let faked = false;
-
-let warn: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'groupCollapsed').mockImplementation(() => {});
-  jest.spyOn(console, 'groupEnd').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  drawn.length = 0;
+  quietRequestLog();
 });
 afterEach(() => {
-  for (const call of warn.mock.calls) expect(String(call[0])).toMatch(/InteractionManager/);
   jest.useRealTimers();
-  faked = false;
   jest.restoreAllMocks();
 });
 
 const container: { current: Parameters<typeof setNavigator>[0] } = { current: null };
 
+const venue = (id: number) => ({ id, title: `Бар ${id}`, picture: '', ratting: 4 });
 const searches = () => server.to('/bars').map((request) => request.params);
 const field = () => screen.getByPlaceholderText('Введите название бара');
 const type = (text: string) => fireEvent.changeText(field(), text);
@@ -59,26 +51,12 @@ const wait = (ms: number) =>
 /** The app signed in, the Bars tab, then the header's search button; timers faked from here. */
 async function openSearch() {
   server.reply(({ url }) => (url === '/bars' ? { bars: [] } : { bars: [], events: [] }));
-  const store = createTestStore(rootSaga);
-  store.dispatch(setUser({ data: { id: 1, full_name: 'Анна' } }));
-  renderWithProviders(
-    <NavigationContainer
-      ref={(value: Parameters<typeof setNavigator>[0]) => {
-        container.current = value;
-        setNavigator(value);
-      }}
-    >
-      <RootNavigator />
-    </NavigationContainer>,
-    { store, navigation: false },
-  );
-  await settle();
-  fireEvent.press(screen.getByLabelText('Bars'));
-  await settle();
+  const store = await openBarsTab({ id: 1, full_name: 'Анна' }, (value) => {
+    container.current = value;
+  });
   fireEvent.press(screen.getByTestId('header-search'));
   await settle();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  faked = true;
   return store;
 }
 
@@ -137,6 +115,8 @@ describe('Search', () => {
     await wait(1000);
     await flush();
     expect(screen.getByTestId('search-spinner')).toBeTruthy();
+    // The spinner stands in place of the list.
+    expect(screen.getByTestId('searchResults', { includeHiddenElements: true })).not.toBeVisible();
     type('Сад');
     await wait(1000);
     await flush();
@@ -151,6 +131,7 @@ describe('Search', () => {
     expect(screen.getByText('Сад')).toBeTruthy();
     expect(screen.queryByText('Самовар')).toBeNull();
     expect(screen.queryByTestId('search-spinner')).toBeNull();
+    expect(screen.getByTestId('searchResults')).toBeVisible();
     expect(store.getState().request.isError).toBe(false);
   });
 
@@ -201,6 +182,23 @@ describe('Search', () => {
     await flush();
     expect(searches()).toHaveLength(1);
     expect(screen.getByText('Бары не найдены')).toBeTruthy();
+  });
+
+  it('draws again only the results whose records a new reply changed', async () => {
+    await openSearch();
+    server.reply(() => ({ bars: [venue(1), venue(2)] }));
+    type('Са');
+    await wait(1000);
+    await flush();
+    expect(drawn.sort()).toEqual(['1', '2']);
+    drawn.length = 0;
+
+    server.reply(() => ({ bars: [venue(1), { ...venue(2), ratting: 4.8 }, venue(3)] }));
+    type('Сад');
+    await wait(1000);
+    await flush();
+    expect(screen.getByText('4.8')).toBeTruthy();
+    expect(drawn.sort()).toEqual(['2', '3']);
   });
 
   it('sends nothing when the screen is left before the delay ends', async () => {

@@ -42,10 +42,11 @@ export function Search({ navigation }: SearchProps) {
             color={colors.white}
             testID="search-spinner"
           />
-        ) : (
+        ) : null}
+        {/* Hidden rather than unmounted while a search runs, so that a new reply draws only
+            the rows whose venues changed. */}
+        <View style={loading ? styles.hidden : styles.list} testID="searchResults">
           <FlashList
-            testID="searchResults"
-            style={styles.list}
             data={results}
             renderItem={renderItem}
             keyExtractor={keyOf}
@@ -53,7 +54,7 @@ export function Search({ navigation }: SearchProps) {
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={<NoContent text={i18n.t(['map', 'feed', 'notFoundBars'])} />}
           />
-        )}
+        </View>
       </View>
     </SafeViewInner>
   );

@@ -10,5 +10,6 @@ export function searchStyles(scales: Scales) {
     inset: { marginHorizontal: u(50) },
     spinner: { marginVertical: u(60) },
     list: { flex: 1 },
+    hidden: { display: 'none' },
   });
 }

@@ -54,8 +54,11 @@ export function workLine(work: unknown): CardLine | null {
   if (!isRecord(work)) return null;
   const time = clockOf(work.worktime);
   if (work.is_opened === true) {
-    const label = i18n.t(['barCard', 'openUntil']);
-    return { text: time === null ? label.trim() : `${label} ${time}`, colour: 'accent' };
+    // Open with no closing time to come: open round the clock, not "open until" nothing.
+    if (time === null) {
+      return { text: i18n.t(['barPage', 'workingHours', 'aroundTheClock']), colour: 'accent' };
+    }
+    return { text: `${i18n.t(['barCard', 'openUntil'])} ${time}`, colour: 'accent' };
   }
   if (time !== null) return { text: `${i18n.t(['barCard', 'closeUntil'])} ${time}`, colour: 'red' };
   return { text: `${i18n.t(['barCard', 'close'])} `, colour: 'red' };

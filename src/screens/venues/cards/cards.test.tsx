@@ -31,6 +31,12 @@ describe('BarCard', () => {
       colors.red,
     ],
     ['closed without a time', { is_opened: false, worktime: null }, 'Закрыто ', colors.red],
+    [
+      'open without a closing time',
+      { is_opened: true, worktime: null },
+      'Круглосуточно',
+      colors.accent,
+    ],
     ['closed with a broken time', { is_opened: false, worktime: 42 }, 'Закрыто ', colors.red],
   ])('prints a venue %s', (_name, work, line, colour) => {
     renderCard({ id: 3, title: 'Рюмочная', work });

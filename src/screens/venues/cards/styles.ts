@@ -45,6 +45,10 @@ export function barCardStyles(scales: Scales, kind: CardKind) {
       ...font(scales, 'bold', 35, 'white'),
       ...textShadow,
       width: u(200),
+      // Wider than its box until it is turned; it must not shrink to the box (the browser caps
+      // a one-line text at its parent's width).
+      flexShrink: 0,
+      maxWidth: u(200),
       textAlign: 'center',
       transform: [{ rotate: '-90deg' }],
     },
@@ -69,6 +73,8 @@ export function barPreviewStyles(scales: Scales) {
     kindLabel: {
       ...font(scales, 'bold', 30, 'white'),
       width: u(150),
+      flexShrink: 0,
+      maxWidth: u(150),
       textAlign: 'center',
       transform: [{ rotate: '-90deg' }],
     },
