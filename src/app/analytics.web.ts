@@ -29,8 +29,6 @@ export const analytics = {
   identify: (_properties: QuietIdentify) => done(),
   setUserId: (_id?: string) => undefined,
   reset: () => undefined,
-  /** Screens build their user properties with `new analytics.Identify()`. */
-  Identify: QuietIdentify,
 };
 
 export function startAnalytics(): void {}
