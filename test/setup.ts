@@ -329,3 +329,35 @@ jest.mock('react-native-modal', () => {
   }
   return { __esModule: true, default: Modal, ReactNativeModal: Modal };
 });
+
+// Venue map and lists. react-native-maps' own JavaScript runs; only its TurboModule, which
+// jest lacks, is stood in. Its views report nothing by themselves: a test fires `mapReady`,
+// `regionChangeComplete` and `press` on them as the native map would.
+jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
+  __esModule: true,
+  default: {
+    getCamera: jest.fn(async () => ({})),
+    getMarkersFrames: jest.fn(async () => ({})),
+    getMapBoundaries: jest.fn(async () => ({
+      northEast: { latitude: 0, longitude: 0 },
+      southWest: { latitude: 0, longitude: 0 },
+    })),
+    takeSnapshot: jest.fn(async () => ''),
+    getAddressFromCoordinates: jest.fn(async () => ({})),
+    getPointForCoordinate: jest.fn(async () => ({ x: 0, y: 0 })),
+    getCoordinateForPoint: jest.fn(async () => ({ latitude: 0, longitude: 0 })),
+  },
+}));
+
+// FlashList's own jest setup replaces the list by an export it no longer has. Only its layout
+// measuring is stood in (a 400 by 900 window, rows 100 high), so it windows as on a phone
+// instead of drawing every row.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+    measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })),
+  };
+});

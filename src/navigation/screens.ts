@@ -5,6 +5,11 @@
 
 import type { ReactNode } from 'react';
 
+import {
+  Bars as BarsScreen,
+  Filters as FiltersScreen,
+  Search as SearchScreen,
+} from '../screens/venues';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   ChatStackRouteName,
@@ -29,13 +34,13 @@ export type ChatStackScreen<Name extends ChatStackRouteName> = (
 export { PlaceholderScreen };
 
 export const BarPage: RootScreen<'BarPage'> = PlaceholderScreen;
-export const Bars: TabScreen<'Bars'> = PlaceholderScreen;
+export const Bars: TabScreen<'Bars'> = BarsScreen;
 export const Booking: RootScreen<'Booking'> = PlaceholderScreen;
 export const Chat: ChatStackScreen<'Chat'> = PlaceholderScreen;
 export const ChatList: TabScreen<'ChatList'> = PlaceholderScreen;
 export const EditSettings: RootScreen<'EditSettings'> = PlaceholderScreen;
 export const EditUser: RootScreen<'EditUser'> = PlaceholderScreen;
-export const Filters: RootScreen<'Filters'> = PlaceholderScreen;
+export const Filters: RootScreen<'Filters'> = FiltersScreen;
 export const Login: RootScreen<'Login'> = PlaceholderScreen;
 /** Drawn as "MediaInfo" by the root stack and as "ChatMediaInfo" by the chat stack. */
 export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = PlaceholderScreen;
@@ -46,7 +51,7 @@ export const Popular: TabScreen<'Popular'> = PlaceholderScreen;
 export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = PlaceholderScreen;
 export const Registration: RootScreen<'Registration'> = PlaceholderScreen;
 export const Review: RootScreen<'Review'> = PlaceholderScreen;
-export const Search: RootScreen<'Search'> = PlaceholderScreen;
+export const Search: RootScreen<'Search'> = SearchScreen;
 export const Start: TabScreen<'Start'> = PlaceholderScreen;
 export const Terms: RootScreen<'Terms'> = PlaceholderScreen;
 export const UserInfo: RootScreen<'UserInfo'> = PlaceholderScreen;

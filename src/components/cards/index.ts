@@ -2,4 +2,10 @@
 // beside the screens that own it and is added here when it lands: BarCard, BarPreview,
 // MarkerBar, Ratting, FeedbackCard, DiapasonSelect (venues), BookingsCard (profile), ChatMessage
 // and ChatCard (chats).
-export {};
+export { BarCard } from '../../screens/venues/cards/BarCard';
+export type { BarCardProps } from '../../screens/venues/cards/BarCard';
+export { BarPreview, BAR_OPENED_EVENT } from '../../screens/venues/cards/BarPreview';
+export type { BarPreviewProps } from '../../screens/venues/cards/BarPreview';
+export { barCardStyles, barPreviewStyles } from '../../screens/venues/cards/styles';
+export { MarkerBar, markerBarStyles } from '../../screens/venues/Bars/BarsMap/MarkerBar';
+export type { MarkerBarProps } from '../../screens/venues/Bars/BarsMap/MarkerBar';

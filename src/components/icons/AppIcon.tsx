@@ -11,6 +11,14 @@ export const glyphs = {
   back: 'chevron-left',
   close: 'close',
   forward: 'chevron-right',
+  // Venue map: the three marker pictures, the locate and full-screen buttons.
+  mapIconTap: 'map-marker-check',
+  mapIconFree: 'map-marker-star',
+  mapIconFull: 'map-marker',
+  location: 'crosshairs-gps',
+  fullScreen: 'fullscreen',
+  // The venue's distinctive feature.
+  like: 'thumb-up',
 } as const satisfies Record<string, FontGlyph>;
 
 export type GlyphName = keyof typeof glyphs;

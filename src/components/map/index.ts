@@ -1,0 +1,2 @@
+export { AppMap, MapPin } from './AppMap';
+export type { AppMapProps, MapHandle, MapPinProps, MapPoint, MapRegion } from './types';

@@ -1,0 +1,89 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { analytics, startAnalytics } from '../../../app/analytics';
+import { Header, SafeViewInner, TopTabBar } from '../../../components';
+import { useLocale } from '../../../locales/LocaleContext';
+import type { TabScreenProps } from '../../../navigation/routes';
+import { getUser } from '../../../store/auth/selectors';
+import { fetchBars, fetchBarsMarker } from '../../../store/bars/actions';
+import type { AppDispatch } from '../../../store/createStore';
+import { barsTabRoutes, FEED_OPENED_EVENT, MAPS_USED_EVENT } from './barsTabs';
+import type { BarsTabRoute } from './barsTabs';
+import { BarsFeed } from './BarsFeed/BarsFeed';
+import { userProperties } from './BarsFeed/feedRows';
+import { BarsMap } from './BarsMap/BarsMap';
+import { barsStyles } from './styles';
+
+export type BarsProps = Partial<Pick<TabScreenProps<'Bars'>, 'navigation'>>;
+
+const renderScene = ({ route }: SceneRendererProps & { route: BarsTabRoute }) =>
+  route.key === 'Feed' ? <BarsFeed route={route} /> : <BarsMap route={route} />;
+
+/** Reports who is looking, on mount and whenever the user record changes. */
+function useUserProperties() {
+  const user = useSelector(getUser);
+  useEffect(() => {
+    for (const [name, value] of userProperties(user)) {
+      const identify = new analytics.Identify();
+      identify.set(name, value);
+      analytics.identify(identify);
+    }
+  }, [user]);
+}
+
+/** The Bars tab: the main header over the Feed and Map scenes. */
+export function Bars({ navigation }: BarsProps) {
+  const { scales, locale } = useLocale().state;
+  const { width } = useWindowDimensions();
+  const dispatch = useDispatch<AppDispatch>();
+  const [index, setIndex] = useState(0);
+  const styles = useMemo(() => barsStyles(), []);
+  startAnalytics();
+  useUserProperties();
+
+  // Rebuilt on a change of language, so the tab titles follow it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const routes = useMemo(() => barsTabRoutes(navigation), [navigation, locale]);
+
+  useEffect(() => {
+    dispatch(fetchBars());
+    analytics.track(FEED_OPENED_EVENT);
+  }, [dispatch]);
+
+  const onIndexChange = (next: number) => {
+    // A press on the tab already shown reports its index again; only a change loads.
+    if (next === index) return;
+    if (next === 0) {
+      dispatch(fetchBars());
+      analytics.track(FEED_OPENED_EVENT);
+    } else {
+      dispatch(fetchBarsMarker());
+      analytics.track(MAPS_USED_EVENT);
+    }
+    setIndex(next);
+  };
+
+  const renderTabBar = (props: TabBarProps<BarsTabRoute>) => (
+    <TopTabBar {...props} scales={scales} inStartScreen />
+  );
+
+  return (
+    <SafeViewInner>
+      <View style={styles.screen}>
+        <Header navigation={navigation} menu logo search filter tabs={index} />
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={onIndexChange}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          lazy
+          initialLayout={{ width }}
+        />
+      </View>
+    </SafeViewInner>
+  );
+}

@@ -1,0 +1,144 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MapView from 'react-native-maps';
+
+import { fakeServer } from '../../../../test/fakeServer';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { api } from '../../../api/http';
+import { analytics } from '../../../app/analytics';
+import { i18n } from '../../../locales/i18n';
+import { setNavigator } from '../../../navigation/navigationService';
+import { RootNavigator } from '../../../navigation/RootNavigator';
+import { setUser } from '../../../store/auth/actions';
+import { getFilters } from '../../../store/bars/selectors';
+import { rootSaga } from '../../../store/rootSaga';
+
+const server = fakeServer(api.api);
+const POSITION = { latitude: 55.75, longitude: 37.62, accuracy: 5 };
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'groupCollapsed').mockImplementation(() => {});
+  jest.spyOn(console, 'groupEnd').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(MapView.prototype, 'animateToRegion').mockImplementation(() => {});
+  server.reply(() => ({ bars: [], events: [], amount: 0 }));
+});
+afterEach(() => {
+  for (const call of warn.mock.calls) expect(String(call[0])).toMatch(/InteractionManager/);
+  jest.restoreAllMocks();
+  i18n.defaultLocale = 'ru';
+});
+
+const feedRequests = () =>
+  server.to('/bars/filters').filter((request) => request.params.tape === undefined);
+const markerRequests = () =>
+  server.to('/bars/filters').filter((request) => request.params.tape === false);
+const filtersUsed = () =>
+  (analytics.track as jest.Mock).mock.calls.filter((call) => call[0] === 'Filters used');
+
+async function openFilters({ fromMap = false } = {}) {
+  const store = createTestStore(rootSaga);
+  store.dispatch(setUser({ data: { id: 1, full_name: 'Анна' } }));
+  renderWithProviders(
+    <NavigationContainer ref={setNavigator}>
+      <RootNavigator />
+    </NavigationContainer>,
+    { store, navigation: false },
+  );
+  await settle();
+  fireEvent.press(screen.getByLabelText('Bars'));
+  await settle();
+  if (fromMap) {
+    fireEvent.press(screen.getAllByText('Карта')[0]);
+    await settle();
+  }
+  fireEvent.press(screen.getByTestId('header-filter'));
+  await settle();
+  expect(screen.getByText('ФИЛЬТРЫ')).toBeTruthy();
+  return store;
+}
+
+/** Opens a row's select by its label text and picks the choice at `index`, then closes it. */
+async function pick(label: string, nth: number, index: number) {
+  fireEvent.press(screen.getAllByText(label)[nth]);
+  fireEvent(screen.getByTestId('picker'), 'valueChange', String(index), index);
+  fireEvent.press(screen.getByText('Готово'));
+  await settle();
+}
+
+describe('Filters', () => {
+  it('sets two filters that both loads then carry', async () => {
+    const store = await openFilters();
+    expect(screen.getByTestId('header-close')).toBeTruthy();
+    expect(screen.getAllByText('Не важно')).toHaveLength(5);
+
+    // "Open now": yes; then "Hookah" (the second placeholder left): available.
+    await pick('Не важно', 0, 1);
+    await pick('Не важно', 1, 1);
+
+    expect(getFilters(store.getState())).toEqual({ is_opened: true, hookah: true });
+    expect(screen.getByText('Да')).toBeTruthy();
+    expect(screen.queryByTestId('header-close')).toBeNull();
+    fireEvent.press(screen.getByText('Искать'));
+    await settle();
+
+    expect(screen.queryByText('ФИЛЬТРЫ')).toBeNull();
+    expect(feedRequests().map((request) => request.params)).toEqual([
+      { ...POSITION, count: 5, page: 1 },
+      { ...POSITION, is_opened: true, hookah: true, count: 5, page: 1 },
+    ]);
+    expect(filtersUsed()).toEqual([['Filters used', { Num: 2 }]]);
+
+    fireEvent.press(screen.getAllByText('Карта')[0]);
+    await settle();
+    expect(markerRequests()[0].params).toEqual({
+      ...POSITION,
+      is_opened: true,
+      hookah: true,
+      tape: false,
+    });
+  });
+
+  it('shows "not open now" by its label, and drops a filter set back to the placeholder', async () => {
+    const store = await openFilters();
+    await pick('Не важно', 0, 2);
+    expect(getFilters(store.getState())).toEqual({ is_opened: false });
+    expect(screen.getByText('Нет')).toBeTruthy();
+
+    await pick('Нет', 0, 0);
+    expect(getFilters(store.getState())).toEqual({});
+  });
+
+  it('goes back on close without loading or reporting anything', async () => {
+    await openFilters();
+    const before = server.sent.length;
+    fireEvent.press(screen.getByTestId('header-close'));
+    await settle();
+    expect(screen.queryByText('ФИЛЬТРЫ')).toBeNull();
+    expect(server.sent).toHaveLength(before);
+    expect(filtersUsed()).toEqual([]);
+  });
+
+  it('resets from the map and reloads the markers without filters', async () => {
+    const store = await openFilters({ fromMap: true });
+    await pick('Не важно', 2, 1);
+    expect(getFilters(store.getState())).toEqual({ hookah: true });
+
+    fireEvent.press(screen.getAllByText('Сбросить')[0]);
+    expect(getFilters(store.getState())).toEqual({});
+    const markersBefore = markerRequests().length;
+    fireEvent.press(screen.getByText('Искать'));
+    await settle();
+
+    expect(markerRequests()).toHaveLength(markersBefore + 1);
+    expect(markerRequests()[markersBefore].params).toEqual({ ...POSITION, tape: false });
+    expect(filtersUsed()).toEqual([['Filters used', { Num: 0 }]]);
+  });
+});

@@ -1,0 +1,78 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { isRecord } from '../../../api/guards';
+import { analytics, startAnalytics } from '../../../app/analytics';
+import type { ScreenNavigation } from '../../../components';
+import { RemoteImage } from '../../../components';
+import { i18n } from '../../../locales/i18n';
+import { useLocale } from '../../../locales/LocaleContext';
+import type { Bar } from '../../../api/bars';
+import { isSetId, rattingOf, textOf } from './cardLines';
+import { barPreviewStyles } from './styles';
+
+/** Sent wherever the row opens a venue page: map, search, bookings, members. */
+export const BAR_OPENED_EVENT = 'Bar opened from maps';
+
+export interface BarPreviewProps {
+  navigation?: Pick<ScreenNavigation, 'navigate'>;
+  bar: Partial<Bar> | Record<string, unknown>;
+  /** Replaces the default press (open the venue page) entirely. */
+  onPress?: () => void;
+}
+
+/** A venue row: small picture, name, partner mark and rating. */
+export function BarPreview({ navigation, bar, onPress }: BarPreviewProps) {
+  const { scales } = useLocale().state;
+  const styles = barPreviewStyles(scales);
+  startAnalytics();
+  const record: Record<string, unknown> = isRecord(bar) ? bar : {};
+  const title = textOf(record.title);
+  const ratting = rattingOf(record);
+
+  const press = () => {
+    if (onPress) {
+      onPress();
+      return;
+    }
+    if (!navigation || !isSetId(record.id)) return;
+    navigation.navigate('BarPage', { barId: record.id });
+    analytics.track(BAR_OPENED_EVENT);
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title || undefined}
+      activeOpacity={0.8}
+      onPress={press}
+      style={styles.row}
+      testID="barPreview"
+    >
+      <RemoteImage
+        url={typeof record.picture === 'string' ? record.picture : null}
+        style={styles.picture}
+      />
+      <View style={styles.content} pointerEvents="none">
+        {title.length > 0 ? (
+          <View style={styles.nameBlock}>
+            <View style={styles.kindBox}>
+              <Text style={styles.kindLabel} numberOfLines={1}>
+                {i18n.t(['barPage', 'bar'])}
+              </Text>
+            </View>
+            <Text style={styles.name}>{title}</Text>
+          </View>
+        ) : null}
+        {record.is_partner === true ? (
+          <Text style={styles.partner}>{i18n.t(['barPage', 'partner'])}</Text>
+        ) : null}
+        {ratting !== null ? (
+          <Text style={styles.ratingLine}>
+            <Text style={styles.ratingValue}>{String(ratting)}</Text>
+            {` ${i18n.t(['barPage', 'rating'])}`}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}

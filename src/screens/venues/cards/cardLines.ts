@@ -1,0 +1,85 @@
+// What the venue cards print, worked out from records that come from the server as they are:
+// any field may be missing or of the wrong type, and a card then draws what it has.
+
+import dayjs from 'dayjs';
+
+import { isRecord } from '../../../api/guards';
+import { i18n } from '../../../locales/i18n';
+import type { ColorName } from '../../../components/theme';
+
+export type CardKind = 'bar' | 'event';
+
+/** A set id: a non-zero number or a non-empty text. */
+export function isSetId(id: unknown): id is number | string {
+  return (typeof id === 'number' && Number.isFinite(id) && id !== 0) ||
+    (typeof id === 'string' && id.length > 0)
+    ? true
+    : false;
+}
+
+/** A promotion has a `bar` record whose id is set; anything else is a venue. */
+export function isPromotion(item: unknown): boolean {
+  return isRecord(item) && isRecord(item.bar) && isSetId(item.bar.id);
+}
+
+export const cardKind = (item: unknown): CardKind => (isPromotion(item) ? 'event' : 'bar');
+
+/** The venue page that a card opens: the promotion's venue, or the venue itself. */
+export function venueIdOf(item: unknown): number | string | undefined {
+  if (!isRecord(item)) return undefined;
+  const id = isPromotion(item) && isRecord(item.bar) ? item.bar.id : item.id;
+  return isSetId(id) ? id : undefined;
+}
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** "HH:mm" of an "HH:mm:ss" (or "HH:mm") time; null for an empty or unreadable one. */
+export function clockOf(time: unknown): string | null {
+  if (typeof time !== 'string') return null;
+  const match = /^(\d{2}):(\d{2})(?::\d{2})?$/.exec(time.trim());
+  return match ? `${match[1]}:${match[2]}` : null;
+}
+
+export interface CardLine {
+  text: string;
+  colour: ColorName;
+}
+
+/**
+ * A venue's opening line. The server works out the next boundary (closing time while open,
+ * opening time while closed); the card only prints it. The labels end in a blank of their own,
+ * so two blanks stand before the time. A venue without a `work` record has no line.
+ */
+export function workLine(work: unknown): CardLine | null {
+  if (!isRecord(work)) return null;
+  const time = clockOf(work.worktime);
+  if (work.is_opened === true) {
+    const label = i18n.t(['barCard', 'openUntil']);
+    return { text: time === null ? label.trim() : `${label} ${time}`, colour: 'accent' };
+  }
+  if (time !== null) return { text: `${i18n.t(['barCard', 'closeUntil'])} ${time}`, colour: 'red' };
+  return { text: `${i18n.t(['barCard', 'close'])} `, colour: 'red' };
+}
+
+const dayMonth = (value: unknown): string => {
+  if (typeof value !== 'string' || value.length === 0) return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DD.MM') : '';
+};
+
+/** A promotion's dates: "from 03.03 to 15.04"; an unreadable date is left blank. */
+export function promotionLine(item: Record<string, unknown>): CardLine {
+  const from = i18n.t(['barCard', 'from']);
+  const to = i18n.t(['barCard', 'to']);
+  return {
+    text: `${from} ${dayMonth(item.date_start)} ${to} ${dayMonth(item.date_end)}`,
+    colour: 'accent',
+  };
+}
+
+/** The rating a venue row shows, exactly as sent; null when absent, zero or not a number. */
+export function rattingOf(bar: unknown): number | null {
+  if (!isRecord(bar)) return null;
+  const { ratting } = bar;
+  return typeof ratting === 'number' && Number.isFinite(ratting) && ratting !== 0 ? ratting : null;
+}

@@ -1,0 +1,3 @@
+export { Bars } from './Bars/Bars';
+export { Filters } from './Filters/Filters';
+export { Search } from './Search/Search';
