@@ -5,6 +5,7 @@
 
 import type { ReactNode } from 'react';
 
+import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
 import {
   Bars as BarsScreen,
   Filters as FiltersScreen,
@@ -33,7 +34,7 @@ export type ChatStackScreen<Name extends ChatStackRouteName> = (
 
 export { PlaceholderScreen };
 
-export const BarPage: RootScreen<'BarPage'> = PlaceholderScreen;
+export const BarPage: RootScreen<'BarPage'> = BarPageScreen;
 export const Bars: TabScreen<'Bars'> = BarsScreen;
 export const Booking: RootScreen<'Booking'> = PlaceholderScreen;
 export const Chat: ChatStackScreen<'Chat'> = PlaceholderScreen;

@@ -3,6 +3,7 @@ import { action, createActionAc, createRequestTypes } from '../action';
 import type { ActionAc } from '../action';
 import {
   CLEAR_FILTER,
+  CURRENT_BAR_FEEDBACK_LOADED,
   EXIT_FROM_BAR_SAGA,
   FETCH_BAR_SAGA,
   FETCH_BARS_MARKER_SAGA,
@@ -66,6 +67,8 @@ export const removeFilter = (payload: { name: FilterName }) => action(REMOVE_FIL
 export const clearFilter = () => action(CLEAR_FILTER);
 export const nextStep = () => action(NEXT_STEP);
 export const resetReviews = () => action(RESET_REVIEWS);
+export const currentBarFeedbackLoaded = (payload: { id: Id }) =>
+  action(CURRENT_BAR_FEEDBACK_LOADED, payload);
 
 /** Every action of the venue slice, so the reducer narrows on `type`. */
 export type BarsAction =
@@ -82,6 +85,7 @@ export type BarsAction =
   | ReturnType<typeof clearFilter>
   | ReturnType<typeof nextStep>
   | ReturnType<typeof resetReviews>
+  | ReturnType<typeof currentBarFeedbackLoaded>
   | ReturnType<(typeof fetchBarsMarkerAc)[keyof typeof fetchBarsMarkerAc]>
   | ReturnType<(typeof fetchBarsAc)[keyof typeof fetchBarsAc]>
   | ReturnType<(typeof fetchBarsMoreAc)[keyof typeof fetchBarsMoreAc]>

@@ -5,6 +5,7 @@ import { action } from '../action';
 import { signOut } from '../auth/actions';
 import {
   clearFilter,
+  currentBarFeedbackLoaded,
   exitFromBarAc,
   fetchBarAc,
   fetchBars,
@@ -153,14 +154,17 @@ describe('venue records', () => {
     const visiting = reduce(
       fetchCurrentBarAc.success(bar(9)),
       fetchCurrentBarFeedbackAc.success({ mean_bar_mark: 80, reviews: [] }),
+      currentBarFeedbackLoaded({ id: 9 }),
     );
     const reviewed = barsReducer(visiting, sendReviewBarAc.success({}));
     expect(reviewed.currentBar).toEqual({});
     expect(reviewed.currentBarFeedback).toEqual(visiting.currentBarFeedback);
+    expect(reviewed.currentBarFeedbackFor).toBe(9);
 
     const left = barsReducer(visiting, exitFromBarAc.success({}));
     expect(left.currentBar).toEqual({});
     expect(left.currentBarFeedback).toEqual({});
+    expect(left.currentBarFeedbackFor).toBeNull();
   });
 
   it('leaves the very same record for request and failure types and for triggers', () => {

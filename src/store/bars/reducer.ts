@@ -15,7 +15,14 @@ import {
   SEND_REVIEW_BAR,
 } from './actions';
 import type { BarsAction } from './actions';
-import { CLEAR_FILTER, NEXT_STEP, REMOVE_FILTER, RESET_REVIEWS, SET_FILTER } from './types';
+import {
+  CLEAR_FILTER,
+  CURRENT_BAR_FEEDBACK_LOADED,
+  NEXT_STEP,
+  REMOVE_FILTER,
+  RESET_REVIEWS,
+  SET_FILTER,
+} from './types';
 import type {
   BarsPage,
   BarsState,
@@ -87,6 +94,7 @@ export const initialBarsState: BarsState = {
   selectedBar: {},
   currentBar: {},
   currentBarFeedback: {},
+  currentBarFeedbackFor: null,
   filters: {},
   reviews: INITIAL_REVIEW_STEPS,
 };
@@ -177,11 +185,16 @@ export function barsReducer(
       return { ...state, currentBar: { ...fieldsOf(act.payload) } };
     case FETCH_CURRENT_BAR_FEEDBACK.SUCCESS:
       return { ...state, currentBarFeedback: feedbackOf(act.payload) };
+    case CURRENT_BAR_FEEDBACK_LOADED: {
+      const { id } = fieldsOf(act.payload);
+      const known = typeof id === 'number' || (typeof id === 'string' && id !== '');
+      return { ...state, currentBarFeedbackFor: known ? id : null };
+    }
     case SEND_REVIEW_BAR.SUCCESS:
       // A sent review ends the visit; the reviews tab keeps what it shows.
       return { ...state, currentBar: {} };
     case EXIT_FROM_BAR.SUCCESS:
-      return { ...state, currentBar: {}, currentBarFeedback: {} };
+      return { ...state, currentBar: {}, currentBarFeedback: {}, currentBarFeedbackFor: null };
 
     case SET_FILTER:
       return { ...state, filters: filtersWith(state.filters, act.payload) };

@@ -676,9 +676,29 @@ describe('venue reviews', () => {
       'SUB_LOADING_START',
       'FETCH_CURRENT_BAR_FEEDBACK_REQUEST',
       'FETCH_CURRENT_BAR_FEEDBACK_SUCCESS',
+      'CURRENT_BAR_FEEDBACK_LOADED',
       'SUB_LOADING_END',
     ]);
     expect(t.state().bars.currentBarFeedback).toEqual(summary);
+    expect(t.state().bars.currentBarFeedbackFor).toBe(3);
+  });
+
+  it('names the venue of the summary that landed last, whichever reply came first', async () => {
+    const t = setup();
+    const slow = deferred<AnyReply>();
+    const fast = deferred<AnyReply>();
+    barReviews.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
+    t.store.dispatch(fetchCurrentBarFeedback({ id: 3 }));
+    t.store.dispatch(fetchCurrentBarFeedback({ id: 4 }));
+
+    fast.resolve(replyOf({ mean_bar_mark: 40, reviews: [] }));
+    await settle();
+    expect(t.state().bars.currentBarFeedbackFor).toBe(4);
+    slow.resolve(replyOf({ mean_bar_mark: 90, reviews: [] }));
+    await settle();
+
+    expect(t.state().bars.currentBarFeedback.mean_bar_mark).toBe(90);
+    expect(t.state().bars.currentBarFeedbackFor).toBe(3);
   });
 
   it('keeps the reviews shown when the load fails', async () => {
@@ -692,6 +712,7 @@ describe('venue reviews', () => {
     await settle();
 
     expect(t.state().bars.currentBarFeedback).toEqual({ mean_bar_mark: 70, reviews: [] });
+    expect(t.state().bars.currentBarFeedbackFor).toBe(3);
     expect(t.state().request).toMatchObject({ isSubLoading: false, isError: true });
   });
 });

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import type { Id } from '../../api/bars';
 import {
   _barItem,
   _barReviews,
@@ -23,6 +24,7 @@ import type { DevicePosition } from '../auth/types';
 import { requestError } from '../request/actions';
 import { dataEntity, guarded, subDataEntity } from '../request/sagas';
 import {
+  currentBarFeedbackLoaded,
   exitFromBarAc,
   fetchBarAc,
   fetchBarsAc,
@@ -187,7 +189,10 @@ function* review(payload: Payload): SagaIterator {
 }
 
 function* venueReviews(payload: Payload): SagaIterator {
-  yield call(subDataEntity, fetchCurrentBarFeedbackAc, _barReviews, payload);
+  // Put right after the reply is stored, so the two always name the same venue.
+  yield call(subDataEntity, fetchCurrentBarFeedbackAc, _barReviews, payload, function* loaded() {
+    yield put(currentBarFeedbackLoaded({ id: payload.id as Id }));
+  });
 }
 
 export function* rootBarsSaga(): SagaIterator {

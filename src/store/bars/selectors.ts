@@ -9,3 +9,4 @@ export const getCurrentBar = (state: RootState) => state.bars.currentBar;
 export const getFilters = (state: RootState) => state.bars.filters;
 export const getReviews = (state: RootState) => state.bars.reviews;
 export const getCurrentBarFeedback = (state: RootState) => state.bars.currentBarFeedback;
+export const getCurrentBarFeedbackFor = (state: RootState) => state.bars.currentBarFeedbackFor;

@@ -1,4 +1,4 @@
-import type { Bar, BarEvent, BarReviewSummary, BarsReply, ReviewForm } from '../../api/bars';
+import type { Bar, BarEvent, BarReviewSummary, BarsReply, Id, ReviewForm } from '../../api/bars';
 
 // Plain types, reduced by the venue slice.
 export const SET_FILTER = 'SET_FILTER';
@@ -6,6 +6,8 @@ export const REMOVE_FILTER = 'REMOVE_FILTER';
 export const CLEAR_FILTER = 'CLEAR_FILTER';
 export const NEXT_STEP = 'NEXT_STEP';
 export const RESET_REVIEWS = 'RESET_REVIEWS';
+/** Names the venue whose reviews were just stored: the summary itself carries no venue id. */
+export const CURRENT_BAR_FEEDBACK_LOADED = 'CURRENT_BAR_FEEDBACK_LOADED';
 
 // Triggers, taken by the venue flows and never reduced.
 export const FETCH_BARS_MARKER_SAGA = 'FETCH_BARS_MARKER_SAGA';
@@ -74,6 +76,8 @@ export interface BarsState {
   currentBar: Partial<Bar>;
   /** The reviews loaded last for a venue's reviews tab; empty at first. */
   currentBarFeedback: Partial<BarReviewSummary>;
+  /** The venue of the last successful reviews load; null before one and after a check-out. */
+  currentBarFeedbackFor: Id | null;
   filters: VenueFilters;
   /** The review steps still to come, the current one first. */
   reviews: readonly ReviewStep[];

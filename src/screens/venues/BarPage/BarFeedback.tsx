@@ -1,0 +1,97 @@
+// The Feedback tab: the venue's mean marks, then its reviews, newest (last of the reply) first.
+
+import { memo, useEffect, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { BarReview, BarReviewSummary, Id } from '../../../api/bars';
+import { analytics, startAnalytics } from '../../../app/analytics';
+import { NoContent, Preloader } from '../../../components';
+import type { AppDispatch } from '../../../store/createStore';
+import { useLocale } from '../../../locales/LocaleContext';
+import { fetchCurrentBarFeedback } from '../../../store/bars/actions';
+import { getCurrentBarFeedback, getCurrentBarFeedbackFor } from '../../../store/bars/selectors';
+import { getIsSubLoading } from '../../../store/request/selectors';
+import { FeedbackCard } from './cards/FeedbackCard';
+import { Ratting } from './cards/Ratting';
+import { hasMeanMark, rattingOfReview, rattingOfSummary } from './ratting';
+import { barFeedbackStyles, collapsed } from './styles';
+
+export interface BarFeedbackProps {
+  barId: Id;
+  isActiveTab: boolean;
+}
+
+const EMPTY: Partial<BarReviewSummary> = {};
+
+const sameVenue = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
+
+const ReviewCard = memo(function ReviewCard({ review }: { review: Partial<BarReview> }) {
+  const { scales } = useLocale().state;
+  return (
+    <FeedbackCard
+      containerStyle={barFeedbackStyles(scales).card}
+      picture={review.user?.avatar}
+      name={review.user?.full_name ?? ''}
+      date={review.created_at}
+      description={review.description}
+      rattingParameters={rattingOfReview(review)}
+    />
+  );
+});
+
+const renderReview: ListRenderItem<Partial<BarReview>> = ({ item }) => <ReviewCard review={item} />;
+const reviewKey = (review: Partial<BarReview>, index: number) =>
+  review.id === undefined ? `at-${index}` : String(review.id);
+
+export function BarFeedback({ barId, isActiveTab }: BarFeedbackProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { scales } = useLocale().state;
+  const styles = barFeedbackStyles(scales);
+  const stored = useSelector(getCurrentBarFeedback);
+  const storedFor = useSelector(getCurrentBarFeedbackFor);
+  const isSubLoading = useSelector(getIsSubLoading);
+  startAnalytics();
+
+  useEffect(() => {
+    dispatch(fetchCurrentBarFeedback({ id: barId }));
+    analytics.track('Feedback opened');
+    // Each mount is one opening of the tab; the venue does not change under a mounted tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The summary carries no venue id: one stored for another venue is never shown here.
+  const summary = sameVenue(storedFor, barId) ? stored : EMPTY;
+  // A reversed copy: the stored summary stays as it came, and every drawing has the same order.
+  const reviews = useMemo(
+    () => (Array.isArray(summary.reviews) ? [...summary.reviews].reverse() : []),
+    [summary.reviews],
+  );
+
+  let body;
+  if (isSubLoading) body = <Preloader />;
+  else if (reviews.length > 0) {
+    body = (
+      <FlatList
+        data={reviews}
+        renderItem={renderReview}
+        keyExtractor={reviewKey}
+        scrollEnabled={false}
+        contentContainerStyle={styles.list}
+      />
+    );
+  } else body = <NoContent />;
+
+  return (
+    <View style={isActiveTab ? styles.container : collapsed} testID="bar-feedback">
+      {hasMeanMark(summary) ? (
+        <View style={styles.meansBand}>
+          <Ratting parameters={rattingOfSummary(summary)} />
+        </View>
+      ) : null}
+      {body}
+    </View>
+  );
+}

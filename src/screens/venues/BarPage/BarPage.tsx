@@ -1,0 +1,105 @@
+// The venue page: the floating header bar, the cover, and the strip of five tabs. It draws the
+// venue record that the store holds, and only while that record is the venue it was opened for.
+
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Bar } from '../../../api/bars';
+import { analytics, startAnalytics } from '../../../app/analytics';
+import { HeaderBar, NoContent, Preloader } from '../../../components';
+import { i18n } from '../../../locales/i18n';
+import { useLocale } from '../../../locales/LocaleContext';
+import { fetchBar } from '../../../store/bars/actions';
+import { getSelectedBar } from '../../../store/bars/selectors';
+import type { AppDispatch } from '../../../store/createStore';
+import { getIsLoading } from '../../../store/request/selectors';
+import type { BarPageParams, RootScreenProps } from '../../../navigation/routes';
+import { BarCover } from './BarCover';
+import { BarTabs } from './BarTabs';
+import { isOpenedVenue, partnerAnswer } from './openedVenue';
+import { barPageStyles } from './styles';
+
+export type BarPageProps = RootScreenProps<'BarPage'>;
+
+/** The params as the page can use them: a venue id that is a number or a non-empty text. */
+export function barPageParams(params: object | undefined): Partial<BarPageParams> {
+  const { barId, loadChat } = (params ?? {}) as Record<string, unknown>;
+  return {
+    barId:
+      typeof barId === 'number' || (typeof barId === 'string' && barId !== '') ? barId : undefined,
+    loadChat: typeof loadChat === 'function' ? (loadChat as () => void) : undefined,
+  };
+}
+
+export const BAR_OPENED_EVENT = 'Bar card opened';
+
+export function BarPage({ navigation, route }: BarPageProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { scales } = useLocale().state;
+  const styles = barPageStyles(scales);
+  const stored = useSelector(getSelectedBar);
+  const isLoading = useSelector(getIsLoading);
+  startAnalytics();
+
+  // The page belongs to the venue and the callback it was opened with; later params change nothing.
+  const [opened] = useState(() => barPageParams(route.params));
+  const { barId } = opened;
+  // Until its load has started the page cannot tell a failed load from one not yet made.
+  const [loadSeen, setLoadSeen] = useState(false);
+  if (isLoading && !loadSeen) setLoadSeen(true);
+
+  useEffect(() => {
+    if (barId !== undefined) dispatch(fetchBar({ id: barId }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        opened.loadChat?.();
+      }),
+    [navigation, opened],
+  );
+
+  const shown = isOpenedVenue(stored, barId);
+  // The opened venue's partner flag is known once its record is in the store: at once when the
+  // map's preview loaded it already, else when this page's load succeeds.
+  const sent = useRef(false);
+  useEffect(() => {
+    if (!shown || sent.current) return;
+    sent.current = true;
+    analytics.track(BAR_OPENED_EVENT, { Answer: partnerAnswer(stored) });
+  }, [shown, stored]);
+
+  const bar = shown ? (stored as Bar) : null;
+
+  let content;
+  if (isLoading || (!loadSeen && barId !== undefined && bar === null)) content = <Preloader />;
+  else if (bar !== null && barId !== undefined) {
+    content = (
+      <>
+        <BarCover bar={bar} />
+        <BarTabs navigation={navigation} barId={barId} />
+      </>
+    );
+  } else content = <NoContent text={i18n.t(['map', 'feed', 'notFoundBars'])} />;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={styles.scroll}
+      >
+        {content}
+      </ScrollView>
+      <HeaderBar
+        navigation={navigation}
+        chat={bar?.chat_id}
+        booking={bar?.reservation_active === true ? barId : undefined}
+        bar={bar}
+      />
+    </View>
+  );
+}

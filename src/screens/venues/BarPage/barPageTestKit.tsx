@@ -1,0 +1,93 @@
+// The venue page's screen-test harness: the whole app's navigators on a real store with its
+// flows, a fake REST server, and the moves a user makes.
+
+import * as amplitude from '@amplitude/analytics-react-native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeRoutes } from '../../../../test/fakeRoutes';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { navigate, setNavigator } from '../../../navigation/navigationService';
+import { RootNavigator } from '../../../navigation/RootNavigator';
+import type { BarPageParams } from '../../../navigation/routes';
+import { setUser } from '../../../store/auth/actions';
+import type { AppStore } from '../../../store/createStore';
+import { rootSaga } from '../../../store/rootSaga';
+
+/** Installs the fake server's hooks in the test file that imports this kit. */
+export const server = fakeRoutes();
+export const track = jest.mocked(amplitude.track);
+
+export const container = createNavigationContainerRef<ParamListBase>();
+/** Lets a screen's opening or closing transition run to its end. */
+export const transition = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+/** The system back action. */
+export async function goBack() {
+  await act(async () => container.goBack());
+  await transition();
+}
+
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+
+export const venue = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  title: `Venue ${id}`,
+  picture: `pictures/${id}.jpg`,
+  is_partner: false,
+  rating: 4.5,
+  work: { is_opened: true, worktime: '02:00:00' },
+  chat_id: 100 + id,
+  reservation_active: true,
+  menu_link: `menus/${id}.pdf`,
+  description: `About venue ${id}`,
+  days: [],
+  ...fields,
+});
+
+export async function renderApp(prepare?: (store: AppStore) => void) {
+  const store = createTestStore(rootSaga);
+  prepare?.(store);
+  store.dispatch(setUser({ data: { id: 1, is_profile_filled: true } }));
+  renderWithProviders(
+    <NavigationContainer
+      ref={(instance: Parameters<typeof setNavigator>[0]) => {
+        setNavigator(instance);
+        container.current = instance ?? null;
+      }}
+    >
+      <RootNavigator />
+    </NavigationContainer>,
+    { store, navigation: false },
+  );
+  await settle();
+  return store;
+}
+
+export async function openVenue(params: BarPageParams) {
+  await act(async () => navigate('BarPage', params));
+  await settle();
+  await transition();
+}
+
+export const events = (name: string) => track.mock.calls.filter(([event]) => event === name);
+export const pressTab = async (title: string) => {
+  fireEvent.press(screen.getByRole('tab', { name: title }));
+  await settle();
+};
+
+/** Switches the language with the side menu's flags, as a user does. */
+export async function switchLanguage(name: 'Русский' | 'English' | '中文') {
+  act(() => container.dispatch(DrawerActions.openDrawer()));
+  fireEvent.press(screen.getByLabelText(name));
+  act(() => container.dispatch(DrawerActions.closeDrawer()));
+  await settle();
+}

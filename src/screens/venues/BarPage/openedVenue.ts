@@ -1,0 +1,15 @@
+import type { Bar, Id } from '../../../api/bars';
+
+/** Whether the stored venue record is the one the page was opened for (ids compared as text). */
+export function isOpenedVenue(
+  bar: Partial<Bar> | null | undefined,
+  barId: Id | undefined,
+): boolean {
+  const id: unknown = bar?.id;
+  if (barId === undefined || (typeof id !== 'number' && typeof id !== 'string')) return false;
+  return String(id) === String(barId);
+}
+
+/** The analytics answer for an opened venue. */
+export const partnerAnswer = (bar: Partial<Bar>): 'partner' | 'not_partner' =>
+  bar.is_partner === true ? 'partner' : 'not_partner';
