@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { ReactElement, ReactNode } from 'react';
@@ -12,6 +12,8 @@ import type { Language } from '../src/locales/i18n';
 import { Provider as LocaleProvider, useLocale } from '../src/locales/LocaleContext';
 import { createAppStore } from '../src/store/createStore';
 import type { AppStore } from '../src/store/createStore';
+import { stopAfterTest } from './recordingStore';
+import { settle } from './settle';
 
 const passThrough: Middleware = () => (next) => (act) => next(act);
 function* idle() {}
@@ -25,9 +27,13 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   navigation?: boolean;
 }
 
+/** A real store with the given flows (none by default), stopped after the test. */
 export function createTestStore(saga: Saga = idle, socketMiddleware: Middleware = passThrough) {
-  return createAppStore(socketMiddleware, saga);
+  return stopAfterTest(createAppStore(socketMiddleware, saga));
 }
+
+/** `settle` inside act: the awaited steps run, and so do the renders they cause. */
+export const settleInAct = (turns = 10) => act(() => settle(turns));
 
 /** Switches the language the way the side menu does, so the context and the lookup agree. */
 function StartIn({ locale, children }: { locale: Language; children: ReactNode }) {

@@ -1,17 +1,34 @@
-// Fake REST replies for flow tests: a resolved reply, a failed one with a server answer, and
-// one that got no answer at all.
+// Fake REST replies for flow tests: a resolved reply, a failed one with a server answer, one
+// that got no answer at all, and one held until the test settles it.
 
-/** Replies are typed per endpoint; a test hands each mock the reply shape it needs. */
-export type AnyReply = never;
+import { AxiosHeaders } from 'axios';
 
-export const replyOf = (data: unknown) => ({ data }) as AnyReply;
-export const ok = (data: unknown) => Promise.resolve(replyOf(data));
+import type { Reply } from '../src/api/http';
+
+/** A 2xx reply with the given body, typed as the endpoint's reply. */
+export function replyOf<T>(data: T): Reply<T> {
+  return {
+    data,
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  };
+}
+
+/**
+ * A 2xx reply that fits any endpoint's mock: for a body that is not what the endpoint returns
+ * (a portal page, a text, a list), or a fixture given only in the fields a test needs.
+ */
+export const anyReply = (body: unknown): Reply<never> => replyOf(body as never);
+
+export const ok = <T>(data: T) => Promise.resolve(replyOf(data));
 
 /** Made when the call happens, so that no rejection waits unhandled. */
-export const failed = (status: number, data: unknown) => () =>
+export const failed = (status: number, data: unknown) => (): Promise<never> =>
   Promise.reject(Object.assign(new Error(`status ${status}`), { response: { status, data } }));
 
-export const noReply = () => Promise.reject(new Error('Network Error'));
+export const noReply = (): Promise<never> => Promise.reject(new Error('Network Error'));
 
 /** A promise the test settles itself, to order replies that race. */
 export function deferred<T>() {
@@ -23,3 +40,5 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+export const okAny = (body: unknown) => Promise.resolve(anyReply(body));

@@ -1,5 +1,8 @@
 import { captureRequests } from '../../test/requestCapture';
 
+import { endpointTable } from '../../test/endpointTable';
+import type { EndpointCase } from '../../test/endpointTable';
+
 import axios from 'axios';
 import type { CancelToken } from 'axios';
 
@@ -23,7 +26,6 @@ import {
   barsApi,
 } from './bars';
 import { api } from './http';
-import type { Reply } from './http';
 import { logger } from './logger';
 import { barMediaForm } from './multipart';
 
@@ -35,13 +37,7 @@ beforeEach(() => {
 
 const file = { uri: 'file:///pick/v.mp4', type: 'video/mp4' };
 
-type Case = [
-  string,
-  () => Promise<Reply<unknown>>,
-  { method: string; url: string; params?: unknown; body?: unknown },
-];
-
-const cases: Case[] = [
+const cases: EndpointCase[] = [
   [
     '_bars sends its record as the query',
     () => _bars({ latitude: 55.7, longitude: 37.6, count: 5, page: 2, hookah: true }),
@@ -146,21 +142,7 @@ const cases: Case[] = [
 ];
 
 describe('venue endpoints', () => {
-  it.each(cases)('%s', async (_name, call, expected) => {
-    const reply = await call();
-    expect(sent).toHaveLength(1);
-    const [request] = sent;
-    expect(request.method).toBe(expected.method);
-    expect(request.url).toBe(expected.url);
-    expect(request.params).toEqual(expected.params);
-    expect(request.body).toEqual(expected.body);
-    expect(reply.data).toEqual({ echo: expected.url });
-  });
-
-  it('covers every function of `barsApi`', () => {
-    const tested = new Set(cases.map(([name]) => name.split(' ')[0]));
-    expect(Object.keys(barsApi).filter((name) => !tested.has(name))).toEqual([]);
-  });
+  endpointTable(sent, cases, barsApi, 'barsApi');
 
   it('puts the venue query into the address as query keys', async () => {
     await _barMedia({ id: 5, type: 'all' });

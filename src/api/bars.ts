@@ -4,6 +4,8 @@
 
 import type { CancelToken } from 'axios';
 
+import type { WeekDay } from '../locales/i18n';
+import { seg } from './guards';
 import { api } from './http';
 import type { Reply } from './http';
 
@@ -24,14 +26,8 @@ export interface UserBrief {
   full_name?: string | null;
 }
 
-export type WeekDay =
-  | 'monday'
-  | 'tuesday'
-  | 'wednesday'
-  | 'thursday'
-  | 'friday'
-  | 'saturday'
-  | 'sunday';
+// The day names are translation keys, so the type lives with the lookup that checks them.
+export type { WeekDay } from '../locales/i18n';
 
 /** One day of a venue's opening hours; times of day are "HH:mm:ss", or empty. */
 export interface WorkingHoursDay {
@@ -226,10 +222,6 @@ export interface ComplaintBody {
 
 /** Query of the venue list: position, filters, paging and the like, sent as they are. */
 export type BarsQuery = Readonly<Record<string, unknown>>;
-
-// Ids and other values that come from outside are escaped, so that no value can add segments
-// or query keys to a path. A plain number or digit text stays as it is.
-const seg = (value: Id): string => encodeURIComponent(String(value));
 
 export function _bars(params: BarsQuery): Promise<Reply<BarsReply>> {
   return api.get<BarsReply>('/bars/filters', { params });

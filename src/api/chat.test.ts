@@ -1,5 +1,8 @@
 import { captureRequests } from '../../test/requestCapture';
 
+import { endpointTable } from '../../test/endpointTable';
+import type { EndpointCase } from '../../test/endpointTable';
+
 import {
   _banUserChat,
   _getChatMembers,
@@ -29,16 +32,10 @@ const sendData = { description: 'Insults' };
 // Every id differs, so a path that takes the wrong one shows.
 const ids = { barID: 100, userID: 200, messageID: 300, userChatID: 400, chatID: 500 };
 
-type Case = [
-  string,
-  () => Promise<Reply<unknown>>,
-  { method: string; url: string; params?: unknown; body?: unknown },
-];
-
 const complaint = (args: Pick<ComplaintArgs, 'chatType' | 'type'>): Promise<Reply<unknown>> =>
   _sendComplains({ ...ids, ...args, sendData });
 
-const cases: Case[] = [
+const cases: EndpointCase[] = [
   [
     '_loadChatList',
     () => _loadChatList(),
@@ -138,21 +135,7 @@ const cases: Case[] = [
 ];
 
 describe('chat endpoints', () => {
-  it.each(cases)('%s', async (_name, call, expected) => {
-    const reply = await call();
-    expect(sent).toHaveLength(1);
-    const [request] = sent;
-    expect(request.method).toBe(expected.method);
-    expect(request.url).toBe(expected.url);
-    expect(request.params).toEqual(expected.params);
-    expect(request.body).toEqual(expected.body);
-    expect(reply.data).toEqual({ echo: expected.url });
-  });
-
-  it('covers every function of `chatApi`', () => {
-    const tested = new Set(cases.map(([name]) => name.split(/[ ,]/)[0]));
-    expect(Object.keys(chatApi).filter((name) => !tested.has(name))).toEqual([]);
-  });
+  endpointTable(sent, cases, chatApi, 'chatApi');
 
   it('writes the chat kind and the complaint kind to the log before sending', async () => {
     let sentWhenLogged = -1;

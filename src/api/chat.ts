@@ -2,6 +2,7 @@
 // with the chat records the server sends. Live changes after a load come over the socket.
 
 import type { Bar, ComplaintBody, Id, ServerPath, UserBrief } from './bars';
+import { seg } from './guards';
 import { api } from './http';
 import type { Reply } from './http';
 import { logger } from './logger';
@@ -132,9 +133,6 @@ export interface ComplaintArgs {
   userChatID?: Id | null;
   chatID?: Id | null;
 }
-
-// Ids from outside are escaped so that none can add segments or a query to the path.
-const seg = (value: Id | null | undefined): string => encodeURIComponent(String(value));
 
 export function _loadChatList(): Promise<Reply<ChatListReply>> {
   return api.get<ChatListReply>('/users/current/chats?updated_app=true');

@@ -81,6 +81,7 @@ export interface FilterOption {
   value: boolean | null;
 }
 
+/** The names of the venue filters, each sent as a query key of that name. */
 export type FilterName =
   | 'is_opened'
   | 'businessLunch'

@@ -1,5 +1,5 @@
 import CookieManager from '@react-native-cookies/cookies';
-import axios from 'axios';
+import axios, { AxiosError, CanceledError } from 'axios';
 import type {
   AxiosInstance,
   AxiosRequestConfig,
@@ -7,8 +7,9 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 
-import { BASE_URL } from './config';
+import { BASE_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './config';
 import { logger } from './logger';
+import { abortOnSignOut } from './sessionFence';
 import { readStoredSession } from './session';
 
 export type Reply<T = unknown> = AxiosResponse<T>;
@@ -36,13 +37,20 @@ export class HttpFactory {
   }
 }
 
-/** Puts the stored session back into the cookie jar, so a restart keeps the user signed in. */
-async function restoreSessionCookies(): Promise<void> {
+type Signal = AxiosRequestConfig['signal'];
+
+/**
+ * Puts the stored session back into the cookie jar, so a restart keeps the user signed in. A
+ * sign-out that comes while the stored session is read (or a cookie is set) aborts the request:
+ * what was read then belongs to the signed-out user and must not go back into the emptied jar.
+ */
+async function restoreSessionCookies(signal: Signal): Promise<void> {
   const session = await readStoredSession();
-  if (!session) return;
+  if (!session || signal?.aborted) return;
   if (session.user_session !== undefined) {
     await CookieManager.set(BASE_URL, { name: 'user_session', value: session.user_session });
   }
+  if (signal?.aborted) return;
   if (session.localization !== undefined) {
     await CookieManager.set(BASE_URL, { name: 'localization', value: session.localization });
   }
@@ -52,7 +60,7 @@ async function requestHook(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   try {
-    await restoreSessionCookies();
+    await restoreSessionCookies(config.signal);
   } catch (error) {
     // A jar that cannot be written must not stop the request; the server will answer 401.
     logger.warn('Could not restore the session cookies', error);
@@ -100,6 +108,49 @@ function responseHook(reply: AxiosResponse): AxiosResponse {
   return reply;
 }
 
+const timeoutFailure = (limit: number) =>
+  new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT);
+
+/**
+ * Runs one request under its time limit and the sign-out fence. Either ends it with a failure
+ * that has no `response`, like a dead network, and aborts it; the limit holds even where the
+ * platform's stack would wait for ever.
+ */
+function guardedRequest<T>(
+  body: unknown,
+  config: RequestConfig | undefined,
+  start: (config: AxiosRequestConfig) => Promise<Reply<T>>,
+): Promise<Reply<T>> {
+  const limit = isFormData(body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+  const controller = new AbortController();
+  const callerSignal = config?.signal;
+  return new Promise<Reply<T>>((resolve, reject) => {
+    let ended = false;
+    const onCallerAbort = () => controller.abort();
+    const end = () => {
+      ended = true;
+      clearTimeout(timer);
+      release();
+      callerSignal?.removeEventListener?.('abort', onCallerAbort);
+    };
+    const fail = (failure: unknown) => {
+      if (ended) return;
+      end();
+      controller.abort();
+      reject(failure);
+    };
+    const timer = setTimeout(() => fail(timeoutFailure(limit)), limit);
+    const release = abortOnSignOut(() => fail(new CanceledError('Signed out')));
+    if (callerSignal?.aborted) controller.abort();
+    else callerSignal?.addEventListener?.('abort', onCallerAbort);
+    start({ ...config, signal: controller.signal, timeout: limit }).then((reply) => {
+      if (ended) return;
+      end();
+      resolve(reply);
+    }, fail);
+  });
+}
+
 export class Api {
   http: HttpFactory;
   api: AxiosInstance;
@@ -112,19 +163,19 @@ export class Api {
   }
 
   get<T = unknown>(path: string, config?: RequestConfig): Promise<Reply<T>> {
-    return this.api.get<T>(path, config);
+    return guardedRequest(undefined, config, (sent) => this.api.get<T>(path, sent));
   }
 
   post<T = unknown>(path: string, body?: unknown): Promise<Reply<T>> {
-    return this.api.post<T>(path, body);
+    return guardedRequest(body, undefined, (sent) => this.api.post<T>(path, body, sent));
   }
 
   patch<T = unknown>(path: string, body?: unknown): Promise<Reply<T>> {
-    return this.api.patch<T>(path, body);
+    return guardedRequest(body, undefined, (sent) => this.api.patch<T>(path, body, sent));
   }
 
   delete<T = unknown>(path: string, config?: RequestConfig): Promise<Reply<T>> {
-    return this.api.delete<T>(path, config);
+    return guardedRequest(undefined, config, (sent) => this.api.delete<T>(path, sent));
   }
 }
 

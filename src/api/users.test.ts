@@ -1,9 +1,11 @@
 import { captureRequests } from '../../test/requestCapture';
 
+import { endpointTable } from '../../test/endpointTable';
+import type { EndpointCase } from '../../test/endpointTable';
+
 import { api } from './http';
 import { logger } from './logger';
 import { avatarForm, setPhotoForm } from './multipart';
-import type { Reply } from './http';
 import type { Reservation } from './users';
 import {
   _bookings,
@@ -45,13 +47,7 @@ const reservation: Reservation = {
   wishes: 'window',
 };
 
-type Case = [
-  string,
-  () => Promise<Reply<unknown>>,
-  { method: string; url: string; params?: unknown; body?: unknown },
-];
-
-const cases: Case[] = [
+const cases: EndpointCase[] = [
   [
     '_loginDevice',
     () => _loginDevice({ device_id: 'dev' }),
@@ -160,23 +156,7 @@ const cases: Case[] = [
 ];
 
 describe('user endpoints', () => {
-  it.each(cases)('%s', async (_name, call, expected) => {
-    const reply = await call();
-    expect(sent).toHaveLength(1);
-    const [request] = sent;
-    expect(request.method).toBe(expected.method);
-    expect(request.url).toBe(expected.url);
-    expect(request.params).toEqual(expected.params);
-    expect(request.body).toEqual(expected.body);
-    // The caller gets the client's reply as it came.
-    expect(reply.status).toBe(200);
-    expect(reply.data).toEqual({ echo: expected.url });
-  });
-
-  it('covers every function of `userApi`', () => {
-    const tested = new Set(cases.map(([name]) => name.split(' ')[0]));
-    expect(Object.keys(userApi).filter((name) => !tested.has(name))).toEqual([]);
-  });
+  endpointTable(sent, cases, userApi, 'userApi');
 
   it('sends multipart bodies without the JSON content type', async () => {
     await _setAvatar(avatarForm(photo));

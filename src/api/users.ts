@@ -2,12 +2,15 @@
 // Each function is one call of the shared client and returns its pending reply untouched.
 
 import type { Bar, BarReview, Id, ServerPath } from './bars';
+import type { Sex } from '../locales/i18n';
+import { seg } from './guards';
 import { api } from './http';
 import type { Reply, RequestConfig } from './http';
 
 export type { BarReview, UserBrief } from './bars';
 
-export type Sex = 'doesntmatter' | 'male' | 'female';
+// The `sex` values are translation keys, so the type lives with the lookup that checks them.
+export type { Sex } from '../locales/i18n';
 
 /** One entry of the interest catalogue. The `is_default` one is hidden and added on its own. */
 export interface Interest {
@@ -103,7 +106,8 @@ export interface LoginDeviceBody {
 export interface LoginBody {
   /** Digits only. */
   phone: string;
-  password: string;
+  /** Left out when the field was never typed into. */
+  password?: string;
   device_id: string;
 }
 
@@ -149,9 +153,6 @@ export interface SettingsFields {
   email?: string;
   password?: string;
 }
-
-// Ids from outside are escaped so that none can add segments or a query to the path.
-const seg = (value: Id): string => encodeURIComponent(String(value));
 
 export function _loginDevice(body: LoginDeviceBody): Promise<Reply<unknown>> {
   return api.post('/login_device', body);

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { createRecordingStore } from '../../test/recordingStore';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, settleInAct } from '../../test/render';
 import { DrawerMenu } from '../navigation/DrawerMenu';
 import { getCurrentRoute, navigate } from '../navigation/navigationService';
 import { fetchUserAc, setUser } from '../store/auth/actions';
@@ -34,16 +34,10 @@ const reviewPush = {
   data: { type: 'review', bar_id: '42' },
 };
 
-/** Lets the start-up's awaited steps, the mark read and the effects that follow them run. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-
 async function renderApp() {
   const recording = createRecordingStore(idle);
   const view = renderWithProviders(<AppContent />, { store: recording.store, navigation: false });
-  await settle();
+  await settleInAct();
   return { ...recording, ...view };
 }
 
@@ -51,14 +45,14 @@ async function signIn(store: { dispatch: (action: ReturnType<typeof setUser>) =>
   await act(async () => {
     store.dispatch(setUser({ data: user, cookie: session }));
   });
-  await settle();
+  await settleInAct();
 }
 
 async function loadSignedOut(store: { dispatch: (action: { type: string }) => unknown }) {
   await act(async () => {
     store.dispatch(fetchUserAc.failure({ description: 'Unexpected error' }));
   });
-  await settle();
+  await settleInAct();
 }
 
 const current = () => {
@@ -171,7 +165,7 @@ describe('signing in and out', () => {
     const before = types().length;
 
     fireEvent.press(screen.getByText('Выйти'));
-    await settle();
+    await settleInAct();
 
     // The socket is told to close before the user is forgotten.
     expect(types().slice(before)).toEqual(['SOCKET_CLOSE_WS', 'SIGN_OUT', 'CLEAR_COOKIE']);
@@ -197,7 +191,7 @@ describe('signing in and out', () => {
     await act(async () => {
       store.dispatch(setUser({ data: {} }));
     });
-    await settle();
+    await settleInAct();
     expect(current().name).toBe('Onboarding');
     expect(screen.queryByText('ChatList')).toBeNull();
   });
@@ -352,7 +346,7 @@ describe('the push banner', () => {
       store.dispatch(setChat({ chat_id: 7, messages: [] }));
     });
     await act(async () => pushes.receive(chatPush('7')));
-    await settle();
+    await settleInAct();
 
     expect(screen.queryByText('Bar chat')).toBeNull();
     expect(store.getState().auth.pushNotification.title).toBe('');
@@ -368,14 +362,14 @@ describe('the push banner', () => {
       store.dispatch(setChat({ chat_id: 7, messages: [] }));
     });
     await act(async () => pushes.receive(chatPush('8', 'Other chat')));
-    await settle();
+    await settleInAct();
 
     expect(screen.getByText('Other chat')).toBeTruthy();
     expect(screen.getByText('See you at eight')).toBeTruthy();
     expect(store.getState().auth.pushNotification.title).toBe('');
 
     fireEvent.press(screen.getByText('Other chat'));
-    await settle();
+    await settleInAct();
     expect(current()).toEqual({
       name: 'Chat',
       params: expect.objectContaining({ chatId: '8', type: 'bar' }),
@@ -385,13 +379,13 @@ describe('the push banner', () => {
   it('opens the chat that the tapped banner shows, not that of a later push', async () => {
     await signedInOnTabs();
     await act(async () => pushes.receive(chatPush('8', 'First chat')));
-    await settle();
+    await settleInAct();
     // A data-only push for another chat replaces the stored route but shows no banner.
     await act(async () => pushes.receive({ data: { chat_id: '9', chat_type: 'user' } }));
-    await settle();
+    await settleInAct();
 
     fireEvent.press(screen.getByText('First chat'));
-    await settle();
+    await settleInAct();
     expect(current()).toEqual({
       name: 'Chat',
       params: expect.objectContaining({ chatId: '8', type: 'bar' }),
@@ -401,15 +395,15 @@ describe('the push banner', () => {
   it('opens nothing for a push that names no chat or review, whatever an earlier push left', async () => {
     const { store } = await signedInOnTabs();
     await act(async () => pushes.receive(chatPush('8', 'First chat')));
-    await settle();
+    await settleInAct();
     await act(async () =>
       pushes.receive({ notification: { title: 'News', body: 'A new bar' }, data: {} }),
     );
-    await settle();
+    await settleInAct();
     expect(store.getState().router.initialRoute).toMatchObject({ params: { chatID: '8' } });
 
     fireEvent.press(screen.getByText('News'));
-    await settle();
+    await settleInAct();
     expect(current().name).toBe('ChatList');
   });
 
@@ -421,20 +415,20 @@ describe('the push banner', () => {
         data: { chat_id: '5', type: 'delete_meetup' },
       }),
     );
-    await settle();
+    await settleInAct();
     fireEvent.press(screen.getByText('Meetup cancelled'));
-    await settle();
+    await settleInAct();
     expect(current().name).toBe('ChatList');
   });
 
   it('opens the review of a review push', async () => {
     const { types } = await signedInOnTabs();
     await act(async () => pushes.receive(reviewPush));
-    await settle();
+    await settleInAct();
     expect(types()).toContain('RESET_REVIEWS');
 
     fireEvent.press(screen.getByText('How was it?'));
-    await settle();
+    await settleInAct();
     expect(current()).toEqual({
       name: 'Review',
       params: { id: '42', fromInit: { name: 'Tabs', subName: 'Bars' } },
@@ -444,9 +438,9 @@ describe('the push banner', () => {
   it('closes from its close button without opening anything', async () => {
     await signedInOnTabs();
     await act(async () => pushes.receive(chatPush('8')));
-    await settle();
+    await settleInAct();
     fireEvent.press(screen.getByLabelText('close'));
-    await settle();
+    await settleInAct();
     expect(current().name).toBe('ChatList');
   });
 });

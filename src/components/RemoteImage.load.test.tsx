@@ -1,20 +1,16 @@
 // The component against the real cached image view (the other tests stand it in with a plain
 // image): what the user gets when the picture cannot be fetched.
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { FileSystem } from 'react-native-file-access';
 
 import { configureImageCache } from '../app/imageCache';
+import { settleInAct } from '../../test/render';
 import { RemoteImage } from './RemoteImage';
 
 jest.mock('@georstat/react-native-image-cache', () =>
   jest.requireActual('@georstat/react-native-image-cache'),
 );
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 
 beforeAll(() => configureImageCache());
 
@@ -35,7 +31,7 @@ describe('RemoteImage through the cached image view', () => {
   it('shows the fetched picture from the cache folder', async () => {
     jest.mocked(FileSystem.fetch).mockResolvedValue(fetchResult(200));
     render(<RemoteImage url="bars/1/picture.jpg" style={{ width: 90 }} />);
-    await settle();
+    await settleInAct();
     expect(shownPictures()).toEqual([expect.stringContaining('/images_cache/')]);
   });
 
@@ -49,7 +45,7 @@ describe('RemoteImage through the cached image view', () => {
   ])('leaves its box empty, without a fault, when %s', async (_case, url, answer) => {
     jest.mocked(FileSystem.fetch).mockImplementation(answer);
     render(<RemoteImage url={url} style={{ width: 90 }} />);
-    await settle();
+    await settleInAct();
     expect(FileSystem.fetch).toHaveBeenCalled();
     expect(shownPictures()).toEqual([]);
   });

@@ -3,7 +3,11 @@ import { take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { createAppStore } from './createStore';
-import { rootReducer } from './rootReducer';
+import { initialAuthState } from './auth/reducer';
+import { initialBarsState } from './bars/reducer';
+import { initialChatState } from './chat/reducer';
+import { initialRequestState } from './request/reducer';
+import { initialRouterState } from './router/reducer';
 
 /** Consumes "PING_WS" and answers with its own event, as the socket middleware does. */
 const socketLike: Middleware = () => (next) => (act) => {
@@ -19,7 +23,15 @@ describe('store assembly', () => {
     const store = createAppStore(socketLike, function* idle() {});
     const state = store.getState();
     expect(Object.keys(state)).toEqual(['request', 'auth', 'bars', 'chat', 'router']);
-    expect(state).toEqual(rootReducer(undefined, { type: '@@probe' }));
+    expect(state).toEqual({
+      request: initialRequestState,
+      auth: initialAuthState,
+      bars: initialBarsState,
+      chat: initialChatState,
+      router: initialRouterState,
+    });
+    // Signed out and waiting for the start-up user load: the splash stays up.
+    expect(state.auth).toMatchObject({ user: {}, cookie: null, isLoadingUser: true });
   });
 
   it('offers the flows a consumed command, but never what the socket middleware dispatches itself', () => {

@@ -28,21 +28,13 @@ import {
 } from './actions';
 import { authReducer, initialAuthState } from './reducer';
 import type { AuthState } from './types';
+import { deepFreeze } from '../../../test/deepFreeze';
 
 const reduce = (...actions: ReduxAction<string>[]): AuthState =>
   actions.reduce(authReducer, initialAuthState);
 
 const user = { id: 5, phone: '79991234567', full_name: 'Ivan' };
 const cookies = { user_session: 'abc', localization: 'ru' };
-
-/** Freezes a record and everything in it, so a reducer that writes in place throws. */
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const field of Object.values(value)) deepFreeze(field);
-  }
-  return value;
-}
 
 afterEach(() => {
   i18n.locale = 'ru';

@@ -38,7 +38,8 @@ import type {
   RegForm,
   SessionCookies,
 } from './types';
-import { isRecord } from '../../api/guards';
+import { fieldsOf, isRecord, recordsOf } from '../../api/guards';
+import type { UnknownRecord } from '../../api/guards';
 
 const emptyPush = (): PushNotification => ({ title: '', description: '', data: {} });
 
@@ -64,12 +65,6 @@ export const initialAuthState: AuthState = createInitialAuthState();
 // Replies reach this slice as the server sent them: a field may be missing, null or of another
 // shape. What the slice keeps is checked here, so no screen meets a list that is not a list.
 
-type UnknownRecord = Record<string, unknown>;
-
-/** The record entries of a list; anything that is not a list counts as an empty one. */
-const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
 function cookiesOf(value: unknown): SessionCookies | null {
   if (!isRecord(value)) return null;
   const cookies: SessionCookies = {};
@@ -78,9 +73,6 @@ function cookiesOf(value: unknown): SessionCookies | null {
   }
   return cookies;
 }
-
-/** The payload's fields; a payload is always a record, but its fields are not to be trusted. */
-const fieldsOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
 
 function pushOf(payload: unknown): PushNotification {
   const { title, description, data } = fieldsOf(payload);

@@ -4,8 +4,10 @@ import { getToken } from '@react-native-firebase/messaging';
 import * as SecureStore from 'expo-secure-store';
 
 import { createRecordingStore } from '../../../test/recordingStore';
-import { deferred, failed, noReply, replyOf } from '../../../test/replies';
-import type { AnyReply } from '../../../test/replies';
+import { settle } from '../../../test/settle';
+import { anyReply, deferred, failed, noReply, replyOf } from '../../../test/replies';
+import type { Reply } from '../../api/http';
+import type { User, VisitsReply } from '../../api/users';
 import { BASE_URL } from '../../api/config';
 import {
   _bookings,
@@ -101,16 +103,12 @@ const UNEXPECTED = { description: 'Unexpected error' };
 
 /** The server opens a session on the replies of sign-in and the code check. */
 const openingSession =
-  (data: unknown, session = 'session-1') =>
+  <T>(data: T, session = 'session-1') =>
   async () => {
     await CookieManager.set(BASE_URL, { name: 'user_session', value: session });
     await CookieManager.set(BASE_URL, { name: 'localization', value: 'ru' });
     return reply(data);
   };
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 const storedSession = async () => {
   const text = await SecureStore.getItemAsync('cookie');
@@ -127,22 +125,10 @@ async function deviceStorage(): Promise<string> {
 
 beforeEach(() => {
   for (const fn of Object.values(rest)) fn.mockReset();
-  rest.getInterests.mockResolvedValue(reply(INTERESTS) as never);
+  rest.getInterests.mockResolvedValue(reply(INTERESTS));
 });
 
-function setup() {
-  const recording = createRecordingStore(rootAuthSaga);
-  let mark = 0;
-  return {
-    ...recording,
-    begin: () => {
-      mark = recording.seen.length;
-    },
-    since: () => recording.types().slice(mark),
-    actionsSince: () => recording.seen.slice(mark),
-    state: () => recording.store.getState(),
-  };
-}
+const setup = () => createRecordingStore(rootAuthSaga);
 
 describe('device login', () => {
   it('registers the push token as the device id and keeps it', async () => {
@@ -167,15 +153,82 @@ describe('device login', () => {
     expect(t.types()).toEqual(['LOGIN_DEVICE_SAGA', 'REQUEST_ERROR']);
   });
 
-  it('records a missing push token without calling the server', async () => {
+  it('without a push token registers nothing, records nothing and logs it', async () => {
     const t = setup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(getToken).mockRejectedValueOnce(new Error('no play services'));
 
     t.store.dispatch(loginDevice());
     await settle();
 
     expect(rest.loginDevice).not.toHaveBeenCalled();
-    expect(t.seen[1]).toEqual({ type: 'REQUEST_ERROR', error: UNEXPECTED });
+    expect(t.types()).toEqual(['LOGIN_DEVICE_SAGA']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe('without a push token', () => {
+  // No Google Play services, no Firebase in the build, or a browser: signing in still works.
+  const steps = [
+    [
+      'the password sign-in',
+      (t: ReturnType<typeof setup>) => {
+        rest.login.mockImplementationOnce(openingSession(USER));
+        t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
+        t.store.dispatch(signIn());
+      },
+      () => rest.login.mock.calls[0]?.[0].device_id,
+    ],
+    [
+      'the social sign-in',
+      (t: ReturnType<typeof setup>) => {
+        rest.loginFb.mockImplementationOnce(openingSession(USER));
+        t.store.dispatch(signInFb({ uid: 'fb1' }));
+      },
+      () => rest.loginFb.mock.calls[0]?.[0].device_id,
+    ],
+    [
+      'the code step',
+      async (t: ReturnType<typeof setup>) => {
+        rest.registration.mockResolvedValueOnce(reply({ id: 42 }));
+        rest.registrationSendCode.mockImplementationOnce(openingSession(''));
+        t.store.dispatch(sendPhone());
+        await settle();
+        t.store.dispatch(regInput({ name: 'code', value: '1234' }));
+        t.store.dispatch(sendCode());
+      },
+      () => rest.registrationSendCode.mock.calls[0]?.[0].data.device_id,
+    ],
+  ] as const;
+
+  afterEach(() => {
+    jest.mocked(getToken).mockReset().mockResolvedValue('push-token');
+  });
+
+  it.each(steps)('%s goes on with an empty device id', async (_case, run, sentId) => {
+    const t = setup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(getToken).mockRejectedValue(new Error('no play services'));
+
+    await run(t);
+    await settle();
+
+    expect(sentId()).toBe('');
+    expect(await storedSession()).toMatchObject({ user_session: 'session-1' });
+    expect(await AsyncStorage.getItem('device_id')).toBeNull();
+    expect(t.state().request.isError).toBe(false);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each(steps)('%s sends the stored device id', async (_case, run, sentId) => {
+    const t = setup();
+    await AsyncStorage.setItem('device_id', 'kept-id');
+    await run(t);
+    await settle();
+    expect(sentId()).toBe('kept-id');
+    expect(getToken).not.toHaveBeenCalled();
   });
 });
 
@@ -209,12 +262,12 @@ describe('user load', () => {
   it.each([
     ['the server refuses', failed(401, { title: '401', description: 'No session' })],
     ['no reply comes', noReply],
-    ['the body is not a user', async () => reply('<html>')],
-    ['the body is an empty record', async () => reply({})],
-    ['the body is a list', async () => reply([USER])],
+    ['the body is not a user', async () => anyReply('<html>')],
+    ['the body is an empty record', async () => anyReply({})],
+    ['the body is a list', async () => anyReply([USER])],
   ])('ends signed out when %s', async (_case, answer) => {
     const t = setup();
-    rest.user.mockImplementationOnce(answer as never);
+    rest.user.mockImplementationOnce(answer);
 
     t.store.dispatch(fetchUser());
     await settle();
@@ -329,11 +382,11 @@ describe('password sign-in', () => {
 
   it.each([
     ['no reply comes', noReply],
-    ['the body is not a user', async () => reply('OK')],
+    ['the body is not a user', async () => anyReply('OK')],
   ])('when %s the phone shows "Unexpected error" and nothing is kept', async (_case, answer) => {
     const t = setup();
     typed(t, '79991234567', 'secret');
-    rest.login.mockImplementationOnce(answer as never);
+    rest.login.mockImplementationOnce(answer);
 
     t.store.dispatch(signIn());
     await settle();
@@ -342,19 +395,6 @@ describe('password sign-in', () => {
     expect(t.state().auth.authForm.phone?.error).toBe('Unexpected error');
     expect(t.state().auth.user).toEqual({});
     expect(await storedSession()).toBeNull();
-  });
-
-  it('without a device id fails before any request or busy flag', async () => {
-    const t = setup();
-    typed(t, '79991234567', 'secret');
-    jest.mocked(getToken).mockRejectedValueOnce(new Error('no token'));
-
-    t.store.dispatch(signIn());
-    await settle();
-
-    expect(rest.login).not.toHaveBeenCalled();
-    expect(t.since()).toEqual(['SIGN_IN_SAGA', 'SIGN_IN_FAILURE', 'REQUEST_ERROR']);
-    expect(t.actionsSince()[1].payload).toEqual(UNEXPECTED);
   });
 
   it('a session that cannot be stored fails the sign-in before the user is set', async () => {
@@ -472,7 +512,7 @@ describe('registration and recovery', () => {
   ])('the phone step of %s', async (_case, payload, called, notCalled, params) => {
     const t = setup();
     withPhone(t);
-    called.mockResolvedValueOnce(reply({ id: 42 }) as never);
+    called.mockResolvedValueOnce(reply({ id: 42 }));
 
     // The phone of the trigger is never used; the form's is.
     t.store.dispatch(sendPhone({ ...payload, phone: '000' }));
@@ -494,7 +534,7 @@ describe('registration and recovery', () => {
   it('resending the code pushes one more code step', async () => {
     const t = setup();
     withPhone(t);
-    rest.registration.mockResolvedValue(reply({ id: 42 }) as never);
+    rest.registration.mockResolvedValue(reply({ id: 42 }));
 
     t.store.dispatch(sendPhone());
     await settle();
@@ -520,7 +560,7 @@ describe('registration and recovery', () => {
 
   async function atCodeStep(t: ReturnType<typeof setup>, code = '123456') {
     t.store.dispatch(regInput({ name: 'phone', value: '79991234567' }));
-    rest.registration.mockResolvedValueOnce(reply({ id: 42 }) as never);
+    rest.registration.mockResolvedValueOnce(reply({ id: 42 }));
     t.store.dispatch(sendPhone());
     await settle();
     t.store.dispatch(regInput({ name: 'code', value: code }));
@@ -608,11 +648,11 @@ describe('registration and recovery', () => {
 
   it.each([
     ['the server refuses', failed(422, { title: '422', description: 'Too short' })],
-    ['the body is not a user', async () => reply(null)],
+    ['the body is not a user', async () => anyReply(null)],
   ])('when %s the password step only records the failure', async (_case, answer) => {
     const t = setup();
     t.store.dispatch(regInput({ name: 'password', value: 'x' }));
-    rest.registrationPassword.mockImplementationOnce(answer as never);
+    rest.registrationPassword.mockImplementationOnce(answer);
     t.begin();
 
     t.store.dispatch(sendPassword());
@@ -632,7 +672,8 @@ describe('profile lists', () => {
     ['bookings', fetchBookings, rest.bookings, 'FETCH_BOOKINGS', { reservations: [{ id: 3 }] }],
   ] as const)('loads the %s', async (field, trigger, fn, base, body) => {
     const t = setup();
-    fn.mockResolvedValueOnce(reply(body) as never);
+    // The entries carry only the fields the slice is checked on.
+    fn.mockResolvedValueOnce(anyReply(body));
 
     t.store.dispatch(trigger());
     await settle();
@@ -655,9 +696,9 @@ describe('profile lists', () => {
 
   it('runs every trigger, even while an earlier one is waiting', async () => {
     const t = setup();
-    const first = deferred<AnyReply>();
-    rest.visits.mockReturnValueOnce(first.promise as never);
-    rest.visits.mockResolvedValueOnce(reply({ visits: [] }) as never);
+    const first = deferred<Reply<VisitsReply>>();
+    rest.visits.mockReturnValueOnce(first.promise);
+    rest.visits.mockResolvedValueOnce(reply({ visits: [] }));
 
     t.store.dispatch(fetchVisits());
     t.store.dispatch(fetchVisits());
@@ -675,9 +716,9 @@ describe('bookings', () => {
 
   it('reloads the bookings only once the server has confirmed the cancel', async () => {
     const t = setup();
-    const cancelled = deferred<AnyReply>();
-    rest.deleteBooking.mockReturnValueOnce(cancelled.promise as never);
-    rest.bookings.mockResolvedValueOnce(reply({ reservations: [] }) as never);
+    const cancelled = deferred<Reply<unknown>>();
+    rest.deleteBooking.mockReturnValueOnce(cancelled.promise);
+    rest.bookings.mockResolvedValueOnce(reply({ reservations: [] }));
 
     t.store.dispatch(deleteBooking(booking));
     await settle();
@@ -725,18 +766,29 @@ describe('bookings', () => {
 });
 
 describe('welcome text', () => {
-  it.each([
-    ['a welcome message', { message: 'Hello!' }, 'Hello!'],
-    ['a body of the wrong shape', 'Hello!', ''],
-  ])('stores %s', async (_case, body, expected) => {
+  it('stores a welcome message', async () => {
     const t = setup();
-    rest.getInfoText.mockResolvedValueOnce(reply(body) as never);
+    rest.getInfoText.mockResolvedValueOnce(reply({ message: 'Hello!' }));
 
     t.store.dispatch(getInfoText());
     await settle();
 
     expect(t.types()).toEqual(['SET_INFO_TEXT_SAGA', 'SET_INFO_TEXT']);
-    expect(t.state().auth.infoText).toBe(expected);
+    expect(t.state().auth.infoText).toBe('Hello!');
+  });
+
+  it('records a body that is no message as a failure', async () => {
+    const t = setup();
+    rest.getInfoText.mockResolvedValueOnce(anyReply('Hello!'));
+
+    t.store.dispatch(getInfoText());
+    await settle();
+
+    expect(t.actionsSince()).toEqual([
+      { type: 'SET_INFO_TEXT_SAGA', payload: {} },
+      { type: 'REQUEST_ERROR', error: UNEXPECTED },
+    ]);
+    expect(t.state().auth.infoText).toBe('');
   });
 
   it('records a failure', async () => {
@@ -774,4 +826,105 @@ describe('sign-out', () => {
       expect(t.state().auth).toMatchObject({ user: {}, cookie: null, authForm: {} });
     },
   );
+});
+
+describe('after sign-out', () => {
+  it('a late user load neither signs the user in nor keeps a cookie', async () => {
+    const t = setup();
+    const held = deferred<Reply<User>>();
+    rest.user.mockReturnValueOnce(held.promise);
+    t.store.dispatch(fetchUser());
+    await settle();
+
+    t.store.dispatch(signOut());
+    await CookieManager.set(BASE_URL, { name: 'user_session', value: 'late' });
+    held.resolve(reply(USER));
+    await settle();
+
+    expect(t.types()).not.toContain('SET_USER');
+    expect(t.state().auth).toMatchObject({ user: {}, cookie: null, isLoadingUser: false });
+    expect(rest.getInterests).not.toHaveBeenCalled();
+  });
+
+  it('a late sign-in reply sets no user and writes no session back', async () => {
+    const t = setup();
+    const held = deferred<Reply<User>>();
+    rest.login.mockReturnValueOnce(held.promise);
+    t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
+    t.store.dispatch(signIn());
+    await settle();
+    expect(t.state().request.isLoading).toBe(true);
+
+    t.store.dispatch(signOut());
+    held.resolve(reply(USER));
+    await settle();
+
+    expect(t.types()).not.toContain('SET_USER');
+    expect(t.state().auth.user).toEqual({});
+    expect(await storedSession()).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    // The busy flag that the cancelled sign-in raised is down again.
+    expect(t.state().request).toMatchObject({ isLoading: false, isError: false });
+  });
+
+  it.each([
+    ['visits', fetchVisits, rest.visits, { visits: [{ come_at: 'x' }] }],
+    ['bookings', fetchBookings, rest.bookings, { reservations: [{ id: 3 }] }],
+  ] as const)('late %s leave the emptied list empty', async (field, trigger, fn, body) => {
+    const t = setup();
+    const held = deferred<Reply<never>>();
+    fn.mockReturnValueOnce(held.promise);
+    t.store.dispatch(trigger());
+    await settle();
+
+    t.store.dispatch(signOut());
+    held.resolve(anyReply(body));
+    await settle();
+
+    expect(t.state().auth[field]).toEqual([]);
+    expect(t.state().request.isLoading).toBe(false);
+  });
+
+  it('a late failure records nothing', async () => {
+    const t = setup();
+    const held = deferred<Reply<VisitsReply>>();
+    rest.visits.mockReturnValueOnce(held.promise);
+    t.store.dispatch(fetchVisits());
+    await settle();
+
+    t.store.dispatch(signOut());
+    held.reject(new Error('Network Error'));
+    await settle();
+
+    expect(t.types()).not.toContain('REQUEST_ERROR');
+    expect(t.state().request.isError).toBe(false);
+  });
+
+  it('the next user signs in as usual', async () => {
+    const t = setup();
+    t.store.dispatch(signOut());
+    await settle();
+    rest.login.mockImplementationOnce(openingSession(USER, 'next'));
+    t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
+    t.store.dispatch(signIn());
+    await settle();
+
+    expect(t.state().auth.user).toEqual(USER);
+    expect(await storedSession()).toMatchObject({ user_session: 'next' });
+  });
+});
+
+describe('a phone step answered with something that is no account record', () => {
+  it('shows "Unexpected error" under the phone and pushes no code step', async () => {
+    const t = setup();
+    t.store.dispatch(regInput({ name: 'phone', value: '+7 (999) 123-45-67' }));
+    rest.registration.mockResolvedValueOnce(anyReply('<html>portal</html>'));
+
+    t.store.dispatch(sendPhone());
+    await settle();
+
+    expect(push).not.toHaveBeenCalled();
+    expect(t.state().auth.regForm.phone?.error).toBe('Unexpected error');
+    expect(t.state().auth.regForm.user).toBeUndefined();
+  });
 });

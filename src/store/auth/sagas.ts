@@ -9,6 +9,8 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { BASE_URL } from '../../api/config';
+import { fieldsOf, isRecord } from '../../api/guards';
+import type { UnknownRecord } from '../../api/guards';
 import { numbersOnly } from '../../api/helpers';
 import { getDeviceId } from '../../api/pushToken';
 import { writeStoredSession } from '../../api/session';
@@ -30,12 +32,11 @@ import {
   _user,
   _visits,
 } from '../../api/users';
-import type { ChangeBookingArgs, LoginBody, LoginFbBody } from '../../api/users';
+import type { ChangeBookingArgs } from '../../api/users';
 import { navigate, push } from '../../navigation/navigationService';
-import { errorHandle } from '../action';
-import type { Payload } from '../action';
-import { finishLoading, requestError, startLoading } from '../request/actions';
-import { dataEntity, guarded } from '../request/sagas';
+import { finishLoading, startLoading } from '../request/actions';
+import { dataEntity, guarded, malformed, tryRequest } from '../request/sagas';
+import { untilSignOut } from '../signOutFence';
 import {
   fetchBookingsAc,
   fetchFeedbacksAc,
@@ -49,6 +50,7 @@ import {
   signInAc,
   signInFbAc,
 } from './actions';
+import type { deleteBooking, sendPhone, signInFb } from './actions';
 import { getAuthForm, getRegForm } from './selectors';
 import { clearSessionOnSignOut } from './signOut';
 import {
@@ -68,18 +70,18 @@ import {
   SIGN_OUT,
 } from './types';
 import type { AuthForm, RegForm } from './types';
-import { isRecord } from '../../api/guards';
+
+type SignInFbPayload = Parameters<typeof signInFb>[0];
+type SendPhonePayload = NonNullable<Parameters<typeof sendPhone>[0]>;
+type DeleteBookingPayload = Parameters<typeof deleteBooking>[0];
 
 type Reply = { data?: unknown } | undefined;
-
-/** A fault that is not a failed request; `errorHandle` makes it "Unexpected error". */
-const malformed = (what: string) => new Error(`Malformed ${what}`);
 
 /**
  * The user record of a reply. A body that is no record, or an empty one, would leave the app
  * half signed in (cookies set, no user), so it counts as a failure of the flow.
  */
-function userOf(reply: Reply): Payload {
+function userOf(reply: Reply): UnknownRecord {
   const body = reply?.data;
   if (!isRecord(body) || Object.keys(body).length === 0) throw malformed('user reply');
   return body;
@@ -87,7 +89,7 @@ function userOf(reply: Reply): Payload {
 
 /** The typed value of a form field; anything other than a text counts as never typed. */
 function textOf(form: AuthForm | RegForm | undefined, name: string): string | undefined {
-  const entry: unknown = isRecord(form) ? (form as Payload)[name] : undefined;
+  const entry: unknown = fieldsOf(form)[name];
   const value = isRecord(entry) ? entry.value : undefined;
   return typeof value === 'string' ? value : undefined;
 }
@@ -112,32 +114,29 @@ function* storeSession(): SagaIterator<SessionCookies> {
 
 function* loadInterests(): SagaIterator {
   const reply: Reply = yield call(_getInterests);
+  if (!Array.isArray(reply?.data)) throw malformed('interests reply');
   // The list is all the slice keeps of the reply.
-  yield put(setInterests({ data: reply?.data }));
+  yield put(setInterests({ data: reply.data }));
 }
 
 function* loginDeviceFlow(): SagaIterator {
-  try {
+  yield* tryRequest(null, function* register(): SagaIterator {
     const deviceId: string = yield call(getDeviceId);
+    // Without a push token there is nothing to register; the next start asks for one again.
+    if (deviceId === '') return;
     yield call(_loginDevice, { device_id: deviceId });
-  } catch (failure) {
-    yield put(requestError(errorHandle(failure)));
-  }
+  });
 }
 
 function* fetchUserFlow(): SagaIterator {
   yield put(fetchUserAc.request());
-  try {
+  yield* tryRequest(fetchUserAc, function* load(): SagaIterator {
     const reply: Reply = yield call(_user);
     const user = userOf(reply);
     const cookies: SessionCookies = yield call(readSessionCookies);
     yield put(setUser({ data: user, cookie: cookies }));
     yield call(loadInterests);
-  } catch (failure) {
-    const error = errorHandle(failure);
-    yield put(fetchUserAc.failure(error));
-    yield put(requestError(error));
-  }
+  });
 }
 
 /**
@@ -148,21 +147,18 @@ function* signInWith(
   ac: typeof signInAc | typeof signInFbAc,
   send: (deviceId: string) => Promise<Reply>,
 ): SagaIterator {
-  try {
+  yield* tryRequest(ac, function* signInSteps(): SagaIterator {
     const deviceId: string = yield call(getDeviceId);
     yield put(startLoading());
     const reply: Reply = yield call(send, deviceId);
+    // Checked before the session is kept: a portal's page must not leave a session behind.
     const user = userOf(reply);
     const cookies: SessionCookies = yield call(storeSession);
     yield put(setUser({ data: user, cookie: cookies }));
     yield call(loadInterests);
     yield call(navigate, 'Tabs');
     yield put(finishLoading());
-  } catch (failure) {
-    const error = errorHandle(failure);
-    yield put(ac.failure(error));
-    yield put(requestError(error));
-  }
+  });
 }
 
 function* signInFlow(): SagaIterator {
@@ -175,26 +171,24 @@ function* signInFlow(): SagaIterator {
       phone,
       ...(password === undefined ? {} : { password }),
       device_id: deviceId,
-    } as LoginBody),
+    }),
   );
 }
 
-function* signInFbFlow(payload: Payload): SagaIterator {
-  yield call(signInWith, signInFbAc, (deviceId) =>
-    _loginFb({ ...payload, device_id: deviceId } as LoginFbBody),
-  );
+function* signInFbFlow(payload: SignInFbPayload): SagaIterator {
+  yield call(signInWith, signInFbAc, (deviceId) => _loginFb({ ...payload, device_id: deviceId }));
 }
 
-function* sendPhoneFlow(payload: Payload): SagaIterator {
+function* sendPhoneFlow(payload: SendPhonePayload): SagaIterator {
   const form: RegForm | undefined = yield select(getRegForm);
   // The phone always comes from the form, never from the trigger.
   const phone = numbersOnly(textOf(form, 'phone') ?? '');
   if (payload.recovery) {
-    yield call(dataEntity, sendPhoneAc, _sendPhonePasswordRecovery, { phone }, () =>
+    yield* dataEntity(sendPhoneAc, _sendPhonePasswordRecovery, { phone }, () =>
       push('Registration', { step: 'Code', from: 'PasswordRecovery' }),
     );
   } else {
-    yield call(dataEntity, sendPhoneAc, _registration, { phone }, () =>
+    yield* dataEntity(sendPhoneAc, _registration, { phone }, () =>
       push('Registration', { step: 'Code' }),
     );
   }
@@ -207,7 +201,7 @@ function* sendCodeFlow(): SagaIterator {
   const form: RegForm | undefined = yield select(getRegForm);
   const accountId: unknown = isRecord(form?.user) ? form.user.id : undefined;
   const code = textOf(form, 'code') ?? '';
-  try {
+  yield* tryRequest(sendCodeAc, function* codeSteps(): SagaIterator {
     const deviceId: string = yield call(getDeviceId);
     yield put(startLoading());
     // Without the account of the phone step the code would go to no account at all.
@@ -220,17 +214,14 @@ function* sendCodeFlow(): SagaIterator {
     yield call(storeSession);
     yield call(push, 'Registration', { step: 'Password' });
     yield put(finishLoading());
-  } catch (failure) {
-    const error = errorHandle(failure);
-    yield put(sendCodeAc.failure(error));
-    yield put(requestError(error));
-  }
+  });
 }
 
 function* sendPasswordFlow(): SagaIterator {
   const form: RegForm | undefined = yield select(getRegForm);
   const password = textOf(form, 'password') ?? '';
-  try {
+  // The password screen shows no field error: the failure is recorded only.
+  yield* tryRequest(null, function* passwordSteps(): SagaIterator {
     yield put(startLoading());
     const reply: Reply = yield call(_registrationPassword, { password });
     const user = userOf(reply);
@@ -239,53 +230,44 @@ function* sendPasswordFlow(): SagaIterator {
     yield call(loadInterests);
     yield call(push, 'Registration', { step: 'Interests' });
     yield put(finishLoading());
-  } catch (failure) {
-    // The password screen shows no field error; the failure is recorded only.
-    yield put(requestError(errorHandle(failure)));
-  }
+  });
 }
 
-function* fetchVisitsFlow(payload: Payload): SagaIterator {
-  yield call(dataEntity, fetchVisitsAc, _visits, payload);
+function* fetchVisitsFlow(): SagaIterator {
+  yield* dataEntity(fetchVisitsAc, _visits, undefined);
 }
 
-function* fetchFeedbacksFlow(payload: Payload): SagaIterator {
-  yield call(dataEntity, fetchFeedbacksAc, _feedbacks, payload);
+function* fetchFeedbacksFlow(): SagaIterator {
+  yield* dataEntity(fetchFeedbacksAc, _feedbacks, undefined);
 }
 
-function* fetchBookingsFlow(payload: Payload): SagaIterator {
-  yield call(dataEntity, fetchBookingsAc, _bookings, payload);
+function* fetchBookingsFlow(): SagaIterator {
+  yield* dataEntity(fetchBookingsAc, _bookings, undefined);
 }
 
 /**
  * Cancels a booking, then reloads the bookings. The reload waits for the server's answer, so
  * the list can never come back with the cancelled booking still in it.
  */
-function* deleteBookingFlow(payload: Payload): SagaIterator {
-  try {
-    yield call(_deleteBooking, payload as { id: number });
-  } catch (failure) {
-    yield put(requestError(errorHandle(failure)));
-    return;
-  }
-  yield call(fetchBookingsFlow, {});
+function* deleteBookingFlow(payload: DeleteBookingPayload): SagaIterator {
+  const cancelled = yield* tryRequest(null, function* cancelBooking(): SagaIterator {
+    yield call(_deleteBooking, payload);
+  });
+  if (cancelled.ok) yield call(fetchBookingsFlow);
 }
 
-function* changeBookingFlow(payload: Payload): SagaIterator {
-  try {
-    yield call(_changeBookingTime, payload as unknown as ChangeBookingArgs);
-  } catch (failure) {
-    yield put(requestError(errorHandle(failure)));
-  }
+function* changeBookingFlow(payload: ChangeBookingArgs): SagaIterator {
+  yield* tryRequest(null, function* delay(): SagaIterator {
+    yield call(_changeBookingTime, payload);
+  });
 }
 
 function* infoTextFlow(): SagaIterator {
-  try {
+  yield* tryRequest(null, function* welcome(): SagaIterator {
     const reply: Reply = yield call(_getInfoText);
-    yield put(setInfoText(isRecord(reply?.data) ? reply.data : {}));
-  } catch (failure) {
-    yield put(requestError(errorHandle(failure)));
-  }
+    if (!isRecord(reply?.data)) throw malformed('welcome message');
+    yield put(setInfoText(reply.data));
+  });
 }
 
 /**
@@ -296,7 +278,7 @@ function* signOutFlow(): SagaIterator {
   yield call(clearSessionOnSignOut);
 }
 
-export function* rootAuthSaga(): SagaIterator {
+function* accountWatchers(): SagaIterator {
   // Every trigger starts its own run; none is dropped, none waits for or cancels another.
   yield all([
     takeEvery(FETCH_USER_SAGA, guarded(fetchUserFlow)),
@@ -312,6 +294,10 @@ export function* rootAuthSaga(): SagaIterator {
     takeEvery(DELETE_BOOKING_SAGA, guarded(deleteBookingFlow)),
     takeEvery(CHANGE_BOOKING_SAGA, guarded(changeBookingFlow)),
     takeEvery(SET_INFO_TEXT_SAGA, guarded(infoTextFlow)),
-    takeEvery(SIGN_OUT, guarded(signOutFlow)),
   ]);
+}
+
+export function* rootAuthSaga(): SagaIterator {
+  // Sign-out itself stays outside the fence: a second sign-out must not cut the first short.
+  yield all([call(untilSignOut, accountWatchers), takeEvery(SIGN_OUT, guarded(signOutFlow))]);
 }

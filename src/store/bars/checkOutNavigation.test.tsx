@@ -7,6 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createRecordingStore } from '../../../test/recordingStore';
+import { settle } from '../../../test/settle';
 import { _exitFromBar, _postBarReview } from '../../api/bars';
 import { getCurrentRoute, push, setNavigator } from '../../navigation/navigationService';
 import { exitFromBar, sendReviewBar } from './actions';
@@ -61,10 +62,6 @@ function mount() {
   );
   return recording.store;
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 beforeEach(() => {
   jest.mocked(_exitFromBar).mockImplementation(() => ok({}));

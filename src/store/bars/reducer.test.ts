@@ -32,6 +32,7 @@ import {
 } from './selectors';
 import type { BarsState } from './types';
 import type { RootState } from '../rootReducer';
+import { deepFreeze } from '../../../test/deepFreeze';
 
 const reduce = (...actions: ReduxAction<string>[]): BarsState =>
   actions.reduce(barsReducer, initialBarsState);
@@ -40,14 +41,6 @@ const asRoot = (bars: BarsState) => ({ bars }) as RootState;
 
 const bar = (id: number) => ({ id, title: `Bar ${id}` });
 const event = (id: number, barId: number) => ({ id, title: `Event ${id}`, bar: { id: barId } });
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const field of Object.values(value)) deepFreeze(field);
-  }
-  return value;
-}
 
 afterEach(() => {
   i18n.locale = 'ru';

@@ -31,7 +31,8 @@ import type {
   ReviewStep,
   VenueFilters,
 } from './types';
-import { isRecord } from '../../api/guards';
+import { fieldsOf, recordsOf } from '../../api/guards';
+import type { UnknownRecord } from '../../api/guards';
 
 const MARK_SCALE = { min: 1, max: 100 } as const;
 const MARK_DEFAULT = 50;
@@ -101,15 +102,6 @@ export const initialBarsState: BarsState = {
 
 // Replies reach this slice as the server sent them: a list may be missing, null or something
 // else. A list that is not a list counts as empty, so no screen or flow meets one.
-
-type UnknownRecord = Record<string, unknown>;
-
-/** The payload's fields; an action made without a payload has none. */
-const fieldsOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
-
-/** The record entries of a list; anything that is not a list counts as an empty one. */
-const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /** A venue list reply with its lists made sure of; other fields are kept as they came. */
 function pageOf(payload: unknown): BarsPage {

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Geolocation from '@react-native-community/geolocation';
 
 import { createRecordingStore } from '../../../test/recordingStore';
-import { deferred, failed, noReply, ok, replyOf } from '../../../test/replies';
-import type { AnyReply } from '../../../test/replies';
+import { settle } from '../../../test/settle';
+import { anyReply, deferred, failed, noReply, ok, okAny, replyOf } from '../../../test/replies';
+import type { Bar, BarsReply } from '../../api/bars';
+import type { Reply } from '../../api/http';
 import {
   _barItem,
   _barReviews,
@@ -61,28 +63,10 @@ beforeEach(() => {
   for (const rest of [bars, barItem, checkInBar, exitBar, postReview, barReviews]) rest.mockReset();
 });
 
-/** Lets every pending reply, storage call and flow step run. */
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 const venues = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Bar ${from + i}` }));
 
-function setup() {
-  const recording = createRecordingStore(rootBarsSaga);
-  let mark = 0;
-  return {
-    ...recording,
-    /** Starts recording afresh: what was dispatched to set the scene is left out. */
-    begin: () => {
-      mark = recording.seen.length;
-    },
-    since: () => recording.types().slice(mark),
-    actionsSince: () => recording.seen.slice(mark),
-    state: () => recording.store.getState(),
-  };
-}
+const setup = () => createRecordingStore(rootBarsSaga);
 
 const noFix = () =>
   getCurrentPosition.mockImplementationOnce((_success, failure) =>
@@ -154,28 +138,8 @@ describe('map venues', () => {
     expect(t.state().auth.location).toEqual({ latitude: 1, longitude: 2 });
   });
 
-  it('keeps the markers when the query fails', async () => {
-    const t = setup();
-    bars.mockReturnValueOnce(ok({ bars: venues(3) }));
-    t.store.dispatch(fetchBarsMarker());
-    await settle();
-    bars.mockImplementationOnce(noReply);
-    t.begin();
-
-    t.store.dispatch(fetchBarsMarker());
-    await settle();
-
-    expect(t.since().slice(-2)).toEqual(['FETCH_BARS_MARKER_FAILURE', 'REQUEST_ERROR']);
-    expect(t.state().bars.barsMarker.bars).toEqual(venues(3));
-    expect(t.state().request).toMatchObject({
-      isLoading: false,
-      isError: true,
-      error: { description: 'Unexpected error' },
-    });
-  });
-
   it('runs every trigger, even while another map query is waiting', async () => {
-    const first = deferred<AnyReply>();
+    const first = deferred<Reply<BarsReply>>();
     bars.mockReturnValueOnce(first.promise).mockReturnValueOnce(ok({ bars: [] }));
     const t = setup();
 
@@ -198,7 +162,7 @@ describe('feed', () => {
       events: [{ id: 90, title: 'Quiz', bar: { id: 1 } }],
       amount: 4,
     };
-    bars.mockReturnValueOnce(ok(page));
+    bars.mockReturnValueOnce(okAny(page));
     t.begin();
 
     t.store.dispatch(fetchBars());
@@ -308,7 +272,7 @@ describe('feed', () => {
     getCurrentPosition.mockImplementationOnce((success) => {
       giveFix = () => success({ coords: { ...FIX }, timestamp: 0 } as never);
     });
-    const reply = deferred<AnyReply>();
+    const reply = deferred<Reply<BarsReply>>();
     bars.mockReturnValueOnce(reply.promise);
 
     t.store.dispatch(fetchBars());
@@ -333,29 +297,9 @@ describe('feed', () => {
     expect(t.state().bars.bars.bars).toHaveLength(10);
   });
 
-  it('keeps the loaded pages when a page fails', async () => {
-    const t = setup();
-    t.store.dispatch(fetchBarsAc.success({ bars: venues(5), amount: 2 }));
-    bars.mockImplementationOnce(failed(500, { title: '500', description: 'Server error' }));
-    t.begin();
-
-    t.store.dispatch(fetchBars({ more: true }));
-    await settle();
-
-    expect(t.since()).toEqual([
-      'FETCH_BARS_SAGA',
-      'SUB_LOADING_START',
-      'FETCH_BARS_MORE_REQUEST',
-      'FETCH_BARS_MORE_FAILURE',
-      'REQUEST_ERROR',
-    ]);
-    expect(t.state().bars.bars.bars).toEqual(venues(5));
-    expect(t.state().request).toMatchObject({ isSubLoading: false, error: { title: '500' } });
-  });
-
   it('takes a trigger dispatched without a payload as a first page', async () => {
     const t = setup();
-    bars.mockReturnValueOnce(ok(null));
+    bars.mockReturnValueOnce(okAny(null));
 
     t.store.dispatch({ type: 'FETCH_BARS_SAGA' });
     await settle();
@@ -404,7 +348,7 @@ describe('one venue', () => {
     ['the replies arrive in order', ['first', 'second']],
   ])('keeps only the venue asked for last when %s', async (_case, order) => {
     const t = setup();
-    const replies = { first: deferred<AnyReply>(), second: deferred<AnyReply>() };
+    const replies = { first: deferred<Reply<Bar>>(), second: deferred<Reply<Bar>>() };
     barItem.mockReturnValueOnce(replies.first.promise).mockReturnValueOnce(replies.second.promise);
 
     t.store.dispatch(fetchBar({ id: 1 }));
@@ -419,27 +363,6 @@ describe('one venue', () => {
     expect(t.state().bars.selectedBar).toEqual({ id: 2 });
     expect(t.types().filter((type) => type === 'FETCH_BAR_SUCCESS')).toHaveLength(1);
     expect(t.state().request.isLoading).toBe(false);
-  });
-
-  it('keeps the venue shown when the load fails', async () => {
-    const t = setup();
-    barItem.mockReturnValueOnce(ok({ id: 4, title: 'Cuba' }));
-    t.store.dispatch(fetchBar({ id: 4 }));
-    await settle();
-    barItem.mockImplementationOnce(failed(404, { title: '404', description: 'No such venue' }));
-    t.begin();
-
-    t.store.dispatch(fetchBar({ id: 5 }));
-    await settle();
-
-    expect(t.since()).toEqual([
-      'FETCH_BAR_SAGA',
-      'LOADING_START',
-      'FETCH_BAR_REQUEST',
-      'FETCH_BAR_FAILURE',
-      'REQUEST_ERROR',
-    ]);
-    expect(t.state().bars.selectedBar).toEqual({ id: 4, title: 'Cuba' });
   });
 });
 
@@ -502,7 +425,7 @@ describe('check-in', () => {
 
   it('stores nothing for a reply without a usable id', async () => {
     const t = setup();
-    checkInBar.mockReturnValueOnce(ok({ id: { nested: true }, title: 'Odd' }));
+    checkInBar.mockReturnValueOnce(okAny({ id: { nested: true }, title: 'Odd' }));
 
     t.store.dispatch(fetchCurrentBar({ id: 42 }));
     await settle();
@@ -532,7 +455,7 @@ describe('check-out', () => {
   async function atVenue(id: number) {
     const t = setup();
     checkInBar.mockReturnValueOnce(ok({ id }));
-    barReviews.mockReturnValueOnce(ok({ mean_bar_mark: 80, reviews: [] }));
+    barReviews.mockReturnValueOnce(okAny({ mean_bar_mark: 80, reviews: [] }));
     t.store.dispatch(fetchCurrentBar({ id }));
     t.store.dispatch(fetchCurrentBarFeedback({ id }));
     await settle();
@@ -664,7 +587,7 @@ describe('venue reviews', () => {
   it('loads under the second busy flag', async () => {
     const t = setup();
     const summary = { mean_bar_mark: 70, reviews: [{ id: 1, bar_mark: 70, created_at: 'x' }] };
-    barReviews.mockReturnValueOnce(ok(summary));
+    barReviews.mockReturnValueOnce(okAny(summary));
     t.begin();
 
     t.store.dispatch(fetchCurrentBarFeedback({ id: 3 }));
@@ -685,16 +608,16 @@ describe('venue reviews', () => {
 
   it('names the venue of the summary that landed last, whichever reply came first', async () => {
     const t = setup();
-    const slow = deferred<AnyReply>();
-    const fast = deferred<AnyReply>();
+    const slow = deferred<Reply<never>>();
+    const fast = deferred<Reply<never>>();
     barReviews.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
     t.store.dispatch(fetchCurrentBarFeedback({ id: 3 }));
     t.store.dispatch(fetchCurrentBarFeedback({ id: 4 }));
 
-    fast.resolve(replyOf({ mean_bar_mark: 40, reviews: [] }));
+    fast.resolve(anyReply({ mean_bar_mark: 40, reviews: [] }));
     await settle();
     expect(t.state().bars.currentBarFeedbackFor).toBe(4);
-    slow.resolve(replyOf({ mean_bar_mark: 90, reviews: [] }));
+    slow.resolve(anyReply({ mean_bar_mark: 90, reviews: [] }));
     await settle();
 
     expect(t.state().bars.currentBarFeedback.mean_bar_mark).toBe(90);
@@ -703,7 +626,7 @@ describe('venue reviews', () => {
 
   it('keeps the reviews shown when the load fails', async () => {
     const t = setup();
-    barReviews.mockReturnValueOnce(ok({ mean_bar_mark: 70, reviews: [] }));
+    barReviews.mockReturnValueOnce(okAny({ mean_bar_mark: 70, reviews: [] }));
     t.store.dispatch(fetchCurrentBarFeedback({ id: 3 }));
     await settle();
     barReviews.mockImplementationOnce(noReply);
@@ -731,4 +654,157 @@ it('a REST function that throws at once ends in the failure path and the flows g
 
   expect(t.types()).toContain('FETCH_BAR_FAILURE');
   expect(t.state().bars.selectedBar).toEqual({ id: 2 });
+});
+
+describe('replies that are not the JSON the endpoint returns', () => {
+  const PORTAL = '<html><body>Log in to the Wi-Fi</body></html>';
+
+  it.each([
+    ['a portal page', PORTAL],
+    ['null', null],
+    ['a list', [{ id: 9 }]],
+  ])('a check-in answered with %s fails and stores nothing', async (_case, body) => {
+    const t = setup();
+    checkInBar.mockReturnValueOnce(okAny(body));
+
+    t.store.dispatch(fetchCurrentBar({ id: 9 }));
+    await settle();
+
+    expect(t.types().slice(-2)).toEqual(['FETCH_CURRENT_BAR_FAILURE', 'REQUEST_ERROR']);
+    expect(t.state().request.error).toEqual({ description: 'Unexpected error' });
+    expect(t.state().bars.currentBar).toEqual({});
+    expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a text', 'OK'],
+  ])('a check-out and a review post answered with %s still succeed', async (_case, body) => {
+    const t = setup();
+    checkInBar.mockReturnValueOnce(ok({ id: 3 }));
+    t.store.dispatch(fetchCurrentBar({ id: 3 }));
+    await settle();
+    postReview.mockReturnValueOnce(ok(body));
+    exitBar.mockReturnValueOnce(ok(body));
+
+    t.store.dispatch(sendReviewBar({ id: 3, form: { bar_mark: 70 } }));
+    await settle();
+
+    expect(t.types()).toContain('SEND_REVIEW_BAR_SUCCESS');
+    expect(t.types()).toContain('EXIT_FROM_BAR_SUCCESS');
+    expect(navigate).toHaveBeenCalledWith('Tabs', { screen: 'Start' });
+    expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+  });
+});
+
+describe('after sign-out', () => {
+  it('a late check-in reply neither sets the venue nor stores its id', async () => {
+    const t = setup();
+    const held = deferred<Reply<Bar>>();
+    checkInBar.mockReturnValueOnce(held.promise);
+
+    t.store.dispatch(fetchCurrentBar({ id: 42 }));
+    await settle();
+    t.store.dispatch({ type: 'SIGN_OUT' });
+    held.resolve(replyOf({ id: 42, title: 'Cuba' }));
+    await settle();
+
+    expect(t.types()).not.toContain('FETCH_CURRENT_BAR_SUCCESS');
+    expect(t.state().bars.currentBar).toEqual({});
+    expect(t.state().request.isLoading).toBe(false);
+    expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+  });
+
+  it('the flows take the next user’s triggers', async () => {
+    const t = setup();
+    t.store.dispatch({ type: 'SIGN_OUT' });
+    barItem.mockReturnValueOnce(ok({ id: 2 }));
+
+    t.store.dispatch(fetchBar({ id: 2 }));
+    await settle();
+
+    expect(t.state().bars.selectedBar).toEqual({ id: 2 });
+  });
+});
+
+describe('a failed load keeps what is shown', () => {
+  type Recording = ReturnType<typeof setup>;
+  type State = ReturnType<Recording['state']>;
+  const VENUE = { id: 4, title: 'Cuba' };
+  const SUMMARY = { mean_bar_mark: 70, reviews: [] };
+  const SERVER_ERROR = { title: '500', description: 'Server error' };
+
+  it.each([
+    {
+      what: 'the map markers',
+      base: 'FETCH_BARS_MARKER',
+      arrange: async (t: Recording) => {
+        bars.mockReturnValueOnce(ok({ bars: venues(3) }));
+        t.store.dispatch(fetchBarsMarker());
+        await settle();
+        bars.mockImplementationOnce(noReply);
+      },
+      trigger: () => fetchBarsMarker(),
+      read: (state: State) => state.bars.barsMarker.bars,
+      kept: venues(3),
+      error: { description: 'Unexpected error' },
+    },
+    {
+      what: 'the loaded feed pages',
+      base: 'FETCH_BARS_MORE',
+      arrange: async (t: Recording) => {
+        t.store.dispatch(fetchBarsAc.success({ bars: venues(5), amount: 2 }));
+        bars.mockImplementationOnce(failed(500, SERVER_ERROR));
+      },
+      trigger: () => fetchBars({ more: true }),
+      read: (state: State) => state.bars.bars.bars,
+      kept: venues(5),
+      error: SERVER_ERROR,
+    },
+    {
+      what: 'the venue shown',
+      base: 'FETCH_BAR',
+      arrange: async (t: Recording) => {
+        barItem.mockReturnValueOnce(ok(VENUE));
+        t.store.dispatch(fetchBar({ id: 4 }));
+        await settle();
+        barItem.mockImplementationOnce(failed(404, { title: '404', description: 'No such venue' }));
+      },
+      trigger: () => fetchBar({ id: 5 }),
+      read: (state: State) => state.bars.selectedBar,
+      kept: VENUE,
+      error: { title: '404', description: 'No such venue' },
+    },
+    {
+      what: 'the venue reviews',
+      base: 'FETCH_CURRENT_BAR_FEEDBACK',
+      arrange: async (t: Recording) => {
+        barReviews.mockReturnValueOnce(okAny(SUMMARY));
+        t.store.dispatch(fetchCurrentBarFeedback({ id: 3 }));
+        await settle();
+        barReviews.mockImplementationOnce(noReply);
+      },
+      trigger: () => fetchCurrentBarFeedback({ id: 4 }),
+      read: (state: State) => state.bars.currentBarFeedback,
+      kept: SUMMARY,
+      error: { description: 'Unexpected error' },
+    },
+  ])('$what', async ({ base, arrange, trigger, read, kept, error }) => {
+    const t = setup();
+    await arrange(t);
+    t.begin();
+
+    t.store.dispatch(trigger());
+    await settle();
+
+    expect(t.since()).toContain(`${base}_REQUEST`);
+    expect(t.since().slice(-2)).toEqual([`${base}_FAILURE`, 'REQUEST_ERROR']);
+    expect(read(t.state())).toEqual(kept);
+    expect(t.state().request).toEqual({
+      isLoading: false,
+      isSubLoading: false,
+      isError: true,
+      error,
+    });
+  });
 });

@@ -23,6 +23,7 @@ import { getLocation } from '../auth/selectors';
 import type { DevicePosition } from '../auth/types';
 import { requestError } from '../request/actions';
 import { dataEntity, guarded, subDataEntity } from '../request/sagas';
+import { untilSignOut } from '../signOutFence';
 import {
   currentBarFeedbackLoaded,
   exitFromBarAc,
@@ -35,6 +36,7 @@ import {
   fetchNearestBarsAc,
   sendReviewBarAc,
 } from './actions';
+import type { fetchBar, sendReviewBar } from './actions';
 import { getBars, getCurrentBar, getFilters } from './selectors';
 import {
   CURRENT_BAR_STORAGE_KEY,
@@ -48,6 +50,9 @@ import {
   SEND_REVIEW_BAR_SAGA,
 } from './types';
 import type { LoadedBarsPages, VenueFilters } from './types';
+
+type VenuePayload = Parameters<typeof fetchBar>[0];
+type ReviewPayload = Parameters<typeof sendReviewBar>[0];
 
 /** A feed page holds this many venues; a shorter page is the last one. */
 export const FEED_PAGE_SIZE = 5;
@@ -70,7 +75,7 @@ export function* fetchLocation(): SagaIterator<DevicePosition | undefined> {
 function* mapVenues(payload: Payload): SagaIterator {
   const filters: VenueFilters = yield select(getFilters);
   const position: DevicePosition | undefined = yield call(fetchLocation);
-  yield call(dataEntity, fetchBarsMarkerAc, _bars, {
+  yield* dataEntity(fetchBarsMarkerAc, _bars, {
     ...payload,
     ...position,
     ...filters,
@@ -87,7 +92,7 @@ function* feedPage(payload: Payload): SagaIterator {
   if (!payload.more) {
     // A first page always goes ahead and starts the feed over.
     const position: DevicePosition | undefined = yield call(fetchLocation);
-    yield call(dataEntity, fetchBarsAc, _bars, {
+    yield* dataEntity(fetchBarsAc, _bars, {
       ...position,
       ...filters,
       count: FEED_PAGE_SIZE,
@@ -100,7 +105,7 @@ function* feedPage(payload: Payload): SagaIterator {
   const page = venues / FEED_PAGE_SIZE + 1;
   // A page short of five venues, or an amount of 0, was the last one.
   if (!Number.isInteger(page) || loaded?.amount === 0) return;
-  yield call(subDataEntity, fetchBarsMoreAc, _bars, {
+  yield* subDataEntity(fetchBarsMoreAc, _bars, {
     ...stored,
     ...filters,
     count: FEED_PAGE_SIZE,
@@ -110,7 +115,7 @@ function* feedPage(payload: Payload): SagaIterator {
 
 function* nearestVenues(payload: Payload): SagaIterator {
   const position: DevicePosition | undefined = yield call(fetchLocation);
-  yield call(dataEntity, fetchNearestBarsAc, _bars, {
+  yield* dataEntity(fetchNearestBarsAc, _bars, {
     ...payload,
     ...position,
     is_opened: true,
@@ -118,8 +123,8 @@ function* nearestVenues(payload: Payload): SagaIterator {
   });
 }
 
-function* oneVenue(payload: Payload): SagaIterator {
-  yield call(dataEntity, fetchBarAc, _barItem, payload);
+function* oneVenue(payload: VenuePayload): SagaIterator {
+  yield* dataEntity(fetchBarAc, _barItem, payload);
 }
 
 /** The stored form of a venue id; the Start tab checks in again with exactly this text. */
@@ -129,8 +134,8 @@ function storedIdOf(id: unknown): string | null {
   return null;
 }
 
-function* checkIn(payload: Payload): SagaIterator {
-  yield call(dataEntity, fetchCurrentBarAc, _checkInBar, payload);
+function* checkIn(payload: VenuePayload): SagaIterator {
+  yield* dataEntity(fetchCurrentBarAc, _checkInBar, payload);
   // After a success this is the venue just entered; after a failure the one still current.
   const current: Record<string, unknown> | undefined = yield select(getCurrentBar);
   const stored = storedIdOf(current?.id);
@@ -155,13 +160,12 @@ const toStartTab = () => navigate('Tabs', { screen: 'Start' });
  * Checks out of a venue. The stored id goes only once the server has confirmed the check-out:
  * after a failure the user is still at the venue, and the next start should find it again.
  */
-function* checkOut(id: unknown): SagaIterator {
-  let confirmed = false;
-  yield call(dataEntity, exitFromBarAc, _exitFromBar, { id }, () => {
-    confirmed = true;
-    toStartTab();
+function* checkOut(id: Id): SagaIterator {
+  // The check-out's reply is not read: any 2xx body confirms it.
+  const exit = yield* dataEntity(exitFromBarAc, _exitFromBar, { id }, toStartTab, undefined, {
+    body: 'unread',
   });
-  if (!confirmed) return;
+  if (!exit.ok) return;
   try {
     yield call([AsyncStorage, AsyncStorage.removeItem], CURRENT_BAR_STORAGE_KEY);
   } catch (error) {
@@ -169,7 +173,7 @@ function* checkOut(id: unknown): SagaIterator {
   }
 }
 
-function* exitFromVenue(payload: Payload): SagaIterator {
+function* exitFromVenue(payload: VenuePayload): SagaIterator {
   yield call(checkOut, payload.id);
 }
 
@@ -177,25 +181,25 @@ function* exitFromVenue(payload: Payload): SagaIterator {
  * Posts the review of a visit. Only a review the server took ends the visit: a failed post is
  * recorded and leaves the user on the review with the answers given, still checked in.
  */
-function* review(payload: Payload): SagaIterator {
-  let posted = false;
-  yield call(dataEntity, sendReviewBarAc, _postBarReview, payload, () => {
-    posted = true;
+function* review(payload: ReviewPayload): SagaIterator {
+  // The post's reply is not read: any 2xx body means the server took the review.
+  const posted = yield* dataEntity(sendReviewBarAc, _postBarReview, payload, undefined, undefined, {
+    body: 'unread',
   });
-  if (!posted) return;
+  if (!posted.ok) return;
   const current: Record<string, unknown> | undefined = yield select(getCurrentBar);
   if (current && Object.keys(current).length > 0) return;
   yield call(checkOut, payload.id);
 }
 
-function* venueReviews(payload: Payload): SagaIterator {
+function* venueReviews(payload: VenuePayload): SagaIterator {
   // Put right after the reply is stored, so the two always name the same venue.
-  yield call(subDataEntity, fetchCurrentBarFeedbackAc, _barReviews, payload, function* loaded() {
+  yield* subDataEntity(fetchCurrentBarFeedbackAc, _barReviews, payload, function* loaded() {
     yield put(currentBarFeedbackLoaded({ id: payload.id as Id }));
   });
 }
 
-export function* rootBarsSaga(): SagaIterator {
+function* venueWatchers(): SagaIterator {
   yield all([
     takeEvery(FETCH_BARS_MARKER_SAGA, guarded(mapVenues)),
     // One feed load at a time: end-of-list triggers while a page (or its fix) loads are dropped.
@@ -208,4 +212,8 @@ export function* rootBarsSaga(): SagaIterator {
     takeEvery(EXIT_FROM_BAR_SAGA, guarded(exitFromVenue)),
     takeEvery(FETCH_CURRENT_BAR_FEEDBACK_SAGA, guarded(venueReviews)),
   ]);
+}
+
+export function* rootBarsSaga(): SagaIterator {
+  yield call(untilSignOut, venueWatchers);
 }

@@ -1,4 +1,5 @@
 import type { Bar, BarEvent, BarReviewSummary, BarsReply, Id, ReviewForm } from '../../api/bars';
+import type { FilterName } from '../../api/helpers';
 
 // Plain types, reduced by the venue slice.
 export const SET_FILTER = 'SET_FILTER';
@@ -23,12 +24,7 @@ export const FETCH_CURRENT_BAR_FEEDBACK_SAGA = 'FETCH_CURRENT_BAR_FEEDBACK_SAGA'
 export const CURRENT_BAR_STORAGE_KEY = 'currentBarId';
 
 /** The names of the venue filters, each sent as a query key of that name. */
-export type FilterName =
-  | 'is_opened'
-  | 'businessLunch'
-  | 'hookah'
-  | 'sport_translations'
-  | 'karaoke';
+export type { FilterName } from '../../api/helpers';
 
 /** The chosen filters: a name is present only while a value is chosen for it. */
 export type VenueFilters = Partial<Record<FilterName, boolean>>;

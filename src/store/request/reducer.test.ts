@@ -1,3 +1,4 @@
+import { signOut } from '../auth/actions';
 import { requestError, resetErrors, startLoading, startSubLoading } from './actions';
 import { initialRequestState, requestReducer } from './reducer';
 
@@ -19,8 +20,14 @@ describe('requestReducer', () => {
     });
   });
 
-  it('RESET_ERRORS while a request runs lowers its busy flag', () => {
-    expect(reduce(startLoading(), startSubLoading(), resetErrors())).toEqual(initialRequestState);
+  it.each([
+    ['RESET_ERRORS', resetErrors()],
+    // Sign-out cancels the flows, so none is left to lower the flag it raised.
+    ['SIGN_OUT', signOut()],
+  ])('%s while requests run lowers both busy flags and drops the error', (_name, act) => {
+    expect(reduce(startLoading(), requestError({ title: '500' }), startSubLoading(), act)).toEqual(
+      initialRequestState,
+    );
   });
 
   it.each([

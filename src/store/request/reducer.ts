@@ -1,6 +1,7 @@
 import type { Action as ReduxAction } from 'redux';
 
 import { readServerError } from '../action';
+import { SIGN_OUT } from '../auth/types';
 import type { RequestAction } from './actions';
 import type { RequestState } from './types';
 import {
@@ -25,7 +26,7 @@ export function requestReducer(
   state: RequestState = initialRequestState,
   incoming: ReduxAction<string>,
 ): RequestState {
-  const act = incoming as RequestAction;
+  const act = incoming as RequestAction | ReduxAction<typeof SIGN_OUT>;
   switch (act.type) {
     case LOADING_START:
       return { ...state, isLoading: true, error: emptyError() };
@@ -44,6 +45,9 @@ export function requestReducer(
         error: readServerError(act.error),
       };
     case RESET_ERRORS:
+    // Sign-out cancels every flow, so no request is left to lower a flag it raised; nor does
+    // the next user inherit the last user's failure.
+    case SIGN_OUT:
       return { ...initialRequestState, error: emptyError() };
     default:
       return state;

@@ -81,14 +81,80 @@ describe('dataEntity', () => {
     });
   });
 
-  it('calls the REST function with an empty record when none is given, and a reply without data gives an empty payload', async () => {
-    const fn = jest.fn(async () => ({}));
-    const { seen } = await run(() => dataEntity(fetchBarAc, fn));
+  it('calls the REST function with an empty record when none is given', async () => {
+    const fn = jest.fn(async () => ({ data: { id: 1 } }));
+    await run(() => dataEntity(fetchBarAc, fn));
     expect(fn).toHaveBeenCalledWith({});
-    expect(seen.find((a) => a.type === 'FETCH_BAR_SUCCESS')).toEqual({
-      type: 'FETCH_BAR_SUCCESS',
-      payload: {},
+  });
+
+  const notARecord: [string, unknown][] = [
+    ['a portal page', '<html><body>Sign in to Wi-Fi</body></html>'],
+    ['a text', 'OK'],
+    ['null', null],
+    ['a list', [{ id: 1 }]],
+    ['no body', undefined],
+  ];
+
+  it.each(notARecord)(
+    'a 2xx reply with %s fails a step that reads a record',
+    async (_case, body) => {
+      let outcome: unknown;
+      const { types, store } = await run(function* step(): SagaIterator {
+        outcome = yield* dataEntity(fetchBarAc, async () => ({ data: body }), { id: 1 });
+      });
+      expect(types()).toEqual([
+        'GO',
+        'LOADING_START',
+        'FETCH_BAR_REQUEST',
+        'FETCH_BAR_FAILURE',
+        'REQUEST_ERROR',
+        'DONE',
+      ]);
+      expect(outcome).toEqual({ ok: false, error: { description: 'Unexpected error' } });
+      expect(store.getState().request).toMatchObject({ isLoading: false, isError: true });
+    },
+  );
+
+  it.each([...notARecord, ['an empty body', '']])(
+    'a 2xx reply with %s succeeds for a step whose reply is unread, with an empty payload',
+    async (_case, body) => {
+      let outcome: unknown;
+      const { seen } = await run(function* step(): SagaIterator {
+        outcome = yield* dataEntity(
+          fetchBarAc,
+          async () => ({ data: body }),
+          { id: 1 },
+          undefined,
+          undefined,
+          { body: 'unread' },
+        );
+      });
+      expect(seen.slice(3, 5)).toEqual([
+        { type: 'FETCH_BAR_SUCCESS', payload: {} },
+        { type: 'LOADING_END' },
+      ]);
+      expect(outcome).toEqual({ ok: true, data: body });
+    },
+  );
+
+  it('hands back the reply body on success and the error record on failure', async () => {
+    const outcomes: unknown[] = [];
+    await run(function* step(): SagaIterator {
+      outcomes.push(yield* dataEntity(fetchBarAc, async () => ({ data: { id: 3 } }), { id: 3 }));
+      outcomes.push(
+        yield* subDataEntity(
+          fetchBarAc,
+          async () => {
+            throw notFound;
+          },
+          { id: 4 },
+        ),
+      );
     });
+    expect(outcomes).toEqual([
+      { ok: true, data: { id: 3 } },
+      { ok: false, error: { title: '404', description: 'No such venue' } },
+    ]);
   });
 
   it('takes the failure path when reducing the success action throws', async () => {

@@ -2,7 +2,7 @@ import { call, fork, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { isRecord } from '../../api/guards';
-import type { ActionAc, Payload } from '../action';
+import type { ActionAc } from '../action';
 import { errorHandle } from '../action';
 import {
   finishLoading,
@@ -12,72 +12,131 @@ import {
   startSubLoading,
 } from './actions';
 
-// Loose on purpose: REST functions take their own record type and return the client's reply.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RestFunction = (params: any) => Promise<{ data?: unknown }>;
+/** A REST function of the endpoint sets: one record in, the client's pending reply out. */
+export type RestFunction<P> = (params: P) => Promise<{ data?: unknown } | undefined>;
 export type SideFunction = () => unknown;
 
-function* runRequest(
-  begin: () => { type: string },
-  end: () => { type: string },
-  ac: ActionAc<string, unknown>,
-  fn: RestFunction,
-  params: object | undefined,
-  onSuccess?: SideFunction,
+/** How a request step ended: the reply body on success, the error record on failure. */
+export type StepOutcome = { ok: true; data: unknown } | { ok: false; error: unknown };
+
+/**
+ * What a flow reads of a reply body. Most replies are read as a record (a user, a venue, a list
+ * holder): a 2xx body that is none (a captive portal's page, a text, null, a list) is a failure.
+ * The check-out, the review post and the like are not read, so any 2xx body will do.
+ */
+export type ReplyBody = 'record' | 'unread';
+
+export interface StepOptions {
+  body?: ReplyBody;
+}
+
+/** A fault that is not a failed request; `errorHandle` makes it "Unexpected error". */
+export const malformed = (what: string) => new Error(`Malformed ${what}`);
+
+/**
+ * Runs `work` and, when it fails, records the failure the one way every flow does: the
+ * request's failure action (when it has a triple), the failure function, then `requestError`.
+ * Hands back whether it succeeded, and the work's result.
+ */
+export function* tryRequest<R>(
+  ac: ActionAc<string, unknown> | null,
+  work: () => SagaIterator<R>,
   onFailure?: SideFunction,
-): SagaIterator {
-  yield put(begin());
-  yield put(ac.request());
+): SagaIterator<{ ok: true; data: R } | { ok: false; error: unknown }> {
   try {
-    const reply: { data?: unknown } | undefined = yield call(fn, params ?? {});
-    yield put(ac.success(reply?.data));
-    // Started beside the step; the step still waits for it before it counts as ended.
-    if (onSuccess) yield fork(onSuccess);
-    yield put(end());
+    const data: R = yield call(work);
+    return { ok: true, data };
   } catch (failure) {
     const error = errorHandle(failure);
-    yield put(ac.failure(error));
+    if (ac) yield put(ac.failure(error));
     if (onFailure) yield fork(onFailure);
     yield put(requestError(error));
+    return { ok: false, error };
   }
 }
 
-/** Runs one REST call between its request and success/failure actions, under the main busy flag. */
-export function dataEntity(
+function* runRequest<P>(
+  begin: () => { type: string },
+  end: () => { type: string },
   ac: ActionAc<string, unknown>,
-  fn: RestFunction,
-  params?: object,
+  fn: RestFunction<P>,
+  params: P | undefined,
+  onSuccess: SideFunction | undefined,
+  onFailure: SideFunction | undefined,
+  options: StepOptions | undefined,
+): SagaIterator<StepOutcome> {
+  yield put(begin());
+  yield put(ac.request());
+  const read = options?.body ?? 'record';
+  return yield call(
+    tryRequest,
+    ac,
+    function* request(): SagaIterator<unknown> {
+      // A call without its record gets an empty one, as every REST function takes a record.
+      const reply: { data?: unknown } | undefined = yield call(fn, params ?? ({} as P));
+      const body = reply?.data;
+      if (read === 'record' && !isRecord(body)) throw malformed('reply');
+      // An unread body is not handed on: a text would only become a record of its characters.
+      yield put(ac.success(isRecord(body) ? body : undefined));
+      // Started beside the step; the step still waits for it before it counts as ended.
+      if (onSuccess) yield fork(onSuccess);
+      yield put(end());
+      return body;
+    },
+    onFailure,
+  );
+}
+
+/**
+ * Runs one REST call between its request and success/failure actions, under the main busy flag,
+ * and hands back how it ended.
+ */
+export function dataEntity<P>(
+  ac: ActionAc<string, unknown>,
+  fn: RestFunction<P>,
+  params?: P,
   onSuccess?: SideFunction,
   onFailure?: SideFunction,
-): SagaIterator {
-  return runRequest(startLoading, finishLoading, ac, fn, params, onSuccess, onFailure);
+  options?: StepOptions,
+): SagaIterator<StepOutcome> {
+  return runRequest(startLoading, finishLoading, ac, fn, params, onSuccess, onFailure, options);
 }
 
 /** As `dataEntity`, under the secondary busy flag (further feed pages, a venue's reviews). */
-export function subDataEntity(
+export function subDataEntity<P>(
   ac: ActionAc<string, unknown>,
-  fn: RestFunction,
-  params?: object,
+  fn: RestFunction<P>,
+  params?: P,
   onSuccess?: SideFunction,
   onFailure?: SideFunction,
-): SagaIterator {
-  return runRequest(startSubLoading, finishSubLoading, ac, fn, params, onSuccess, onFailure);
+  options?: StepOptions,
+): SagaIterator<StepOutcome> {
+  return runRequest(
+    startSubLoading,
+    finishSubLoading,
+    ac,
+    fn,
+    params,
+    onSuccess,
+    onFailure,
+    options,
+  );
 }
-
-type Trigger = { type: string; payload?: unknown };
-
-/** A trigger's payload; one dispatched bare, or with something odd, counts as empty. */
-const payloadOf = (trigger: Trigger): Payload => (isRecord(trigger.payload) ? trigger.payload : {});
 
 /**
  * Runs a flow's worker so that nothing it meets can end the watcher that started it: an uncaught
  * fault in a worker would otherwise stop that watcher for the rest of the run. The fault is
  * recorded as a failure instead.
+ *
+ * The worker gets the trigger's payload as its creator typed it. A trigger dispatched bare, or
+ * with something that is no record, reaches it as an empty record, so a worker reads the
+ * fields it needs as possibly missing.
  */
-export function guarded(worker: (payload: Payload) => SagaIterator) {
-  return function* run(trigger: Trigger): SagaIterator {
+export function guarded<P extends object>(worker: (payload: P) => SagaIterator) {
+  return function* run(trigger: { type: string; payload?: P }): SagaIterator {
+    const payload = isRecord(trigger.payload) ? trigger.payload : ({} as P);
     try {
-      yield call(worker, payloadOf(trigger));
+      yield call(worker, payload);
     } catch (fault) {
       yield put(requestError(errorHandle(fault)));
     }

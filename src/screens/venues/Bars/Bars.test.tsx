@@ -9,7 +9,7 @@ import { fakeServer, Failure } from '../../../../test/fakeServer';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
-import { setNavigator } from '../../../navigation/navigationService';
+import { getCurrentRoute, setNavigator } from '../../../navigation/navigationService';
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { RootNavigator } from '../../../navigation/RootNavigator';
 import { Tabs } from '../../../navigation/Tabs';
@@ -402,8 +402,7 @@ describe('the Bars map', () => {
     expect(screen.getAllByTestId('markerBar')[1].props.tracksViewChanges).toBe(false);
     fireEvent.press(within(screen.getByTestId('barPreviewBlock')).getByLabelText('Сад'));
     await settle();
-    expect(screen.getByText('BarPage')).toBeTruthy();
-    expect(screen.getByText('{"barId":7}')).toBeTruthy();
+    expect(getCurrentRoute()).toMatchObject({ name: 'BarPage', params: { barId: 7 } });
     expect(analytics.track).toHaveBeenCalledWith('Bar opened from maps');
   });
 

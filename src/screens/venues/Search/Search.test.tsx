@@ -96,8 +96,11 @@ describe('Search', () => {
     jest.useRealTimers();
     fireEvent.press(screen.getByLabelText('Сад'));
     await settle();
-    expect(screen.getByText('{"barId":7}')).toBeTruthy();
-    // The system back action (the venue page is not built here).
+    expect(container.current?.getCurrentRoute()).toMatchObject({
+      name: 'BarPage',
+      params: { barId: 7 },
+    });
+    // The system back action.
     act(() => container.current?.goBack());
     await settle();
     expect(field().props.value).toBe(' Сад ');

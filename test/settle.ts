@@ -1,0 +1,7 @@
+// Waiting for what a test set going: pending replies, storage calls and the flow steps after
+// them. A few macrotask turns are enough for every chain of awaits in the app.
+
+/** Lets `turns` rounds of pending promises and timers of 0 ms run. */
+export async function settle(turns = 5): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
