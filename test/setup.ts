@@ -330,6 +330,54 @@ jest.mock('react-native-modal', () => {
   return { __esModule: true, default: Modal, ReactNativeModal: Modal };
 });
 
+// The image picker's native module. Only the module spec is stood in, so the library's own
+// JavaScript runs. Each call answers one photo, as a pick from the library does; a test sets
+// another answer with mockResolvedValueOnce, or a rejection such as { code: 'E_PICKER_CANCELLED' }.
+jest.mock('react-native-image-crop-picker/src/NativeImageCropPicker', () => {
+  const photo = {
+    path: 'file:///tmp/picked.jpg',
+    mime: 'image/jpeg',
+    width: 600,
+    height: 600,
+    size: 48000,
+  };
+  return {
+    __esModule: true,
+    default: {
+      openPicker: jest.fn(async () => ({ ...photo })),
+      openCamera: jest.fn(async () => ({ ...photo, path: 'file:///tmp/camera.jpg' })),
+      openCropper: jest.fn(async () => ({ ...photo })),
+      clean: jest.fn(async () => undefined),
+      cleanSingle: jest.fn(async () => undefined),
+    },
+  };
+});
+
+// Firebase Authentication again, with the modular functions that the Facebook sign-in calls (the
+// namespaced default stays). A later jest.mock of the same module replaces the one above.
+jest.mock('@react-native-firebase/auth', () => {
+  const instance = {
+    signInWithCredential: jest.fn(async (_credential: unknown) => ({
+      user: { uid: 'firebase-uid' },
+    })),
+    signOut: jest.fn(async () => undefined),
+  };
+  const FacebookAuthProvider = {
+    PROVIDER_ID: 'facebook.com',
+    credential: jest.fn((token: string) => ({ providerId: 'facebook.com', token, secret: '' })),
+  };
+  const auth = Object.assign(() => instance, { FacebookAuthProvider });
+  return {
+    __esModule: true,
+    default: auth,
+    FacebookAuthProvider,
+    getAuth: jest.fn(() => instance),
+    signInWithCredential: jest.fn((_auth: unknown, credential: unknown) =>
+      instance.signInWithCredential(credential),
+    ),
+  };
+});
+
 // Venue map and lists. react-native-maps' own JavaScript runs; only its TurboModule, which
 // jest lacks, is stood in. Its views report nothing by themselves: a test fires `mapReady`,
 // `regionChangeComplete` and `press` on them as the native map would.

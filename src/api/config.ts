@@ -1,8 +1,16 @@
-import { API_HOST, SOCKET_URL } from './settings';
+import { serviceUrls } from './serviceUrls';
+import { API_HOST, PREVIEW_API_HOST, SOCKET_URL } from './settings';
 
-export const BASE_URL = `https://${API_HOST}/api`;
-export const BASE_IMG_URL = `https://${API_HOST}/`;
-export const BASE_URL_WS = SOCKET_URL;
+const urls = serviceUrls({
+  deployedHost: API_HOST,
+  deployedSocket: SOCKET_URL,
+  previewHost: PREVIEW_API_HOST,
+  pageHost: typeof location === 'undefined' ? undefined : location.host,
+});
+
+export const BASE_URL = urls.rest;
+export const BASE_IMG_URL = urls.images;
+export const BASE_URL_WS = urls.socket;
 export const HEADER_HEIGHT = 170;
 export const VERSION = '1';
 

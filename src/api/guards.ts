@@ -3,6 +3,10 @@
 
 export type UnknownRecord = Record<string, unknown>;
 
+/** Any object, lists included (what a walk over a whole value descends into). */
+export const isObject = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null;
+
 /** A record with fields (not null, not a list). */
 export const isRecord = (value: unknown): value is UnknownRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

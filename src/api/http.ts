@@ -1,4 +1,3 @@
-import CookieManager from '@react-native-cookies/cookies';
 import axios, { AxiosError, CanceledError } from 'axios';
 import type {
   AxiosInstance,
@@ -7,6 +6,7 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 
+import CookieManager from './cookieJar';
 import { BASE_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './config';
 import { logger } from './logger';
 import { abortOnSignOut } from './sessionFence';

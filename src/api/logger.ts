@@ -1,6 +1,8 @@
 // The one debug log of the app. It writes in development builds only, and never shows a
 // password, an SMS code, a social-login id or a cookie value.
 
+import { isObject } from './guards';
+
 const MASK = '********';
 
 /**
@@ -48,9 +50,6 @@ function maskPairs(text: string): string {
   );
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 type FormDataLike = { _parts?: unknown; getParts?: unknown };
 
 /** A copy of `value` with every secret field and cookie header replaced by asterisks. */
@@ -67,7 +66,7 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
     }
     return maskPairs(value);
   }
-  if (!isRecord(value)) return value;
+  if (!isObject(value)) return value;
   // An error's fields are not enumerable; keep what says what went wrong.
   if (value instanceof Error) return { name: value.name, message: value.message };
   // `seen` holds the records on the way down to this one, so only a true cycle is cut; a record

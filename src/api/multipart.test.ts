@@ -145,3 +145,12 @@ describe('removePhotoForm', () => {
     expect(formParts(removePhotoForm(photos, slot))).toEqual(expected);
   });
 });
+
+it('sends a web preview pick as the file itself, which a browser form can read', () => {
+  const append = jest.spyOn(FormData.prototype, 'append');
+  const blob = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+  multipartForm([['photo', { uri: 'blob:http://127.0.0.1/1', type: 'image/jpeg', blob }]]);
+  expect(append).toHaveBeenCalledTimes(1);
+  expect(append).toHaveBeenCalledWith('photo', blob);
+  append.mockRestore();
+});

@@ -8,6 +8,8 @@ import type { ExtendedPhotos, PhotoSlot } from './users';
 export interface PickedFile {
   uri: string;
   type: string;
+  /** The file itself, in the web preview: a browser form cannot read a file by its address. */
+  blob?: Blob;
 }
 
 export type PartValue = PickedFile | string | number | null | undefined;
@@ -27,7 +29,9 @@ export function multipartForm(parts: readonly (readonly [string, PartValue])[]):
   const form = new FormData();
   const native = form as unknown as NativeFormData;
   for (const [name, value] of parts) {
-    if (isFile(value)) {
+    if (isFile(value) && value.blob !== undefined) {
+      form.append(name, value.blob);
+    } else if (isFile(value)) {
       // Only these two fields: a `name` would become a file name in the part's header.
       native.append(name, { uri: value.uri, type: value.type });
     } else if (value === null || value === undefined || value === '') {

@@ -10,6 +10,13 @@ export const API_HOST = 'api.lumivo.example';
  */
 export const SOCKET_URL = `wss://${API_HOST}:8070/async`;
 
+/**
+ * Set at build time for a preview build only (`npm run preview` sets it to "origin": the host
+ * that serves the page); unset, the build talks to API_HOST. See serviceUrls.ts for the rule.
+ * Expo writes the value into the bundle, so it must be read by this exact name.
+ */
+export const PREVIEW_API_HOST: string | undefined = process.env.EXPO_PUBLIC_PREVIEW_API_HOST;
+
 /** Amplitude project key (32 lowercase hex digits). */
 export const ampKey = '0f3a9c2e7b5d41a68e2c9f04b7d3a1e5';
 

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -233,7 +234,13 @@ describe('the side menu', () => {
 
     fireEvent.press(screen.getByText('Регистрация'));
     expect(current()).toEqual({ name: 'Registration', params: undefined });
-    fireEvent.press(screen.getByText('Войти'));
+    // The registration screen has a sign-in link of its own; the menu's entry is no link.
+    const links = screen.queryAllByRole('link');
+    const inLink = (text: ReactTestInstance) =>
+      links.some((link) => link.findAll((node) => node === text).length > 0);
+    const entry = screen.getAllByText('Войти').find((text) => !inLink(text));
+    if (entry === undefined) throw new Error('The menu has no sign-in entry');
+    fireEvent.press(entry);
     expect(rootStackRoutes()).toEqual(['Login']);
     expect(current()).toEqual({ name: 'Login', params: { userAuth: false } });
   });

@@ -5,6 +5,7 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 
+import { expectLogs } from '../../test/console';
 import { createRecordingStore } from '../../test/recordingStore';
 import { getUserProperties } from './analytics';
 import { permissionAnswer, startUp } from './startup';
@@ -99,10 +100,15 @@ describe('start-up', () => {
   });
 
   it('stops quietly when the permission request itself fails', async () => {
+    const warn = expectLogs('warn');
     jest.mocked(requestPermission).mockRejectedValueOnce(new Error('no play services'));
     const { types } = started();
     await flush();
 
+    expect(warn).toHaveBeenCalledWith('The push permission request failed', {
+      name: 'Error',
+      message: 'no play services',
+    });
     expect(types()).toHaveLength(3);
     expect(amplitude.identify).not.toHaveBeenCalled();
     expect(amplitude.track).not.toHaveBeenCalledWith('Location popup pressed', expect.anything());

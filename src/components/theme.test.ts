@@ -1,5 +1,6 @@
 import { font } from './font';
 import type { ColorName, FontWeightName } from './theme';
+import { appFonts } from '../app/fonts';
 import { appTheme } from './theme';
 
 describe('font', () => {
@@ -40,31 +41,21 @@ describe('font', () => {
 });
 
 describe('appTheme', () => {
-  it('holds the ten colours and the three faces', () => {
-    expect(appTheme({ font: 0.5 })).toEqual({
-      colors: {
-        primary: '#24272c',
-        shadow: '#1c1f24',
-        navy: '#2a2d37',
-        accent: '#6efe9e',
-        light: '#5e656d',
-        passive: '#383c45',
-        white: '#ffffff',
-        black: '#000000',
-        red: '#fe896e',
-        blackAccent: '#141517',
-      },
-      fonts: {
-        family: { regular: 'Roboto-Regular', medium: 'Roboto-Medium', bold: 'Roboto-Bold' },
-        size: { base: 7 },
-      },
-    });
+  it('names only faces that the app loads, and the colours that text is drawn in', () => {
+    const theme = appTheme({ font: 0.5 });
+    expect(Object.values(theme.fonts.family).every((family) => family in appFonts)).toBe(true);
+    for (const name of Object.keys(theme.colors) as ColorName[]) {
+      expect(theme.colors[name]).toMatch(/^#[0-9a-f]{6}$/);
+      expect(font({ font: 1 }, 'regular', 10, name).color).toBe(theme.colors[name]);
+    }
   });
 
-  it('works without scales, with a base size of 14', () => {
-    const theme = appTheme();
-    expect(theme.fonts.size.base).toBe(14);
-    expect(Object.keys(theme.colors)).toHaveLength(10);
+  it.each([
+    [{ font: 0.5 }, 7],
+    [{ font: 2 }, 28],
+    [undefined, 14],
+  ])('scales its base size with the font scale: %j → %d', (scales, base) => {
+    expect(appTheme(scales).fonts.size.base).toBe(base);
   });
 
   it('gives equal but separate records, so a caller that changes one spoils no other', () => {

@@ -16,6 +16,7 @@ import { Linking } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Middleware } from 'redux';
 
+import { expectLogs } from '../../test/console';
 import { captureRequests } from '../../test/requestCapture';
 import { createTestStore, renderWithProviders } from '../../test/render';
 import { BASE_URL } from '../api/config';
@@ -220,11 +221,13 @@ describe('entries and links', () => {
   });
 
   it('a link the system cannot open leaves the menu as it was', async () => {
+    const warn = expectLogs('warn');
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     open(createTestStore());
     fireEvent.press(screen.getByLabelText('Telegram'));
     await act(async () => undefined);
     expect(screen.getByText('Гость')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Could not open a contact link', 'no handler');
     openURL.mockRestore();
   });
 });

@@ -12,11 +12,11 @@ import type { ReactElement } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { logger } from '../api/logger';
+import { OnboardingScreen as Onboarding } from '../screens/account';
 import { getUser } from '../store/auth/selectors';
 import type { RootState } from '../store/rootReducer';
 import { getInitialRoute } from '../store/router/selectors';
 import type { InitialRoute } from '../store/router/types';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   backgroundPushNavigation,
   ONBOARDING_STORAGE_KEY,
@@ -44,9 +44,6 @@ import type { RootScreen } from './screens';
 import { ChatStack } from './stacks';
 import { Tabs } from './Tabs';
 import { isSignedIn } from './userDisplay';
-
-// The tutorial screen is not built yet; the placeholder holds its route meanwhile.
-const Onboarding: RootScreen<'Onboarding'> = PlaceholderScreen;
 
 const Stack = createStackNavigator<RootStackParamList>();
 

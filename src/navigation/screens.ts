@@ -5,12 +5,13 @@
 
 import type { ReactNode } from 'react';
 
-import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
+import { LoginScreen, RegistrationScreen, TermsScreen } from '../screens/account';
 import {
   Bars as BarsScreen,
   Filters as FiltersScreen,
   Search as SearchScreen,
 } from '../screens/venues';
+import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   ChatStackRouteName,
@@ -42,7 +43,7 @@ export const ChatList: TabScreen<'ChatList'> = PlaceholderScreen;
 export const EditSettings: RootScreen<'EditSettings'> = PlaceholderScreen;
 export const EditUser: RootScreen<'EditUser'> = PlaceholderScreen;
 export const Filters: RootScreen<'Filters'> = FiltersScreen;
-export const Login: RootScreen<'Login'> = PlaceholderScreen;
+export const Login: RootScreen<'Login'> = LoginScreen;
 /** Drawn as "MediaInfo" by the root stack and as "ChatMediaInfo" by the chat stack. */
 export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = PlaceholderScreen;
 export const Members: ChatStackScreen<'Members'> = PlaceholderScreen;
@@ -50,11 +51,11 @@ export const NearestBars: RootScreen<'NearestBars'> = PlaceholderScreen;
 export const Poll: RootScreen<'Poll'> = PlaceholderScreen;
 export const Popular: TabScreen<'Popular'> = PlaceholderScreen;
 export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = PlaceholderScreen;
-export const Registration: RootScreen<'Registration'> = PlaceholderScreen;
+export const Registration: RootScreen<'Registration'> = RegistrationScreen;
 export const Review: RootScreen<'Review'> = PlaceholderScreen;
 export const Search: RootScreen<'Search'> = SearchScreen;
 export const Start: TabScreen<'Start'> = PlaceholderScreen;
-export const Terms: RootScreen<'Terms'> = PlaceholderScreen;
+export const Terms: RootScreen<'Terms'> = TermsScreen;
 export const UserInfo: RootScreen<'UserInfo'> = PlaceholderScreen;
 
 export const screens = {

@@ -108,23 +108,84 @@ describe('Header bar', () => {
 });
 
 describe('Header taps', () => {
-  it('hides the keyboard, then opens the side menu', async () => {
-    const navigation = fakeNavigation();
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    draw(<Header navigation={navigation} menu logo />);
-    await press('header-menu');
-    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
-    expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(
-      navigation.dispatch.mock.invocationCallOrder[0],
-    );
-  });
+  // Every call a tap makes, in the order made: on the navigation, the keyboard, analytics and
+  // the callbacks the screen handed in.
+  type Call = readonly unknown[];
+  function recorder() {
+    const calls: Call[] = [];
+    const record =
+      (name: string) =>
+      (...args: unknown[]) => {
+        calls.push([name, ...args]);
+      };
+    const navigation = {
+      navigate: jest.fn(record('navigate')),
+      goBack: jest.fn(record('goBack')),
+      dispatch: jest.fn(record('dispatch')),
+    };
+    jest.spyOn(Keyboard, 'dismiss').mockImplementation(record('Keyboard.dismiss'));
+    jest.mocked(analytics.track).mockImplementation(record('track') as never);
+    return { calls, navigation, record };
+  }
 
-  it('goes back one screen', async () => {
-    const navigation = fakeNavigation();
-    draw(<Header navigation={navigation} back />);
-    await press('header-back');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+  const chatInfo = { name: 'Bar chat', type: 'bar', chat_id: 4 };
+  const loadChat = () => undefined;
+  const refreshChats = () => undefined;
+
+  it.each<[string, string, (record: (name: string) => () => void) => object, Call[]]>([
+    [
+      'menu hides the keyboard, then opens the side menu',
+      'header-menu',
+      () => ({ menu: true, logo: true }),
+      [['Keyboard.dismiss'], ['dispatch', DrawerActions.openDrawer()]],
+    ],
+    ['back goes back one screen', 'header-back', () => ({ back: true }), [['goBack']]],
+    ['close goes back one screen', 'header-close', () => ({ close: true }), [['goBack']]],
+    [
+      'close runs fromReview, then goes back',
+      'header-close',
+      (record) => ({ close: true, fromReview: record('fromReview') }),
+      [['fromReview'], ['goBack']],
+    ],
+    [
+      'search opens the search screen, then reports it',
+      'header-search',
+      () => ({ search: true }),
+      [
+        ['navigate', 'Search'],
+        ['track', 'Search used'],
+      ],
+    ],
+    [
+      'filter hands the visible tab to the filters screen',
+      'header-filter',
+      () => ({ filter: true, tabs: 1 }),
+      [['navigate', 'Filters', { tabs: 1 }]],
+    ],
+    [
+      'edit opens the profile editor',
+      'header-edit',
+      () => ({ edit: true }),
+      [['navigate', 'EditUser']],
+    ],
+    [
+      'members opens the member list with the chat and its callbacks',
+      'header-members',
+      () => ({ chatInfo, members: true, loadChat, refreshChats }),
+      [['navigate', 'Members', { loadChat, refreshChats, chat: chatInfo }]],
+    ],
+    [
+      'block calls the block action',
+      'header-block',
+      (record) => ({ block: true, chatBlockAction: record('chatBlockAction') }),
+      [['chatBlockAction']],
+    ],
+    ['bookmark does nothing', 'header-bookmark', () => ({ bookmark: true }), []],
+  ])('%s', async (_case, button, props, expected) => {
+    const { calls, navigation, record } = recorder();
+    draw(<Header navigation={navigation} {...props(record)} />);
+    await press(button);
+    expect(calls).toEqual(expected);
   });
 
   it("first refreshes the chat through the route's loadChat, then goes back", async () => {
@@ -171,17 +232,6 @@ describe('Header taps', () => {
     expect(seen.map((act) => act.type)).not.toContain('CLEAR_INITIAL_ROUTE');
   });
 
-  it('close runs fromReview, then goes back', async () => {
-    const navigation = fakeNavigation();
-    const fromReview = jest.fn();
-    draw(<Header navigation={navigation} close fromReview={fromReview} />);
-    await press('header-close');
-    expect(fromReview).toHaveBeenCalledWith();
-    expect(fromReview.mock.invocationCallOrder[0]).toBeLessThan(
-      navigation.goBack.mock.invocationCallOrder[0],
-    );
-  });
-
   it('close with fromInit leaves fromReview alone', async () => {
     const navigation = fakeNavigation();
     const fromReview = jest.fn();
@@ -196,26 +246,6 @@ describe('Header taps', () => {
     await press('header-close');
     expect(fromReview).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Bars' });
-  });
-
-  it('search opens the search screen, then reports it', async () => {
-    const navigation = fakeNavigation();
-    draw(<Header navigation={navigation} search />);
-    await press('header-search');
-    expect(navigation.navigate).toHaveBeenCalledWith('Search');
-    expect(analytics.track).toHaveBeenCalledWith('Search used');
-    expect(navigation.navigate.mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(analytics.track).mock.invocationCallOrder[0],
-    );
-  });
-
-  it('filter hands the visible tab to the filters screen; edit opens the profile editor', async () => {
-    const navigation = fakeNavigation();
-    draw(<Header navigation={navigation} filter tabs={1} edit />);
-    await press('header-filter');
-    expect(navigation.navigate).toHaveBeenCalledWith('Filters', { tabs: 1 });
-    await press('header-edit');
-    expect(navigation.navigate).toHaveBeenLastCalledWith('EditUser');
   });
 
   it('reset and find are text buttons that call their callbacks', async () => {
@@ -251,43 +281,6 @@ describe('Header taps', () => {
     );
     await press(button);
     expect(seen).toContainEqual({ type: 'SOCKET_MUTE_UNMUTE_CHAT', payload: { status } });
-  });
-
-  it('members opens the member list with the chat and its callbacks', async () => {
-    const navigation = fakeNavigation();
-    const loadChat = jest.fn();
-    const refreshChats = jest.fn();
-    const chatInfo = { name: 'Bar chat', type: 'bar', chat_id: 4 };
-    draw(
-      <Header
-        navigation={navigation}
-        chatInfo={chatInfo}
-        members
-        loadChat={loadChat}
-        refreshChats={refreshChats}
-      />,
-    );
-    await press('header-members');
-    expect(navigation.navigate).toHaveBeenCalledWith('Members', {
-      loadChat,
-      refreshChats,
-      chat: chatInfo,
-    });
-  });
-
-  it('block calls the block action', async () => {
-    const chatBlockAction = jest.fn();
-    draw(<Header navigation={fakeNavigation()} block chatBlockAction={chatBlockAction} />);
-    await press('header-block');
-    expect(chatBlockAction).toHaveBeenCalledWith();
-  });
-
-  it('bookmark does nothing', async () => {
-    const navigation = fakeNavigation();
-    draw(<Header navigation={navigation} bookmark />);
-    await press('header-bookmark');
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 

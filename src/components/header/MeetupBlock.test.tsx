@@ -102,37 +102,28 @@ describe('Meetup block', () => {
     });
   });
 
-  it('joins: the outlined button asks the server, then reports it', async () => {
-    const { seen, dispatch } = draw(<Header navigation={fakeNavigation()} chatInfo={meetup()} />);
-    await userEvent.press(screen.getByText('Я ПОЙДУ'));
-    expect(seen).toContainEqual({
-      type: 'SOCKET_JOIN_OR_LEAVE_MEETUP',
-      payload: { status: 'join' },
-    });
-    expect(analytics.track).toHaveBeenCalledWith('I will go pressed');
-    expect(dispatch.mock.invocationCallOrder.at(-1)).toBeLessThan(
-      jest.mocked(analytics.track).mock.invocationCallOrder[0],
-    );
-    // Going or not is the server's to say: nothing turns over until its event arrives.
-    expect(screen.getByText('Я ПОЙДУ')).toBeOnTheScreen();
-  });
-
-  it('cancels: the going text with its link asks the server, then reports it', async () => {
-    const { seen, dispatch } = draw(
-      <Header navigation={fakeNavigation()} chatInfo={meetup({ is_going: true })} />,
-    );
-    expect(screen.getByText('ИДУ✌')).toBeOnTheScreen();
-    expect(screen.queryByText('Я ПОЙДУ')).toBeNull();
-    await userEvent.press(screen.getByText('Отменить'));
-    expect(seen).toContainEqual({
-      type: 'SOCKET_JOIN_OR_LEAVE_MEETUP',
-      payload: { status: 'cancel' },
-    });
-    expect(analytics.track).toHaveBeenCalledWith('I will go canceled');
-    expect(dispatch.mock.invocationCallOrder.at(-1)).toBeLessThan(
-      jest.mocked(analytics.track).mock.invocationCallOrder[0],
-    );
-  });
+  it.each([
+    ['joins from the outlined button', false, 'Я ПОЙДУ', 'join', 'I will go pressed'],
+    ['cancels from the link by the going text', true, 'Отменить', 'cancel', 'I will go canceled'],
+  ] as const)(
+    '%s: asks the server, then reports it',
+    async (_case, isGoing, control, status, event) => {
+      const { seen, dispatch } = draw(
+        <Header navigation={fakeNavigation()} chatInfo={meetup({ is_going: isGoing })} />,
+      );
+      // The user sees one control or the other, never both.
+      expect(screen.queryByText('ИДУ✌') !== null).toBe(isGoing);
+      expect(screen.queryByText('Я ПОЙДУ') !== null).toBe(!isGoing);
+      await userEvent.press(screen.getByText(control));
+      expect(seen).toContainEqual({ type: 'SOCKET_JOIN_OR_LEAVE_MEETUP', payload: { status } });
+      expect(jest.mocked(analytics.track).mock.calls).toEqual([[event]]);
+      expect(dispatch.mock.invocationCallOrder.at(-1)).toBeLessThan(
+        jest.mocked(analytics.track).mock.invocationCallOrder[0],
+      );
+      // Going or not is the server's to say: nothing turns over until its event arrives.
+      expect(screen.getByText(control)).toBeOnTheScreen();
+    },
+  );
 
   it.each<[Language, string, string]>([
     ['en', 'I WILL GO', 'GO✌'],

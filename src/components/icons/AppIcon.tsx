@@ -9,7 +9,9 @@ type FontGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const glyphs = {
   back: 'chevron-left',
+  check: 'check',
   close: 'close',
+  facebook: 'facebook',
   forward: 'chevron-right',
   // Venue map: the three marker pictures, the locate and full-screen buttons.
   mapIconTap: 'map-marker-check',

@@ -16,7 +16,7 @@ const may5 = new Date(2024, 4, 5, 14, 0);
 const dateLimits = { min: new Date(2024, 0, 1), max: new Date(2024, 11, 31) };
 const timeLimits = { min: new Date(2024, 4, 5, 12, 0) };
 
-function onPlatform(os: 'ios' | 'android') {
+function onPlatform(os: 'ios' | 'android' | 'web') {
   jest.replaceProperty(Platform, 'OS', os);
 }
 
@@ -254,8 +254,22 @@ describe('on Android', () => {
   });
 });
 
+it('stacks the pickers in one sheet in the web preview, the date with both limits', () => {
+  onPlatform('web');
+  const { onChange } = renderSelect({ items: filterItems, date: dateLimits, value: may5 });
+  openSheet();
+  expect(screen.getByText('Done')).toBeTruthy();
+  expect(screen.getByTestId('picker')).toBeTruthy();
+  const picker = screen.getByTestId('dateTimePicker.date');
+  expect(picker.props.minimumDate).toEqual(dateLimits.min);
+  expect(picker.props.maximumDate).toEqual(dateLimits.max);
+  const june1 = new Date(2024, 5, 1, 14, 0);
+  fireEvent(picker, 'valueChange', { type: 'set' }, june1);
+  expect(onChange).toHaveBeenLastCalledWith(june1);
+});
+
 it('draws only the area on other platforms', () => {
-  onPlatform('web' as 'ios');
+  onPlatform('windows' as 'ios');
   renderSelect({ items: filterItems, diapason: { min: 0, max: 3 } });
   openSheet();
   expect(screen.queryByText('Done')).toBeNull();

@@ -1,6 +1,4 @@
 import Slider from '@react-native-community/slider';
-import DateTimePicker from '@react-native-community/datetimepicker';
-import type { DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -14,6 +12,8 @@ import { Spacer } from '../layout';
 import { colors } from '../theme';
 import { baseSelectStyles } from './baseSelectStyles';
 import type { BaseSelectStyles } from './baseSelectStyles';
+import DateTimePicker from './DateTimePicker';
+import type { DateTimePickerChangeEvent } from './DateTimePicker';
 import { dateText, timeText } from './fieldValues';
 import {
   datePickerLimits,
@@ -158,7 +158,7 @@ export function BaseSelect({
                 onChange={onChange}
               />
             ) : null}
-            {os === 'ios' ? (
+            {os === 'ios' || os === 'web' ? (
               <>
                 {layout.wheel && items ? (
                   <ItemPicker

@@ -44,18 +44,26 @@ describe('selectLayout', () => {
     expect(selectLayout(name.split(',')[0], pickers)).toEqual(expected);
   });
 
+  it('stacks every picker in one sheet in the web preview, as on iOS', () => {
+    expect(selectLayout('web', { items, diapason, date, time })).toEqual(
+      selectLayout('ios', { items, diapason, date, time }),
+    );
+  });
+
   it('draws only the area on any other platform', () => {
-    expect(selectLayout('web', { items, diapason, date, time })).toEqual({ kind: 'none' });
+    expect(selectLayout('windows', { items, diapason, date, time })).toEqual({ kind: 'none' });
   });
 });
 
 describe('picker limits', () => {
-  it('keeps no upper date limit on iOS and both on Android', () => {
+  it('keeps no upper date limit on iOS and both on Android and the web', () => {
     expect(datePickerLimits('ios', date)).toEqual({ minimumDate: dayjs('2024-01-01').toDate() });
-    expect(datePickerLimits('android', date)).toEqual({
-      minimumDate: dayjs('2024-01-01').toDate(),
-      maximumDate: dayjs('2024-12-31').toDate(),
-    });
+    for (const os of ['android', 'web']) {
+      expect(datePickerLimits(os, date)).toEqual({
+        minimumDate: dayjs('2024-01-01').toDate(),
+        maximumDate: dayjs('2024-12-31').toDate(),
+      });
+    }
   });
 
   it('steps iOS time by half hours from its minimum, and leaves Android unlimited', () => {

@@ -53,12 +53,13 @@ const sheet = (parts: Partial<Omit<Extract<SelectLayout, { kind: 'sheet' }>, 'ki
   ({ kind: 'sheet', slider: false, wheel: false, date: false, time: false, ...parts }) as const;
 
 /**
- * iOS stacks every picker that is given in one sheet. Android shows one thing, in this order of
- * precedence: the slider sheet, its native item dialog (no sheet), a date sheet, a time sheet.
+ * iOS stacks every picker that is given in one sheet, and so does the web preview. Android shows
+ * one thing, in this order of precedence: the slider sheet, its native item dialog (no sheet), a
+ * date sheet, a time sheet.
  */
 export function selectLayout(os: string, pickers: SelectPickers): SelectLayout {
   const { items, diapason, date, time } = pickers;
-  if (os === 'ios') {
+  if (os === 'ios' || os === 'web') {
     return sheet({
       slider: given(diapason),
       wheel: given(items),
@@ -95,10 +96,10 @@ export interface PickerLimits {
   minuteInterval?: 30;
 }
 
-/** iOS keeps only the lower limit of a date; Android's dialog keeps both. */
+/** iOS keeps only the lower limit of a date; Android's dialog and the browser's input keep both. */
 export function datePickerLimits(os: string, date: DateLimits): PickerLimits {
   const minimumDate = readDate(date.min);
-  if (os === 'android') return { minimumDate, maximumDate: readDate(date.max) };
+  if (os === 'android' || os === 'web') return { minimumDate, maximumDate: readDate(date.max) };
   return { minimumDate };
 }
 

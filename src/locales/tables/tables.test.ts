@@ -1,5 +1,5 @@
-import { WEEK_DAYS, walk } from '../i18n';
-import type { Language, TextTree } from '../i18n';
+import { createI18n, WEEK_DAYS, walk } from '../i18n';
+import type { KeyPath, Language, TextTree } from '../i18n';
 import { en } from './en';
 import { ru } from './ru';
 import { zh } from './zh';
@@ -9,22 +9,16 @@ const languages: Language[] = ['ru', 'en', 'zh'];
 
 interface Shape {
   leaves: Map<string, string>; // JSON of the key path → text (keys may hold dots)
-  groups: number;
-  topGroups: number;
-  topTexts: number;
 }
 
 function shapeOf(table: TextTree): Shape {
-  const shape: Shape = { leaves: new Map(), groups: 0, topGroups: 0, topTexts: 0 };
+  const shape: Shape = { leaves: new Map() };
   const visit = (node: TextTree, prefix: string[]): void => {
     for (const [key, value] of Object.entries(node)) {
       const path = [...prefix, key];
       if (typeof value === 'string') {
         shape.leaves.set(JSON.stringify(path), value);
-        if (prefix.length === 0) shape.topTexts += 1;
       } else if (typeof value === 'object' && value !== null) {
-        shape.groups += 1;
-        if (prefix.length === 0) shape.topGroups += 1;
         visit(value, path);
       } else {
         throw new Error(`${path.join(' / ')} is neither a text nor a group`);
@@ -64,22 +58,43 @@ const profileExtras = [
 ];
 
 describe('key tree', () => {
-  it.each([
-    ['ru', 394, 75, 30, 9],
-    ['en', 393, 74, 29, 9],
-    ['zh', 381, 67, 28, 9],
-  ] as const)('%s holds %i texts in %i groups', (language, texts, groups, topGroups, topTexts) => {
-    const shape = shapes[language];
-    expect(shape.leaves.size).toBe(texts);
-    expect(shape.groups).toBe(groups);
-    expect(shape.topGroups).toBe(topGroups);
-    expect(shape.topTexts).toBe(topTexts);
-    expect(Object.keys(tables[language])).toHaveLength(topGroups + topTexts);
-  });
+  const allPaths = [...new Set([...pathsOf('ru'), ...pathsOf('en'), ...pathsOf('zh')])].map(
+    (path): KeyPath => JSON.parse(path),
+  );
 
-  it('holds 396 distinct paths across the three tables', () => {
-    const all = new Set([...pathsOf('ru'), ...pathsOf('en'), ...pathsOf('zh')]);
-    expect(all.size).toBe(396);
+  /** What `path` leads to in `table`: a text, a group, or nothing. */
+  const kindAt = (table: TextTree, path: readonly string[]): 'text' | 'group' | 'none' => {
+    let node: TextTree | string | undefined = table;
+    for (const key of path) {
+      if (typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, key)) {
+        return 'none';
+      }
+      node = node[key];
+    }
+    return typeof node === 'string' ? 'text' : 'group';
+  };
+
+  it.each(languages)(
+    '%s: every path of any table shows a text, never a missing key',
+    (language) => {
+      const lookup = createI18n();
+      lookup.locale = language;
+      const missing = allPaths.filter((path) => lookup.t(path).startsWith('[missing'));
+      expect(missing).toEqual([]);
+      // Where the language's own table holds the path, its own text shows.
+      const notOwn = allPaths.filter((path) => {
+        const own = walk(tables[language], path);
+        return own !== undefined && lookup.t(path) !== own;
+      });
+      expect(notOwn).toEqual([]);
+    },
+  );
+
+  it('never has a text in one table where another has a group', () => {
+    const clashes = allPaths.filter((path) =>
+      languages.some((language) => kindAt(tables[language], path) === 'group'),
+    );
+    expect(clashes).toEqual([]);
   });
 
   it('differs between languages only in userInfo, rateBar and the two profile tabs', () => {

@@ -318,6 +318,8 @@ describe('password sign-in', () => {
       'SIGN_IN_SAGA',
       'LOADING_START',
       'SET_USER',
+      'CLEAN_AUTH_FORM',
+      'CLEAN_REG_FORM',
       'SET_INTERESTS',
       'LOADING_END',
     ]);
@@ -326,6 +328,9 @@ describe('password sign-in', () => {
       user: USER,
       cookie: { user_session: 'session-1', localization: 'ru' },
       interests: INTERESTS,
+      // No typed password stays in the store once signed in.
+      authForm: {},
+      regForm: {},
     });
     expect(navigate).toHaveBeenCalledWith('Tabs');
     expect(t.state().request.isLoading).toBe(false);
@@ -426,6 +431,8 @@ describe('password sign-in', () => {
       'SIGN_IN_SAGA',
       'LOADING_START',
       'SET_USER',
+      'CLEAN_AUTH_FORM',
+      'CLEAN_REG_FORM',
       'SIGN_IN_FAILURE',
       'REQUEST_ERROR',
     ]);
@@ -472,6 +479,8 @@ describe('social sign-in', () => {
       'SIGN_IN_FB_SAGA',
       'LOADING_START',
       'SET_USER',
+      'CLEAN_AUTH_FORM',
+      'CLEAN_REG_FORM',
       'SET_INTERESTS',
       'LOADING_END',
     ]);
@@ -636,10 +645,16 @@ describe('registration and recovery', () => {
       'SEND_PASSWORD_SAGA',
       'LOADING_START',
       'SET_USER',
+      'CLEAN_AUTH_FORM',
+      'CLEAN_REG_FORM',
       'SET_INTERESTS',
       'LOADING_END',
     ]);
-    expect(t.state().auth).toMatchObject({ user: USER, cookie: { user_session: 'from-code' } });
+    expect(t.state().auth).toMatchObject({
+      user: USER,
+      cookie: { user_session: 'from-code' },
+      regForm: {},
+    });
     expect(push).toHaveBeenCalledWith('Registration', { step: 'Interests' });
     // Neither the session (already kept by the code step) nor any credential is written.
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();

@@ -4,10 +4,10 @@
 // No phone number or password is ever kept on the device: the session cookies are the only
 // account record that survives a restart.
 
-import CookieManager from '@react-native-cookies/cookies';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import CookieManager from '../../api/cookieJar';
 import { BASE_URL } from '../../api/config';
 import { fieldsOf, isRecord } from '../../api/guards';
 import type { UnknownRecord } from '../../api/guards';
@@ -38,6 +38,8 @@ import { finishLoading, startLoading } from '../request/actions';
 import { dataEntity, guarded, malformed, tryRequest } from '../request/sagas';
 import { untilSignOut } from '../signOutFence';
 import {
+  cleanAuthForm,
+  cleanRegForm,
   fetchBookingsAc,
   fetchFeedbacksAc,
   fetchUserAc,
@@ -112,6 +114,12 @@ function* storeSession(): SagaIterator<SessionCookies> {
   return cookies;
 }
 
+/** Once signed in, no typed password stays in the store while the app runs. */
+function* emptyForms(): SagaIterator {
+  yield put(cleanAuthForm());
+  yield put(cleanRegForm());
+}
+
 function* loadInterests(): SagaIterator {
   const reply: Reply = yield call(_getInterests);
   if (!Array.isArray(reply?.data)) throw malformed('interests reply');
@@ -155,6 +163,7 @@ function* signInWith(
     const user = userOf(reply);
     const cookies: SessionCookies = yield call(storeSession);
     yield put(setUser({ data: user, cookie: cookies }));
+    yield call(emptyForms);
     yield call(loadInterests);
     yield call(navigate, 'Tabs');
     yield put(finishLoading());
@@ -227,6 +236,7 @@ function* sendPasswordFlow(): SagaIterator {
     const user = userOf(reply);
     const cookies: SessionCookies = yield call(readSessionCookies);
     yield put(setUser({ data: user, cookie: cookies }));
+    yield call(emptyForms);
     yield call(loadInterests);
     yield call(push, 'Registration', { step: 'Interests' });
     yield put(finishLoading());

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import CookieManager from '@react-native-cookies/cookies';
 
+import CookieManager from '../../api/cookieJar';
 import { logger } from '../../api/logger';
 import { removeStoredSession } from '../../api/session';
 import { CURRENT_BAR_STORAGE_KEY } from '../bars/types';

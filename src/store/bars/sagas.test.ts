@@ -3,7 +3,7 @@ import Geolocation from '@react-native-community/geolocation';
 
 import { createRecordingStore } from '../../../test/recordingStore';
 import { settle } from '../../../test/settle';
-import { anyReply, deferred, failed, noReply, ok, okAny, replyOf } from '../../../test/replies';
+import { deferred, failed, noReply, ok, okAny, replyOf, anyReply } from '../../../test/replies';
 import type { Bar, BarsReply } from '../../api/bars';
 import type { Reply } from '../../api/http';
 import {

@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { Id } from '../../api/bars';
 import {
   _barItem,
   _barReviews,
@@ -14,6 +13,7 @@ import {
   _exitFromBar,
   _postBarReview,
 } from '../../api/bars';
+import type { Id } from '../../api/bars';
 import { getCurrentLocation, locationError } from '../../api/location';
 import { logger } from '../../api/logger';
 import { navigate } from '../../navigation/navigationService';
@@ -195,7 +195,7 @@ function* review(payload: ReviewPayload): SagaIterator {
 function* venueReviews(payload: VenuePayload): SagaIterator {
   // Put right after the reply is stored, so the two always name the same venue.
   yield* subDataEntity(fetchCurrentBarFeedbackAc, _barReviews, payload, function* loaded() {
-    yield put(currentBarFeedbackLoaded({ id: payload.id as Id }));
+    yield put(currentBarFeedbackLoaded({ id: payload.id }));
   });
 }
 

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openVenue, renderApp, server, venue } from './barPageTestKit';
 
@@ -58,5 +58,47 @@ describe('the About tab', () => {
     expect(about.queryByText('Метро')).toBeNull();
     expect(about.queryByText('Адрес')).toBeNull();
     expect(about.getAllByTestId('divider')).toHaveLength(1);
+  });
+
+  it('shows the feature, the amenities and a small map on the venue with its selected marker', async () => {
+    const about = await openAbout({
+      bar_feature: 'Live jazz every night',
+      tables: 12,
+      hookah: true,
+      karaoke: false,
+      days: DAYS,
+      latitude: 55.76,
+      longitude: 37.64,
+    });
+
+    expect(about.getByText('Фишка заведения')).toBeTruthy();
+    expect(about.getByText('Live jazz every night')).toBeTruthy();
+    expect(about.getByText('Количество столов 12')).toBeTruthy();
+    expect(about.getByText('Кальян')).toBeTruthy();
+    expect(about.queryByText('Караоке')).toBeNull();
+    const map = about.getByTestId('bar-about-map');
+    expect(map.props.initialRegion).toEqual({
+      latitude: 55.76,
+      longitude: 37.64,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    });
+    // The map draws its markers once it reports itself ready.
+    await act(async () => fireEvent(map, 'mapReady'));
+    const markers = about.getAllByTestId('markerBar');
+    expect(markers).toHaveLength(1);
+    expect(markers[0].props.coordinate).toEqual({ latitude: 55.76, longitude: 37.64 });
+    expect(about.getByTestId('marker-mapIconTap')).toBeTruthy();
+    // Rating, feature, description, amenities and hours each end in a divider; the map does not.
+    expect(about.getAllByTestId('divider')).toHaveLength(5);
+  });
+
+  it.each([
+    ['latitude 0', { latitude: 0, longitude: 37.64 }],
+    ['longitude 0', { latitude: 55.76, longitude: 0 }],
+    ['no coordinates', { latitude: null, longitude: null }],
+  ])('shows no map for %s', async (_case, fields) => {
+    const about = await openAbout(fields);
+    expect(about.queryByTestId('bar-about-map')).toBeNull();
   });
 });

@@ -5,10 +5,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { Bar } from '../../../api/bars';
+import { filterFeatureList } from '../../../api/helpers';
 import { colors, Divider, Preloader } from '../../../components';
+import { AppMap } from '../../../components/map';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
-import { roundedRating, textOf, workingDays } from './about';
+import { Feature, FeatureList } from '../Bars/BarsMap/Feature';
+import { MarkerBar } from '../Bars/BarsMap/MarkerBar';
+import { roundedRating, textOf, venuePosition, workingDays } from './about';
 import { barAboutStyles, collapsed } from './styles';
 import { workingHoursLine } from './workingHours';
 
@@ -36,10 +40,13 @@ export function BarAbout({ bar, isActiveTab }: BarAboutProps) {
   }
 
   const rating = roundedRating(bar.rating);
+  const feature = textOf(bar.bar_feature);
+  const amenities = filterFeatureList(bar);
   const description = textOf(bar.description);
   const days = workingDays(bar);
   const metro = textOf(bar.metro_stations);
   const address = textOf(bar.address);
+  const position = venuePosition(bar);
 
   return (
     <ScrollView
@@ -53,9 +60,19 @@ export function BarAbout({ bar, isActiveTab }: BarAboutProps) {
         {rating === null ? null : <Text style={styles.rating}>{rating}</Text>}
         <Text style={styles.body}>{i18n.t(['barPage', 'rating'])}</Text>
       </Block>
+      {feature ? (
+        <Block style={styles.block}>
+          <Feature feature={feature} textStyle={styles.body} />
+        </Block>
+      ) : null}
       {description ? (
         <Block style={styles.block}>
           <Text style={styles.heading}>{description}</Text>
+        </Block>
+      ) : null}
+      {amenities.length > 0 ? (
+        <Block style={styles.block}>
+          <FeatureList featureList={amenities} textStyle={styles.body} />
         </Block>
       ) : null}
       {days.length > 0 ? (
@@ -79,6 +96,17 @@ export function BarAbout({ bar, isActiveTab }: BarAboutProps) {
           <Text style={styles.heading}>{i18n.t(['barPage', 'adress'])}</Text>
           <Text style={styles.body}>{address}</Text>
         </Block>
+      ) : null}
+      {position ? (
+        <View style={styles.map}>
+          <AppMap
+            testID="bar-about-map"
+            style={styles.mapView}
+            initialRegion={{ ...position, latitudeDelta: 0.01, longitudeDelta: 0.01 }}
+          >
+            <MarkerBar {...position} markerSelected />
+          </AppMap>
+        </View>
       ) : null}
     </ScrollView>
   );

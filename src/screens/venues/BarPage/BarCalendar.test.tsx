@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { deferred } from '../../../../test/replies';
-import type { FakeReply } from '../../../../test/fakeRoutes';
 import {
   events,
   openVenue,
@@ -13,6 +12,7 @@ import {
   switchLanguage,
   venue,
 } from './barPageTestKit';
+import type { FakeReply } from './barPageTestKit';
 
 // Only the clock is fixed (Wednesday, 10 March 2027): timers and promises run as usual.
 beforeEach(() => {

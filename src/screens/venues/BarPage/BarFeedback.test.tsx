@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/replies';
-import type { FakeReply } from '../../../../test/fakeRoutes';
 import {
   events,
   goBack,
@@ -13,6 +12,7 @@ import {
   switchLanguage,
   venue,
 } from './barPageTestKit';
+import type { FakeReply } from './barPageTestKit';
 
 const review = (id: number, name: string, fields: Record<string, unknown> = {}) => ({
   id,

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/replies';
-import type { FakeReply } from '../../../../test/fakeRoutes';
 import { getCurrentRoute } from '../../../navigation/navigationService';
 import { fetchBarAc } from '../../../store/bars/actions';
 import {
@@ -14,10 +13,29 @@ import {
   settle,
   switchLanguage,
   track,
+  transition,
   venue,
 } from './barPageTestKit';
+import type { FakeReply } from './barPageTestKit';
 
 describe('the venue page', () => {
+  it('opens from a card of the feed', async () => {
+    server.on('GET /bars/filters', { data: { bars: [venue(7)], events: [], amount: 0 } });
+    server.on('GET /bars/7', { data: venue(7, { title: 'Сад' }) });
+    await renderApp();
+    fireEvent.press(screen.getByLabelText('Bars'));
+    await settle();
+
+    fireEvent.press(screen.getByLabelText('Venue 7'));
+    await settle();
+    await transition();
+
+    expect(getCurrentRoute()).toMatchObject({ name: 'BarPage', params: { barId: 7 } });
+    expect(server.requests).toContain('GET /bars/7');
+    expect(screen.getByText('Сад')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'О баре' })).toBeTruthy();
+  });
+
   it('opens on About with the venue it was asked for, and each tab loads at every switch', async () => {
     server.on('GET /bars/7', { data: venue(7, { is_partner: true }) });
     server.on('GET /bars/7/reviews', { data: { mean_bar_mark: 0, reviews: [] } });

@@ -10,17 +10,53 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeRoutes } from '../../../../test/fakeRoutes';
+import { Failure, fakeServer } from '../../../../test/fakeServer';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { navigate, setNavigator } from '../../../navigation/navigationService';
+import { api } from '../../../api/http';
+import { logger } from '../../../api/logger';
 import { RootNavigator } from '../../../navigation/RootNavigator';
 import type { BarPageParams } from '../../../navigation/routes';
 import { setUser } from '../../../store/auth/actions';
 import type { AppStore } from '../../../store/createStore';
 import { rootSaga } from '../../../store/rootSaga';
 
-/** Installs the fake server's hooks in the test file that imports this kit. */
-export const server = fakeRoutes();
+export interface FakeReply {
+  status?: number;
+  data?: unknown;
+}
+
+/** A reply, or a promise of one (to hold a reply back), for one request. */
+export type FakeHandler = () => FakeReply | Promise<FakeReply>;
+
+// Installs the fake server's hooks in the test file that imports this kit.
+const served = fakeServer(api.api);
+const handlers = new Map<string, FakeHandler>();
+const lineOf = (request: { method?: string; url?: string }) =>
+  `${(request.method ?? 'get').toUpperCase()} ${request.url ?? ''}`;
+
+beforeEach(() => {
+  handlers.clear();
+  // The client's debug log of every faked exchange would bury a test's own output.
+  jest.spyOn(logger, 'group').mockImplementation(() => undefined);
+  served.reply(async (request) => {
+    const handler = handlers.get(lineOf(request));
+    const reply = handler ? await handler() : { status: 404, data: {} };
+    const status = reply.status ?? 200;
+    return status >= 400 ? new Failure(status, reply.data) : reply.data;
+  });
+});
+
+/** The venue page's server: replies by "GET /bars/7" lines (the path with its query). */
+export const server = {
+  on(route: string, handler: FakeHandler | FakeReply) {
+    handlers.set(route, typeof handler === 'function' ? handler : () => handler);
+  },
+  /** The "GET /bars/7" lines of the requests sent, in order. */
+  get requests(): string[] {
+    return served.sent.map(lineOf);
+  },
+};
 export const track = jest.mocked(amplitude.track);
 
 export const container = createNavigationContainerRef<ParamListBase>();
@@ -36,6 +72,8 @@ export async function goBack() {
 export const settle = () =>
   act(async () => {
     for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    // The tab view mounts a newly drawn page after a zero timeout.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
 export const venue = (id: number, fields: Record<string, unknown> = {}) => ({

@@ -53,9 +53,14 @@ const promotion = (id: number, barId: number) => ({
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
+/**
+ * Lets replies, store updates and the navigators' short timers (a tab switch clears its old
+ * screen 32 ms after the switch) all run inside act.
+ */
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
 const rowsOf = (height: number) =>
@@ -73,7 +78,9 @@ beforeEach(() => {
   jest.spyOn(console, 'groupEnd').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // Lets screen transitions and list measurements started by the test finish inside it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   // The drawer library's own deprecation notice is the only warning expected.
   for (const call of warn.mock.calls) expect(String(call[0])).toMatch(/InteractionManager/);
   rowsOf(100);

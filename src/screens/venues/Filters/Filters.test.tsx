@@ -16,9 +16,14 @@ import { rootSaga } from '../../../store/rootSaga';
 const server = fakeServer(api.api);
 const POSITION = { latitude: 55.75, longitude: 37.62, accuracy: 5 };
 
+/**
+ * Lets replies, store updates and the navigators' short timers (a tab switch clears its old
+ * screen 32 ms after the switch) all run inside act.
+ */
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
 let warn: jest.SpyInstance;
@@ -30,7 +35,9 @@ beforeEach(() => {
   jest.spyOn(MapView.prototype, 'animateToRegion').mockImplementation(() => {});
   server.reply(() => ({ bars: [], events: [], amount: 0 }));
 });
-afterEach(() => {
+afterEach(async () => {
+  // Lets screen transitions started by the test finish inside it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   for (const call of warn.mock.calls) expect(String(call[0])).toMatch(/InteractionManager/);
   jest.restoreAllMocks();
   i18n.defaultLocale = 'ru';

@@ -5,7 +5,7 @@ import { fakeServer, Failure } from '../../../../test/fakeServer';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
-import { setNavigator } from '../../../navigation/navigationService';
+import { getCurrentRoute, setNavigator } from '../../../navigation/navigationService';
 import { RootNavigator } from '../../../navigation/RootNavigator';
 import { setUser } from '../../../store/auth/actions';
 import { rootSaga } from '../../../store/rootSaga';
@@ -18,10 +18,19 @@ const flush = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
+/**
+ * Lets replies, store updates and the navigators' short timers (a tab switch clears its old
+ * screen 32 ms after the switch) all run inside act.
+ */
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    if (faked) jest.advanceTimersByTime(50);
+    else await new Promise((resolve) => setTimeout(resolve, 50));
   });
+
+/** Set once the test has taken the timers over. */
+let faked = false;
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -33,6 +42,7 @@ beforeEach(() => {
 afterEach(() => {
   for (const call of warn.mock.calls) expect(String(call[0])).toMatch(/InteractionManager/);
   jest.useRealTimers();
+  faked = false;
   jest.restoreAllMocks();
 });
 
@@ -68,6 +78,7 @@ async function openSearch() {
   fireEvent.press(screen.getByTestId('header-search'));
   await settle();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  faked = true;
   return store;
 }
 
@@ -93,15 +104,14 @@ describe('Search', () => {
     expect(screen.getByText('4.5')).toBeTruthy();
 
     // A result opens its venue; back again, the phrase and results are still there.
-    jest.useRealTimers();
     fireEvent.press(screen.getByLabelText('Сад'));
+    // Through the screens' slide animations.
+    await wait(1000);
     await settle();
-    expect(container.current?.getCurrentRoute()).toMatchObject({
-      name: 'BarPage',
-      params: { barId: 7 },
-    });
+    expect(getCurrentRoute()).toMatchObject({ name: 'BarPage', params: { barId: 7 } });
     // The system back action.
     act(() => container.current?.goBack());
+    await wait(1000);
     await settle();
     expect(field().props.value).toBe(' Сад ');
     expect(screen.getByText('Сад')).toBeTruthy();

@@ -1,0 +1,118 @@
+#!/usr/bin/env node
+// Builds the web preview into dist-web/ (git-ignored). The build talks to whatever host serves
+// it (a loopback host only, in plain http/ws), so one build runs on any port of the demo server.
+// A build whose inputs have not changed since is reused; `--force` builds anyway.
+
+const { spawn } = require('node:child_process');
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..');
+const WEB_ROOT = path.join(ROOT, 'dist-web');
+const STAMP = path.join(WEB_ROOT, '.build-inputs');
+
+/** What the bundle is made of: the app's sources, its configuration and the installed packages. */
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'app.config.js',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+];
+
+/** Set at build time: a preview build, on the host that serves the page. */
+const BUILD_ENV = {
+  EXPO_PUBLIC_PREVIEW_API_HOST: 'origin',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+
+const isTest = (name) => /\.test\.[jt]sx?$/.test(name);
+
+function listFiles(entry, files) {
+  const full = path.join(ROOT, entry);
+  if (!fs.existsSync(full)) return;
+  if (fs.statSync(full).isDirectory()) {
+    for (const name of fs.readdirSync(full).sort()) {
+      if (!isTest(name)) listFiles(path.join(entry, name), files);
+    }
+  } else {
+    files.push(entry);
+  }
+}
+
+/** A digest of every input file's path and content, and of the build settings. */
+function inputDigest() {
+  const hash = crypto.createHash('sha256');
+  hash.update(JSON.stringify(BUILD_ENV));
+  const files = [];
+  for (const entry of INPUTS) listFiles(entry, files);
+  for (const file of files) {
+    hash.update(file);
+    hash.update('\0');
+    hash.update(fs.readFileSync(path.join(ROOT, file)));
+    hash.update('\0');
+  }
+  return hash.digest('hex');
+}
+
+function isFresh(digest) {
+  try {
+    return (
+      fs.readFileSync(STAMP, 'utf8') === digest && fs.existsSync(path.join(WEB_ROOT, 'index.html'))
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Builds the web app unless a build of the same inputs is there; resolves to the build folder.
+ * The bundler's own output is printed only when it fails.
+ */
+async function buildWeb({ force = false, log = console.error } = {}) {
+  const digest = inputDigest();
+  if (!force && isFresh(digest)) {
+    log('Web build is up to date.');
+    return WEB_ROOT;
+  }
+  log('Building the web app…');
+  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
+  const output = [];
+  const code = await new Promise((resolve, reject) => {
+    // --clear: the bundler's cache does not key on the build-time settings, which are written
+    // into the bundle, so a module cached by a build with other settings would carry those.
+    const args = ['export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'];
+    const child = spawn(expo, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...BUILD_ENV },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', reject);
+    child.on('close', resolve);
+  });
+  if (code !== 0) {
+    process.stderr.write(Buffer.concat(output));
+    throw new Error(`The web build failed (expo export exited with ${code})`);
+  }
+  fs.writeFileSync(STAMP, digest);
+  return WEB_ROOT;
+}
+
+module.exports = { buildWeb, WEB_ROOT };
+
+if (require.main === module) {
+  buildWeb({ force: process.argv.includes('--force') })
+    .then((root) => console.log(root))
+    .catch((error) => {
+      console.error(error.message);
+      process.exit(1);
+    });
+}

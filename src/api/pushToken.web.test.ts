@@ -1,0 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DEVICE_ID_STORAGE_KEY, getDeviceId } from './pushToken.web';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the preview device id', () => {
+  it('makes a random id once and keeps it', async () => {
+    const first = await getDeviceId();
+    expect(first).toMatch(/^web-[0-9a-f]{32}$/);
+    expect(await getDeviceId()).toBe(first);
+    expect(await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY)).toBe(first);
+  });
+
+  it('reuses a stored id and makes a new one in place of an empty value', async () => {
+    await AsyncStorage.setItem(DEVICE_ID_STORAGE_KEY, 'kept');
+    expect(await getDeviceId()).toBe('kept');
+    await AsyncStorage.setItem(DEVICE_ID_STORAGE_KEY, '');
+    expect(await getDeviceId()).toMatch(/^web-/);
+  });
+
+  it('two browsers get different ids', async () => {
+    const first = await getDeviceId();
+    await AsyncStorage.clear();
+    expect(await getDeviceId()).not.toBe(first);
+  });
+});

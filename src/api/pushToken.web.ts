@@ -1,0 +1,21 @@
+// The web preview's device id: a browser has no push registration token, so the sign-in calls
+// send a random id made once and kept in the browser's storage (a device id is never refreshed).
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const DEVICE_ID_STORAGE_KEY = 'device_id';
+
+function randomId(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return `web-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** The stored device id, or a new random one, which is then stored. */
+export async function getDeviceId(): Promise<string> {
+  const stored = await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY);
+  if (typeof stored === 'string' && stored.length > 0) return stored;
+  const id = randomId();
+  await AsyncStorage.setItem(DEVICE_ID_STORAGE_KEY, id);
+  return id;
+}

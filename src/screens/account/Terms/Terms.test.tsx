@@ -1,0 +1,97 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { i18n } from '../../../locales/i18n';
+import type { Language } from '../../../locales/i18n';
+import { DrawerMenu } from '../../../navigation/DrawerMenu';
+import { currentRoute, settle, startApp } from '../testApp';
+import { termsParts } from './termsText';
+
+let quiet: jest.SpyInstance;
+beforeEach(() => {
+  quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  quiet.mockRestore();
+  i18n.locale = 'ru';
+});
+
+const policyText = () => {
+  const parts = screen.getByTestId('terms-text').props.children as {
+    props: { children: string };
+  }[];
+  return parts.map((part) => part.props.children).join('');
+};
+
+describe('the terms screen', () => {
+  it('opens from the sign-in’s terms link with the whole policy, and goes back', async () => {
+    await startApp();
+    fireEvent.press(screen.getByText('пользовательского соглашения'));
+    await settle();
+    expect(currentRoute().name).toBe('Terms');
+    const text = policyText();
+    expect(
+      text.startsWith(
+        'Политика в отношении обработки персональных данных\n\n1. Общие положения\n\n',
+      ),
+    ).toBe(true);
+    expect(text).toContain('2.13. Уничтожение персональных данных');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    expect(currentRoute().name).toBe('Login');
+  });
+
+  it('draws the policy again in a newly chosen language', async () => {
+    await startApp();
+    fireEvent.press(screen.getByText('пользовательского соглашения'));
+    await settle();
+    const menu = screen.UNSAFE_getByType(DrawerMenu).props as DrawerContentComponentProps;
+    act(() => menu.navigation.openDrawer());
+    fireEvent.press(screen.getByLabelText('English'));
+    await settle();
+    i18n.locale = 'en';
+    expect(policyText()).toBe(
+      termsParts()
+        .map((part) => part.text)
+        .join(''),
+    );
+    expect(policyText()).not.toContain('Политика');
+  });
+});
+
+describe('termsParts', () => {
+  it.each<Language>(['ru', 'en', 'zh'])('holds every entry in %s', (language) => {
+    i18n.locale = language;
+    const parts = termsParts();
+    // The title, nine section titles and 44 paragraphs.
+    expect(parts).toHaveLength(54);
+    expect(parts.filter((part) => part.kind === 'section')).toHaveLength(9);
+    expect(parts.filter((part) => part.text.includes('[missing'))).toEqual([]);
+  });
+
+  it('puts the line breaks where the policy has them', () => {
+    const parts = termsParts();
+    const ends = parts.map((part) => part.text.match(/ ?\n+$/)?.[0]);
+    expect(ends[0]).toBe('\n\n');
+    // Section 1: its title, a first paragraph with a blank before its break, then the last.
+    expect(ends.slice(1, 5)).toEqual(['\n\n', ' \n', '\n', '\n\n']);
+    // Section 2: the blank stands after its second paragraph.
+    expect(ends.slice(5, 8)).toEqual(['\n\n', '\n', ' \n']);
+    const lastOfSection = parts
+      .map((part, index) =>
+        parts[index + 1]?.kind !== 'body' && part.kind === 'body' ? ends[index] : null,
+      )
+      .filter((end) => end !== null);
+    expect(lastOfSection).toEqual([
+      '\n\n',
+      '\n\n',
+      '\n\n',
+      '\n\n',
+      '\n\n\n',
+      '\n\n\n',
+      '\n\n\n',
+      '\n\n\n',
+      '\n\n\n',
+    ]);
+  });
+});

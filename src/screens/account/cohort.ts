@@ -1,0 +1,26 @@
+// The cohort a new account falls in, kept as three user properties that keep their first value.
+
+import dayjs from 'dayjs';
+
+import { analytics } from '../../app/analytics';
+
+/** The cohort texts of a local date: day of the month, day of the week (0 is Sunday), month. */
+export function cohortOf(
+  date: Date,
+): Record<'cohort_day' | 'cohort_week' | 'cohort_month', string> {
+  const day = dayjs(date);
+  return {
+    cohort_day: day.format('DD'),
+    cohort_week: day.format('d'),
+    cohort_month: day.format('MM'),
+  };
+}
+
+/** Each property goes in an identify of its own, set once, from the device's date now. */
+export function sendCohort(now: Date = new Date()): void {
+  for (const [name, value] of Object.entries(cohortOf(now))) {
+    const identify = new analytics.Identify();
+    identify.setOnce(name, value);
+    analytics.identify(identify);
+  }
+}
