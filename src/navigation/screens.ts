@@ -9,7 +9,9 @@ import { LoginScreen, RegistrationScreen, TermsScreen } from '../screens/account
 import {
   Bars as BarsScreen,
   Filters as FiltersScreen,
+  NearestBars as NearestBarsScreen,
   Search as SearchScreen,
+  Start as StartScreen,
 } from '../screens/venues';
 import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -47,14 +49,14 @@ export const Login: RootScreen<'Login'> = LoginScreen;
 /** Drawn as "MediaInfo" by the root stack and as "ChatMediaInfo" by the chat stack. */
 export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = PlaceholderScreen;
 export const Members: ChatStackScreen<'Members'> = PlaceholderScreen;
-export const NearestBars: RootScreen<'NearestBars'> = PlaceholderScreen;
+export const NearestBars: RootScreen<'NearestBars'> = NearestBarsScreen;
 export const Poll: RootScreen<'Poll'> = PlaceholderScreen;
 export const Popular: TabScreen<'Popular'> = PlaceholderScreen;
 export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = PlaceholderScreen;
 export const Registration: RootScreen<'Registration'> = RegistrationScreen;
 export const Review: RootScreen<'Review'> = PlaceholderScreen;
 export const Search: RootScreen<'Search'> = SearchScreen;
-export const Start: TabScreen<'Start'> = PlaceholderScreen;
+export const Start: TabScreen<'Start'> = StartScreen;
 export const Terms: RootScreen<'Terms'> = TermsScreen;
 export const UserInfo: RootScreen<'UserInfo'> = PlaceholderScreen;
 

@@ -1,3 +1,5 @@
 export { Bars } from './Bars/Bars';
 export { Filters } from './Filters/Filters';
 export { Search } from './Search/Search';
+export { NearestBars } from './NearestBars/NearestBars';
+export { Start } from './Start/Start';
