@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { LoginScreen, RegistrationScreen, TermsScreen } from '../screens/account';
 import {
   Bars as BarsScreen,
+  Booking as BookingScreen,
   Filters as FiltersScreen,
   NearestBars as NearestBarsScreen,
   Search as SearchScreen,
@@ -39,7 +40,7 @@ export { PlaceholderScreen };
 
 export const BarPage: RootScreen<'BarPage'> = BarPageScreen;
 export const Bars: TabScreen<'Bars'> = BarsScreen;
-export const Booking: RootScreen<'Booking'> = PlaceholderScreen;
+export const Booking: RootScreen<'Booking'> = BookingScreen;
 export const Chat: ChatStackScreen<'Chat'> = PlaceholderScreen;
 export const ChatList: TabScreen<'ChatList'> = PlaceholderScreen;
 export const EditSettings: RootScreen<'EditSettings'> = PlaceholderScreen;

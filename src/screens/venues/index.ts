@@ -3,3 +3,4 @@ export { Filters } from './Filters/Filters';
 export { Search } from './Search/Search';
 export { NearestBars } from './NearestBars/NearestBars';
 export { Start } from './Start/Start';
+export { Booking } from './Booking/Booking';
