@@ -11,6 +11,8 @@ import {
   Booking as BookingScreen,
   Filters as FiltersScreen,
   NearestBars as NearestBarsScreen,
+  Poll as PollScreen,
+  Review as ReviewScreen,
   Search as SearchScreen,
   Start as StartScreen,
 } from '../screens/venues';
@@ -51,11 +53,11 @@ export const Login: RootScreen<'Login'> = LoginScreen;
 export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = PlaceholderScreen;
 export const Members: ChatStackScreen<'Members'> = PlaceholderScreen;
 export const NearestBars: RootScreen<'NearestBars'> = NearestBarsScreen;
-export const Poll: RootScreen<'Poll'> = PlaceholderScreen;
+export const Poll: RootScreen<'Poll'> = PollScreen;
 export const Popular: TabScreen<'Popular'> = PlaceholderScreen;
 export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = PlaceholderScreen;
 export const Registration: RootScreen<'Registration'> = RegistrationScreen;
-export const Review: RootScreen<'Review'> = PlaceholderScreen;
+export const Review: RootScreen<'Review'> = ReviewScreen;
 export const Search: RootScreen<'Search'> = SearchScreen;
 export const Start: TabScreen<'Start'> = StartScreen;
 export const Terms: RootScreen<'Terms'> = TermsScreen;
