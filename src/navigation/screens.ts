@@ -8,8 +8,13 @@ import type { ReactNode } from 'react';
 import { LoginScreen, RegistrationScreen, TermsScreen } from '../screens/account';
 import {
   Bars as BarsScreen,
+  Booking as BookingScreen,
   Filters as FiltersScreen,
+  NearestBars as NearestBarsScreen,
+  Poll as PollScreen,
+  Review as ReviewScreen,
   Search as SearchScreen,
+  Start as StartScreen,
 } from '../screens/venues';
 import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -37,7 +42,7 @@ export { PlaceholderScreen };
 
 export const BarPage: RootScreen<'BarPage'> = BarPageScreen;
 export const Bars: TabScreen<'Bars'> = BarsScreen;
-export const Booking: RootScreen<'Booking'> = PlaceholderScreen;
+export const Booking: RootScreen<'Booking'> = BookingScreen;
 export const Chat: ChatStackScreen<'Chat'> = PlaceholderScreen;
 export const ChatList: TabScreen<'ChatList'> = PlaceholderScreen;
 export const EditSettings: RootScreen<'EditSettings'> = PlaceholderScreen;
@@ -47,14 +52,14 @@ export const Login: RootScreen<'Login'> = LoginScreen;
 /** Drawn as "MediaInfo" by the root stack and as "ChatMediaInfo" by the chat stack. */
 export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = PlaceholderScreen;
 export const Members: ChatStackScreen<'Members'> = PlaceholderScreen;
-export const NearestBars: RootScreen<'NearestBars'> = PlaceholderScreen;
-export const Poll: RootScreen<'Poll'> = PlaceholderScreen;
+export const NearestBars: RootScreen<'NearestBars'> = NearestBarsScreen;
+export const Poll: RootScreen<'Poll'> = PollScreen;
 export const Popular: TabScreen<'Popular'> = PlaceholderScreen;
 export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = PlaceholderScreen;
 export const Registration: RootScreen<'Registration'> = RegistrationScreen;
-export const Review: RootScreen<'Review'> = PlaceholderScreen;
+export const Review: RootScreen<'Review'> = ReviewScreen;
 export const Search: RootScreen<'Search'> = SearchScreen;
-export const Start: TabScreen<'Start'> = PlaceholderScreen;
+export const Start: TabScreen<'Start'> = StartScreen;
 export const Terms: RootScreen<'Terms'> = TermsScreen;
 export const UserInfo: RootScreen<'UserInfo'> = PlaceholderScreen;
 

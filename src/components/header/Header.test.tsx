@@ -219,7 +219,11 @@ describe('Header taps', () => {
       );
       await press(button);
       expect(seen.map((act) => act.type)).toContain('CLEAR_INITIAL_ROUTE');
-      expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'ChatList' });
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'Tabs',
+        { screen: 'ChatList' },
+        { pop: true },
+      );
       expect(navigation.goBack).not.toHaveBeenCalled();
     },
   );
@@ -245,7 +249,7 @@ describe('Header taps', () => {
     );
     await press('header-close');
     expect(fromReview).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Bars' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Bars' }, { pop: true });
   });
 
   it('reset and find are text buttons that call their callbacks', async () => {

@@ -96,7 +96,9 @@ export function Header(props: HeaderProps) {
     const target = returnRoute(fromInit);
     if (target === null) return false;
     dispatch(clearInitRoute());
-    navigation?.navigate(target.name, target.params);
+    // Back down to the route where it already lies: a new one on top would leave the screens
+    // of the push (every step of a review) under it, and a second tab bar with fresh tabs.
+    navigation?.navigate(target.name, target.params, { pop: true });
     return true;
   };
 

@@ -8,7 +8,7 @@ import type { PresenceRecord } from '../chips/presence';
  * compared loosely), and so does a hand-made stand-in in tests.
  */
 export interface ScreenNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
   dispatch(action: NavigationAction): void;
 }

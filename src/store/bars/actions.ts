@@ -16,6 +16,7 @@ import {
   RESET_REVIEWS,
   SEND_REVIEW_BAR_SAGA,
   SET_FILTER,
+  VISIT_ENDED,
 } from './types';
 import type { FilterName, VenueFilters } from './types';
 
@@ -69,6 +70,7 @@ export const nextStep = () => action(NEXT_STEP);
 export const resetReviews = () => action(RESET_REVIEWS);
 export const currentBarFeedbackLoaded = (payload: { id: Id }) =>
   action(CURRENT_BAR_FEEDBACK_LOADED, payload);
+export const visitEnded = (payload: { id: Id }) => action(VISIT_ENDED, payload);
 
 /** Every action of the venue slice, so the reducer narrows on `type`. */
 export type BarsAction =
@@ -86,6 +88,7 @@ export type BarsAction =
   | ReturnType<typeof nextStep>
   | ReturnType<typeof resetReviews>
   | ReturnType<typeof currentBarFeedbackLoaded>
+  | ReturnType<typeof visitEnded>
   | ReturnType<(typeof fetchBarsMarkerAc)[keyof typeof fetchBarsMarkerAc]>
   | ReturnType<(typeof fetchBarsAc)[keyof typeof fetchBarsAc]>
   | ReturnType<(typeof fetchBarsMoreAc)[keyof typeof fetchBarsMoreAc]>

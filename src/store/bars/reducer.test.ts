@@ -20,6 +20,7 @@ import {
   resetReviews,
   sendReviewBarAc,
   setFilter,
+  visitEnded,
 } from './actions';
 import { barsReducer, initialBarsState } from './reducer';
 import {
@@ -143,19 +144,22 @@ describe('venue records', () => {
     expect(getCurrentBarFeedback(asRoot(state))).toEqual({ mean_bar_mark: 80, reviews: [] });
   });
 
-  it('ends the visit on a sent review but keeps the reviews shown', () => {
+  it('ends a visit only at its own venue, and a check-out drops the reviews shown', () => {
     const visiting = reduce(
       fetchCurrentBarAc.success(bar(9)),
       fetchCurrentBarFeedbackAc.success({ mean_bar_mark: 80, reviews: [] }),
       currentBarFeedbackLoaded({ id: 9 }),
     );
-    const reviewed = barsReducer(visiting, sendReviewBarAc.success({}));
-    expect(reviewed.currentBar).toEqual({});
-    expect(reviewed.currentBarFeedback).toEqual(visiting.currentBarFeedback);
-    expect(reviewed.currentBarFeedbackFor).toBe(9);
+    // The stored text and the server's number name the same venue.
+    const ended = barsReducer(visiting, visitEnded({ id: '9' }));
+    expect(ended.currentBar).toEqual({});
+    expect(ended.currentBarFeedback).toEqual(visiting.currentBarFeedback);
+    expect(ended.currentBarFeedbackFor).toBe(9);
+
+    expect(barsReducer(visiting, visitEnded({ id: 7 }))).toBe(visiting);
 
     const left = barsReducer(visiting, exitFromBarAc.success({}));
-    expect(left.currentBar).toEqual({});
+    expect(left.currentBar).toEqual(visiting.currentBar);
     expect(left.currentBarFeedback).toEqual({});
     expect(left.currentBarFeedbackFor).toBeNull();
   });

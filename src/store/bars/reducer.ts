@@ -12,7 +12,6 @@ import {
   FETCH_CURRENT_BAR,
   FETCH_CURRENT_BAR_FEEDBACK,
   FETCH_NEAREST_BARS,
-  SEND_REVIEW_BAR,
 } from './actions';
 import type { BarsAction } from './actions';
 import {
@@ -22,6 +21,7 @@ import {
   REMOVE_FILTER,
   RESET_REVIEWS,
   SET_FILTER,
+  VISIT_ENDED,
 } from './types';
 import type {
   BarsPage,
@@ -32,6 +32,7 @@ import type {
   VenueFilters,
 } from './types';
 import { fieldsOf, recordsOf } from '../../api/guards';
+import { sameVenue } from './venueId';
 import type { UnknownRecord } from '../../api/guards';
 
 const MARK_SCALE = { min: 1, max: 100 } as const;
@@ -182,11 +183,14 @@ export function barsReducer(
       const known = typeof id === 'number' || (typeof id === 'string' && id !== '');
       return { ...state, currentBarFeedbackFor: known ? id : null };
     }
-    case SEND_REVIEW_BAR.SUCCESS:
-      // A sent review ends the visit; the reviews tab keeps what it shows.
-      return { ...state, currentBar: {} };
+    case VISIT_ENDED:
+      // A sent review or a check-out ends the visit at its own venue only; the reviews tab keeps
+      // what it shows after a review.
+      return sameVenue(state.currentBar.id, fieldsOf(act.payload).id)
+        ? { ...state, currentBar: {} }
+        : state;
     case EXIT_FROM_BAR.SUCCESS:
-      return { ...state, currentBar: {}, currentBarFeedback: {}, currentBarFeedbackFor: null };
+      return { ...state, currentBarFeedback: {}, currentBarFeedbackFor: null };
 
     case SET_FILTER:
       return { ...state, filters: filtersWith(state.filters, act.payload) };

@@ -476,6 +476,7 @@ describe('check-out', () => {
       'LOADING_START',
       'EXIT_FROM_BAR_REQUEST',
       'EXIT_FROM_BAR_SUCCESS',
+      'VISIT_ENDED',
       'LOADING_END',
     ]);
     expect(navigate).toHaveBeenCalledWith('Tabs', { screen: 'Start' });
@@ -501,6 +502,42 @@ describe('check-out', () => {
   });
 });
 
+describe('one visit at a time', () => {
+  it('a check-out whose reply comes after a newer check-in leaves the newer venue', async () => {
+    const t = setup();
+    checkInBar.mockReturnValueOnce(ok({ id: 42 }));
+    t.store.dispatch(fetchCurrentBar({ id: 42 }));
+    await settle();
+
+    const exit = deferred<Reply<unknown>>();
+    exitBar.mockReturnValueOnce(exit.promise as ReturnType<typeof _exitFromBar>);
+    checkInBar.mockReturnValueOnce(ok({ id: 43 }));
+    t.store.dispatch(exitFromBar({ id: '42' }));
+    t.store.dispatch(fetchCurrentBar({ id: 43 }));
+    await settle();
+    // The check-in waits for the check-out before it is sent.
+    expect(checkInBar).toHaveBeenCalledTimes(1);
+
+    exit.resolve(replyOf({}));
+    await settle();
+
+    expect(checkInBar).toHaveBeenLastCalledWith({ id: 43 });
+    expect(t.state().bars.currentBar).toEqual({ id: 43 });
+    expect(await AsyncStorage.getItem('currentBarId')).toBe('43');
+  });
+
+  it('a failed trigger does not stop the ones behind it', async () => {
+    const t = setup();
+    checkInBar.mockImplementationOnce(noReply).mockReturnValueOnce(ok({ id: 43 }));
+    t.store.dispatch(fetchCurrentBar({ id: 42 }));
+    t.store.dispatch(fetchCurrentBar({ id: 43 }));
+    await settle();
+
+    expect(t.state().bars.currentBar).toEqual({ id: 43 });
+    expect(await AsyncStorage.getItem('currentBarId')).toBe('43');
+  });
+});
+
 describe('review', () => {
   const form = { bar_mark: 80, description: 'Nice' };
 
@@ -517,7 +554,7 @@ describe('review', () => {
   }
 
   it('a sent review ends the visit: check-out of the reviewed venue, Start, key removed', async () => {
-    const t = await atVenue(9);
+    const t = await atVenue(7);
     postReview.mockReturnValueOnce(ok({}));
     exitBar.mockReturnValueOnce(ok({}));
 
@@ -532,14 +569,30 @@ describe('review', () => {
       'SEND_REVIEW_BAR_REQUEST',
       'SEND_REVIEW_BAR_SUCCESS',
       'LOADING_END',
+      'VISIT_ENDED',
       'LOADING_START',
       'EXIT_FROM_BAR_REQUEST',
       'EXIT_FROM_BAR_SUCCESS',
+      'VISIT_ENDED',
       'LOADING_END',
     ]);
     expect(navigate).toHaveBeenCalledWith('Tabs', { screen: 'Start' });
     expect(t.state().bars.currentBar).toEqual({});
     expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+  });
+
+  it('a review of another venue checks out of that one and keeps the check-in here', async () => {
+    const t = await atVenue(9);
+    postReview.mockReturnValueOnce(ok({}));
+    exitBar.mockReturnValueOnce(ok({}));
+
+    t.store.dispatch(sendReviewBar({ id: 7, form }));
+    await settle();
+
+    expect(exitBar).toHaveBeenCalledWith({ id: 7 });
+    expect(navigate).toHaveBeenCalledWith('Tabs', { screen: 'Start' });
+    expect(t.state().bars.currentBar).toEqual({ id: 9 });
+    expect(await AsyncStorage.getItem('currentBarId')).toBe('9');
   });
 
   it.each([

@@ -2,8 +2,18 @@
 // the review of a visit and a venue's reviews.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import {
+  actionChannel,
+  all,
+  call,
+  put,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
+import type { Channel, SagaIterator } from 'redux-saga';
 
 import {
   _barItem,
@@ -35,8 +45,9 @@ import {
   fetchCurrentBarFeedbackAc,
   fetchNearestBarsAc,
   sendReviewBarAc,
+  visitEnded,
 } from './actions';
-import type { fetchBar, sendReviewBar } from './actions';
+import type { exitFromBar, fetchBar, fetchCurrentBar, sendReviewBar } from './actions';
 import { getBars, getCurrentBar, getFilters } from './selectors';
 import {
   CURRENT_BAR_STORAGE_KEY,
@@ -50,6 +61,7 @@ import {
   SEND_REVIEW_BAR_SAGA,
 } from './types';
 import type { LoadedBarsPages, VenueFilters } from './types';
+import { sameVenue, storedIdOf } from './venueId';
 
 type VenuePayload = Parameters<typeof fetchBar>[0];
 type ReviewPayload = Parameters<typeof sendReviewBar>[0];
@@ -127,13 +139,6 @@ function* oneVenue(payload: VenuePayload): SagaIterator {
   yield* dataEntity(fetchBarAc, _barItem, payload);
 }
 
-/** The stored form of a venue id; the Start tab checks in again with exactly this text. */
-function storedIdOf(id: unknown): string | null {
-  if (typeof id === 'number' && Number.isFinite(id)) return JSON.stringify(id);
-  if (typeof id === 'string' && id.length > 0) return id;
-  return null;
-}
-
 function* checkIn(payload: VenuePayload): SagaIterator {
   yield* dataEntity(fetchCurrentBarAc, _checkInBar, payload);
   // After a success this is the venue just entered; after a failure the one still current.
@@ -158,15 +163,30 @@ const toStartTab = () => navigate('Tabs', { screen: 'Start' });
 
 /**
  * Checks out of a venue. The stored id goes only once the server has confirmed the check-out:
- * after a failure the user is still at the venue, and the next start should find it again.
+ * after a failure the user is still at the venue, and the next start should find it again. A
+ * check-out ends the visit at its own venue only: a check-in at another venue that was
+ * confirmed meanwhile keeps its venue and its stored id.
  */
 function* checkOut(id: Id): SagaIterator {
   // The check-out's reply is not read: any 2xx body confirms it.
-  const exit = yield* dataEntity(exitFromBarAc, _exitFromBar, { id }, toStartTab, undefined, {
-    body: 'unread',
-  });
+  const exit = yield* dataEntity(
+    exitFromBarAc,
+    _exitFromBar,
+    { id },
+    function* confirmed() {
+      yield put(visitEnded({ id }));
+      toStartTab();
+    },
+    undefined,
+    { body: 'unread' },
+  );
   if (!exit.ok) return;
   try {
+    const stored: string | null = yield call(
+      [AsyncStorage, AsyncStorage.getItem],
+      CURRENT_BAR_STORAGE_KEY,
+    );
+    if (stored === null || !sameVenue(stored, id)) return;
     yield call([AsyncStorage, AsyncStorage.removeItem], CURRENT_BAR_STORAGE_KEY);
   } catch (error) {
     logger.warn('Could not remove the checked-in venue', error);
@@ -179,7 +199,8 @@ function* exitFromVenue(payload: VenuePayload): SagaIterator {
 
 /**
  * Posts the review of a visit. Only a review the server took ends the visit: a failed post is
- * recorded and leaves the user on the review with the answers given, still checked in.
+ * recorded and leaves the user on the review with the answers given, still checked in, and
+ * sends no check-out.
  */
 function* review(payload: ReviewPayload): SagaIterator {
   // The post's reply is not read: any 2xx body means the server took the review.
@@ -187,8 +208,9 @@ function* review(payload: ReviewPayload): SagaIterator {
     body: 'unread',
   });
   if (!posted.ok) return;
-  const current: Record<string, unknown> | undefined = yield select(getCurrentBar);
-  if (current && Object.keys(current).length > 0) return;
+  // The review ends the visit at the reviewed venue; a check-in elsewhere stays, while the
+  // check-out of the reviewed venue goes out all the same.
+  yield put(visitEnded({ id: payload.id }));
   yield call(checkOut, payload.id);
 }
 
@@ -199,6 +221,52 @@ function* venueReviews(payload: VenuePayload): SagaIterator {
   });
 }
 
+type VisitTrigger =
+  | ReturnType<typeof fetchCurrentBar>
+  | ReturnType<typeof exitFromBar>
+  | ReturnType<typeof sendReviewBar>;
+
+const checkInWorker = guarded(checkIn);
+const checkOutWorker = guarded(exitFromVenue);
+const reviewWorker = guarded(review);
+
+function* visitStep(trigger: VisitTrigger): SagaIterator {
+  switch (trigger.type) {
+    case FETCH_CURRENT_BAR_SAGA:
+      yield call(checkInWorker, trigger);
+      break;
+    case EXIT_FROM_BAR_SAGA:
+      yield call(checkOutWorker, trigger);
+      break;
+    case SEND_REVIEW_BAR_SAGA:
+      yield call(reviewWorker, trigger);
+      break;
+  }
+}
+
+/**
+ * Check-ins, check-outs and sent reviews (each ending in a check-out) run one after another in
+ * the order they came. Run side by side, a slow check-out could land after a newer check-in and
+ * empty its venue; in one queue the current venue and "currentBarId" always name the venue of
+ * the last confirmed check-in.
+ */
+function* visitQueue(): SagaIterator {
+  const triggers: Channel<VisitTrigger> = yield actionChannel([
+    FETCH_CURRENT_BAR_SAGA,
+    EXIT_FROM_BAR_SAGA,
+    SEND_REVIEW_BAR_SAGA,
+  ]);
+  try {
+    for (;;) {
+      const trigger: VisitTrigger = yield take(triggers);
+      yield call(visitStep, trigger);
+    }
+  } finally {
+    // Sign-out cancels the queue: the triggers still waiting go with it.
+    triggers.close();
+  }
+}
+
 function* venueWatchers(): SagaIterator {
   yield all([
     takeEvery(FETCH_BARS_MARKER_SAGA, guarded(mapVenues)),
@@ -207,9 +275,7 @@ function* venueWatchers(): SagaIterator {
     takeEvery(FETCH_NEAREST_BARS_SAGA, guarded(nearestVenues)),
     // Only the venue asked for last may land in the preview or page, whatever replies first.
     takeLatest(FETCH_BAR_SAGA, guarded(oneVenue)),
-    takeEvery(FETCH_CURRENT_BAR_SAGA, guarded(checkIn)),
-    takeEvery(SEND_REVIEW_BAR_SAGA, guarded(review)),
-    takeEvery(EXIT_FROM_BAR_SAGA, guarded(exitFromVenue)),
+    call(visitQueue),
     takeEvery(FETCH_CURRENT_BAR_FEEDBACK_SAGA, guarded(venueReviews)),
   ]);
 }

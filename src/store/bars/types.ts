@@ -9,6 +9,11 @@ export const NEXT_STEP = 'NEXT_STEP';
 export const RESET_REVIEWS = 'RESET_REVIEWS';
 /** Names the venue whose reviews were just stored: the summary itself carries no venue id. */
 export const CURRENT_BAR_FEEDBACK_LOADED = 'CURRENT_BAR_FEEDBACK_LOADED';
+/**
+ * A visit at one venue ended (a sent review, a confirmed check-out): the current venue is
+ * emptied only when it is that venue, so a check-in elsewhere is never lost to it.
+ */
+export const VISIT_ENDED = 'VISIT_ENDED';
 
 // Triggers, taken by the venue flows and never reduced.
 export const FETCH_BARS_MARKER_SAGA = 'FETCH_BARS_MARKER_SAGA';

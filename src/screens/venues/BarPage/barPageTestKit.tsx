@@ -56,6 +56,14 @@ export const server = {
   get requests(): string[] {
     return served.sent.map(lineOf);
   },
+  /** The requests sent, in order, each with its query and its JSON body as the server reads it. */
+  get sent(): { line: string; params: Record<string, unknown>; body: unknown }[] {
+    return served.sent.map((request) => ({
+      line: lineOf(request),
+      params: request.params,
+      body: typeof request.config.data === 'string' ? JSON.parse(request.config.data) : undefined,
+    }));
+  },
 };
 export const track = jest.mocked(amplitude.track);
 

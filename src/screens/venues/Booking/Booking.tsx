@@ -1,0 +1,172 @@
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { _makeReservation } from '../../../api/bars';
+import {
+  BaseButton,
+  BaseInput,
+  colors,
+  Divider,
+  Header,
+  SafeViewInner,
+  Spacer,
+} from '../../../components';
+import type { FieldValue } from '../../../components';
+import { i18n } from '../../../locales/i18n';
+import type { KeyPath } from '../../../locales/i18n';
+import { useLocale } from '../../../locales/LocaleContext';
+import type { RootScreenProps } from '../../../navigation/routes';
+import { profileFormStyles } from '../../profile/EditUser/styles';
+import { workingDays } from '../BarPage/about';
+import { workingHoursLine } from '../BarPage/workingHours';
+import {
+  changeField,
+  failureLine,
+  hasSchedule,
+  missingFields,
+  reservationRequest,
+  startForm,
+  VISITORS_RANGE,
+} from './bookingForm';
+import type { BookingForm } from './bookingForm';
+import { bookingStyles } from './styles';
+
+export type BookingProps = Pick<RootScreenProps<'Booking'>, 'navigation' | 'route'>;
+
+/** The table booking form of one venue. */
+export function Booking({ navigation, route }: BookingProps) {
+  const { barId, bar } = route.params;
+  const { scales } = useLocale().state;
+  const styles = useMemo(() => profileFormStyles(scales), [scales]);
+  const own = useMemo(() => bookingStyles(scales), [scales]);
+  const [form, setForm] = useState<BookingForm>(() => startForm(new Date()));
+  const [sent, setSent] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  const [message, setMessage] = useState<KeyPath | null>(null);
+  // Set within the press itself: a second tap before the next draw sends nothing.
+  const inFlight = useRef(false);
+
+  const onChange = (name: string, value: FieldValue) =>
+    setForm((now) => changeField(now, name, value));
+
+  const book = async () => {
+    if (inFlight.current) return;
+    const marked = missingFields(form, i18n.t(['reservation', 'required']));
+    if (marked) {
+      setForm(marked);
+      return;
+    }
+    inFlight.current = true;
+    setRequesting(true);
+    try {
+      await _makeReservation({ id: barId, form: reservationRequest(form) });
+      setMessage(null);
+      setSent(true);
+    } catch (failure) {
+      const line = failureLine(failure);
+      if (line) setMessage(line);
+    } finally {
+      inFlight.current = false;
+      setRequesting(false);
+    }
+  };
+
+  // The pickers start no earlier than the moment of this draw.
+  const now = new Date();
+  const days = hasSchedule(bar) ? workingDays(bar) : null;
+
+  return (
+    <SafeViewInner>
+      <View style={styles.container}>
+        <Header navigation={navigation} title={i18n.t(['reservation', 'title'])} close />
+        <Divider color={colors.passive} />
+        <ScrollView
+          contentContainerStyle={styles.container_inner}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.form_wrap}>
+            {days ? (
+              <View style={styles.block_small} testID="booking-hours">
+                <View style={styles.block_schedule_inner}>
+                  <Text style={styles.subText}>{i18n.t(['barPage', 'workingHours', 'title'])}</Text>
+                  <Spacer size={20} />
+                  {days.map((day, index) => (
+                    <Text key={index} style={styles.text}>
+                      {workingHoursLine(day)}
+                    </Text>
+                  ))}
+                </View>
+                <Spacer size={30} />
+                <Divider color={colors.passive} />
+              </View>
+            ) : null}
+            <Spacer size={60} />
+            <View style={styles.form_row}>
+              <View style={styles.form_row_item}>
+                <BaseInput
+                  name="date"
+                  label={i18n.t(['reservation', 'date'])}
+                  placeholder={i18n.t(['reservation', 'date'])}
+                  value={form.date.value}
+                  error={form.date.error}
+                  date={{ min: now }}
+                  callback={onChange}
+                  inputWrap={own.field}
+                  labelStyle={own.label}
+                />
+              </View>
+              <Spacer size={45} vertical />
+              <View style={styles.form_row_item}>
+                <BaseInput
+                  name="time"
+                  label={i18n.t(['reservation', 'time'])}
+                  placeholder={i18n.t(['reservation', 'time'])}
+                  value={form.date.value}
+                  time={{ min: now }}
+                  callback={onChange}
+                  inputWrap={own.field}
+                  labelStyle={own.label}
+                />
+              </View>
+            </View>
+            <Spacer size={40} />
+            <BaseInput
+              name="visitors"
+              label={i18n.t(['reservation', 'tableFor'])}
+              placeholder={i18n.t(['reservation', 'amountTables'])}
+              value={form.visitors?.value}
+              error={form.visitors?.error}
+              diapason={VISITORS_RANGE}
+              callback={onChange}
+              style={own.visitors}
+              inputWrap={own.field}
+              labelStyle={own.label}
+            />
+            <Spacer size={40} />
+            <BaseInput
+              name="wishes"
+              label={i18n.t(['reservation', 'wishes'])}
+              placeholder={i18n.t(['reservation', 'wishes'])}
+              value={form.wishes?.value ?? ''}
+              area={4}
+              callback={onChange}
+              inputWrap={[own.field, own.wishes]}
+              labelStyle={own.label}
+            />
+            {message ? <Text style={styles.error}>{i18n.t(message)}</Text> : null}
+          </View>
+          <View style={styles.bottom}>
+            <Text style={styles.completeText}>{sent ? i18n.t(['reservation', 'sent']) : ''}</Text>
+            <Spacer size={30} />
+            <BaseButton
+              title={i18n.t(['reservation', 'reserve'])}
+              isLoading={requesting}
+              disabled={requesting}
+              callback={() => void book()}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </SafeViewInner>
+  );
+}

@@ -1,0 +1,75 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Bar } from '../../../api/bars';
+import { recordsOf } from '../../../api/guards';
+import { colors, Divider, Header, NoContent, Preloader, SafeViewInner } from '../../../components';
+import { i18n } from '../../../locales/i18n';
+import { useLocale } from '../../../locales/LocaleContext';
+import type { RootScreenProps } from '../../../navigation/routes';
+import { fetchCurrentBar, fetchNearestBars } from '../../../store/bars/actions';
+import { getNearestBars } from '../../../store/bars/selectors';
+import type { AppDispatch } from '../../../store/createStore';
+import { getIsLoading } from '../../../store/request/selectors';
+import { isSetId } from '../cards/cardLines';
+import { NearestRow } from './NearestRow';
+import { nearestBarsStyles } from './styles';
+
+export type NearestBarsProps = Pick<RootScreenProps<'NearestBars'>, 'navigation'>;
+
+const keyOf = (bar: Bar, index: number) => (isSetId(bar.id) ? String(bar.id) : `at-${index}`);
+
+/** The open venues near the user that take a check-in; a tap checks in and goes back. */
+export function NearestBars({ navigation }: NearestBarsProps) {
+  const { scales } = useLocale().state;
+  const styles = useMemo(() => nearestBarsStyles(scales), [scales]);
+  const dispatch = useDispatch<AppDispatch>();
+  const nearest = useSelector(getNearestBars);
+  const isLoading = useSelector(getIsLoading);
+  const venues = useMemo(() => recordsOf<Bar>(nearest), [nearest]);
+
+  useEffect(() => {
+    dispatch(fetchNearestBars({ page: 1, count: 10 }));
+  }, [dispatch]);
+
+  // Back at once: the Start tab shows the spinner, then the venue, while the check-in runs.
+  const onCheckIn = useCallback(
+    (bar: Bar) => {
+      if (isSetId(bar.id)) dispatch(fetchCurrentBar({ id: bar.id }));
+      navigation.goBack();
+    },
+    [dispatch, navigation],
+  );
+
+  const renderItem: ListRenderItem<Bar> = useCallback(
+    ({ item }) => <NearestRow bar={item} onCheckIn={onCheckIn} />,
+    [onCheckIn],
+  );
+
+  return (
+    <SafeViewInner>
+      <View style={styles.screen}>
+        <Header navigation={navigation} back title={i18n.t(['nearestBars', 'title'])} />
+        <View style={styles.inset}>
+          <Divider color={colors.passive} />
+        </View>
+        {isLoading ? (
+          <Preloader />
+        ) : (
+          <FlashList
+            testID="nearestBars"
+            style={styles.list}
+            data={venues}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            showsVerticalScrollIndicator={false}
+            ListEmptyComponent={<NoContent text={i18n.t(['nearestBars', 'barsNone'])} />}
+          />
+        )}
+      </View>
+    </SafeViewInner>
+  );
+}

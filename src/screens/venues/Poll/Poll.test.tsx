@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
+import type { PollQuestion } from '../../../navigation/routes';
+import { renderApp, settle, transition } from '../BarPage/barPageTestKit';
+
+async function openPoll(questions: PollQuestion[]) {
+  await renderApp();
+  await act(async () => navigate('Poll', { questions }));
+  await settle();
+  await transition();
+}
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+  await transition();
+}
+
+const questions: PollQuestion[] = [
+  { step: 1, text: 'Было вкусно?' },
+  { step: 'Второй', text: 'Вернётесь?', textArea: true },
+  { text: 'Посоветуете друзьям?' },
+  { step: 4 },
+];
+
+describe('the poll', () => {
+  it.each(['Да', 'Нет'])('%s leads to the next question', async (answer) => {
+    await openPoll(questions);
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('Было вкусно?')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Ваш ответ')).toBeNull();
+
+    await press(answer);
+
+    expect(getCurrentRoute()).toMatchObject({
+      name: 'Poll',
+      params: { questions: questions.slice(1) },
+    });
+    expect(screen.getByText('Второй')).toBeTruthy();
+    expect(screen.getByText('Вернётесь?')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Ваш ответ')).toBeTruthy();
+  });
+
+  it('shows only what a question holds, closes from the last one, and goes back a question', async () => {
+    await openPoll(questions);
+    await press('Да');
+    await press('Нет');
+    // No step label: the question alone.
+    expect(screen.getByText('Посоветуете друзьям?')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('header-close'));
+    await settle();
+    await transition();
+    expect(screen.getByText('Вернётесь?')).toBeTruthy();
+    expect(screen.getByText('Да')).toBeTruthy();
+
+    await press('Да');
+    await press('Да');
+    // The last question: its label and only the close button.
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.queryByText('Да')).toBeNull();
+    expect(screen.queryByText('Нет')).toBeNull();
+    await press('Закрыть');
+    expect(getCurrentRoute()?.name).toBe('ChatList');
+  });
+
+  it('a single question with neither step nor text shows only the close button', async () => {
+    await openPoll([{}]);
+    expect(screen.getByText('Закрыть')).toBeTruthy();
+    expect(screen.queryByText('Да')).toBeNull();
+    await press('Закрыть');
+    expect(getCurrentRoute()?.name).toBe('ChatList');
+  });
+});
