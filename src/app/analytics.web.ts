@@ -22,6 +22,7 @@ export class QuietIdentify {
 const done = () => ({ promise: Promise.resolve() });
 
 export const analytics = {
+  Identify: QuietIdentify,
   init: done,
   track: (_event: string, _properties?: Properties) => done(),
   identify: (_properties: QuietIdentify) => done(),
