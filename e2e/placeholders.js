@@ -10,11 +10,17 @@ const SCREENS_TABLE = path.join(__dirname, '..', 'src', 'navigation', 'screens.t
 /** The route names that the screens table still draws with the placeholder. */
 function placeholderScreens(source = fs.readFileSync(SCREENS_TABLE, 'utf8')) {
   const names = new Set();
-  const line = /^export const (\w+)\b[^=\n]*=\s*PlaceholderScreen\s*;/gm;
+  // The type may hold arrows (`(props) => ReactNode`) and the line may wrap before the value.
+  const line = /^export const (\w+)\b[^;]*?=\s*PlaceholderScreen\s*;/gm;
   for (let match = line.exec(source); match !== null; match = line.exec(source)) {
     names.add(match[1]);
   }
   return names;
 }
 
-module.exports = { placeholderScreens };
+/** Every screen name that the screens table exports. */
+function screenNames(source = fs.readFileSync(SCREENS_TABLE, 'utf8')) {
+  return new Set([...source.matchAll(/^export const (\w+)\b/gm)].map((match) => match[1]));
+}
+
+module.exports = { placeholderScreens, screenNames };
