@@ -106,7 +106,7 @@ class App {
     );
   }
 
-  /** The one pressable element on screen named `name` (its text or its label). */
+  /** The pressable elements named `name` (their text or their label), shown or not. */
   button(name) {
     return this.page
       .getByRole('button', { name, exact: typeof name === 'string' })
@@ -114,27 +114,49 @@ class App {
       .first();
   }
 
-  /** Presses a button by its text or its label, once it shows. */
+  /**
+   * Presses the first of `locator`'s elements that is on top where it is drawn: a screen under
+   * the shown one (the venue page under the booking form) draws the same button, covered.
+   */
+  async pressTop(locator, what) {
+    const target = await this.until(async () => {
+      for (const candidate of await locator.all()) {
+        const onTop = await candidate
+          .evaluate((element) => {
+            const box = element.getBoundingClientRect();
+            if (box.width <= 0 || box.height <= 0) return false;
+            const x = Math.min(Math.max((box.left + box.right) / 2, 0), window.innerWidth - 1);
+            const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), window.innerHeight - 1);
+            const hit = document.elementFromPoint(x, y);
+            return hit !== null && (element.contains(hit) || hit.contains(element));
+          })
+          .catch(() => false);
+        if (onTop) return candidate;
+      }
+      return null;
+    }, `nothing to press for ${what}`);
+    await target.click({ timeout: STEP_TIMEOUT_MS });
+  }
+
+  /** Presses a button by its text or its label, once it shows on top. */
   async press(name) {
-    await this.button(name).click({ timeout: STEP_TIMEOUT_MS });
+    await this.pressTop(
+      this.page.getByRole('button', { name, exact: typeof name === 'string' }),
+      `the button "${name}"`,
+    );
   }
 
   /** Presses whatever draws `text` (a card, a row, a tab without a button role). */
   async pressText(text) {
-    await this.page
-      .getByText(text, { exact: typeof text === 'string' })
-      .filter({ visible: true })
-      .first()
-      .click({ timeout: STEP_TIMEOUT_MS });
+    await this.pressTop(
+      this.page.getByText(text, { exact: typeof text === 'string' }),
+      `the text "${text}"`,
+    );
   }
 
   /** Presses the element with that test id. */
   async pressTestId(testId) {
-    await this.page
-      .getByTestId(testId)
-      .filter({ visible: true })
-      .first()
-      .click({ timeout: STEP_TIMEOUT_MS });
+    await this.pressTop(this.page.getByTestId(testId), `the test id "${testId}"`);
   }
 
   /** Types `text` into the field that shows `placeholder`, key by key as a user would. */
@@ -178,37 +200,51 @@ class App {
     });
   }
 
-  /** Resolves once `predicate(storage)` holds for what the page keeps. */
-  async storageSettles(predicate, what, { timeout = STEP_TIMEOUT_MS } = {}) {
-    const until = Date.now() + timeout;
-    let last;
+  /**
+   * Resolves to the first truthy value of `check()` (which may be async), looked at again at each
+   * frame the page draws; fails saying `what` (and `describe(last)`) when the step's time runs out.
+   * For what the page does not draw: the browser's storage, its sockets, the server's records.
+   */
+  async until(check, what, { timeout = STEP_TIMEOUT_MS, describe = () => '' } = {}) {
+    const end = Date.now() + timeout;
     for (;;) {
-      last = await this.storage();
-      if (predicate(last)) return last;
-      if (Date.now() > until) {
-        throw new Error(`${what}; the browser holds ${JSON.stringify(last, null, 1)}`);
-      }
-      // the next look waits for the page to draw a frame, not for a time
+      const value = await check();
+      if (value) return value;
+      if (Date.now() > end) throw new Error(`${what}${describe()}`);
       await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     }
+  }
+
+  /** Resolves once `predicate(storage)` holds for what the page keeps. */
+  async storageSettles(predicate, what) {
+    let last;
+    await this.until(
+      async () => {
+        last = await this.storage();
+        return predicate(last);
+      },
+      what,
+      { describe: () => `; the browser holds ${JSON.stringify(last, null, 1)}` },
+    );
+    return last;
   }
 
   /** Resolves once the page has no chat socket open. */
-  async socketsClosed({ timeout = STEP_TIMEOUT_MS } = {}) {
-    const until = Date.now() + timeout;
-    while (this.openSockets.size > 0) {
-      if (Date.now() > until) throw new Error(`${this.openSockets.size} chat socket(s) left open`);
-      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    }
+  async socketsClosed() {
+    await this.until(
+      () => this.openSockets.size === 0,
+      `${this.openSockets.size} chat socket(s) left open`,
+    );
   }
 
   /** Resolves once the page has a chat socket open. */
-  async socketOpen({ timeout = STEP_TIMEOUT_MS } = {}) {
-    const until = Date.now() + timeout;
-    while (this.openSockets.size === 0) {
-      if (Date.now() > until) throw new Error('no chat socket opened');
-      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    }
+  async socketOpen() {
+    await this.until(() => this.openSockets.size > 0, 'no chat socket opened');
+  }
+
+  /** Resolves once the demo server's state satisfies `check(state)`; to its result. */
+  async serverHas(check, what) {
+    return this.until(() => check(this.server.state()), `the demo server never had ${what}`);
   }
 
   /**

@@ -129,10 +129,52 @@ async function venueOpenedBy(app, action) {
   return body.bar ?? body;
 }
 
-/** Signs out from the side menu; resolves once the menu greets a guest. */
+/** Opens the venue page from its card in the feed, scrolling down to the card. */
+async function openVenueFromFeed(app, title) {
+  const card = app.page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+  for (let turn = 0; turn < 20 && (await card.count()) === 0; turn += 1) {
+    await scrollDown(app, 'barsFeed');
+  }
+  const venue = await venueOpenedBy(app, () => card.first().click());
+  await app.see(venue.title);
+  return venue;
+}
+
+/** Signs out from the side menu. */
 async function signOut(app) {
   await app.openSideMenu();
   await app.press(RU.signOut);
+}
+
+/** What belongs to the device, not to whoever used it, and so outlives a sign-out. */
+const DEVICE_KEYS = ['device_id', 'onboarding_passed'];
+
+/** The names of what the browser keeps of the user: storage keys and cookies. */
+function userLeft({ local, session, cookie }) {
+  return {
+    local: Object.keys(local).filter((key) => !DEVICE_KEYS.includes(key)),
+    session: Object.keys(session),
+    cookie: cookie
+      .split(';')
+      .map((part) => part.trim().split('=')[0])
+      .filter((name) => name !== ''),
+  };
+}
+
+/** Resolves once the browser keeps nothing of the user and has no chat socket open. */
+async function nothingOfTheUserLeft(app) {
+  const after = await app.storageSettles((storage) => {
+    const left = userLeft(storage);
+    return left.local.length === 0 && left.session.length === 0 && left.cookie.length === 0;
+  }, 'something of the user outlived sign-out');
+  await app.socketsClosed();
+  const cookies = await app.page.context().cookies();
+  assert.deepEqual(
+    cookies.map((cookie) => cookie.name),
+    [],
+    'the browser kept a cookie past sign-out',
+  );
+  return after;
 }
 
 module.exports = {
@@ -145,5 +187,8 @@ module.exports = {
   feedSecondPage,
   scrollDown,
   venueOpenedBy,
+  openVenueFromFeed,
   signOut,
+  DEVICE_KEYS,
+  nothingOfTheUserLeft,
 };

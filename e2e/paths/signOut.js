@@ -4,24 +4,14 @@
 const assert = require('node:assert/strict');
 
 const { PLACEHOLDER_TEXT } = require('../app');
-const { RU, openFeed, signOut, startSignedIn } = require('../steps');
-
-/** What belongs to the device, not to whoever used it, and so outlives a sign-out. */
-const DEVICE_KEYS = ['device_id', 'onboarding_passed'];
-
-const userLeft = ({ local, session, cookie }) => ({
-  local: Object.keys(local).filter((key) => !DEVICE_KEYS.includes(key)),
-  session: Object.keys(session),
-  cookie: cookie
-    .split(';')
-    .map((part) => part.trim().split('=')[0])
-    .filter((name) => name !== ''),
-});
-
-const nothingLeft = (storage) => {
-  const left = userLeft(storage);
-  return left.local.length === 0 && left.session.length === 0 && left.cookie.length === 0;
-};
+const {
+  DEVICE_KEYS,
+  RU,
+  nothingOfTheUserLeft,
+  openFeed,
+  signOut,
+  startSignedIn,
+} = require('../steps');
 
 module.exports = {
   name: 'sign-out',
@@ -35,18 +25,10 @@ module.exports = {
     assert.ok(before.cookie.includes('user_session='), 'no session cookie while signed in');
 
     await signOut(app);
-    await app.storageSettles(nothingLeft, 'something of the user outlived sign-out');
-    await app.socketsClosed();
-    const after = await app.storage();
+    const after = await nothingOfTheUserLeft(app);
     for (const key of DEVICE_KEYS) {
       assert.equal(after.local[key], before.local[key], `sign-out took the device's ${key}`);
     }
-    const cookies = await app.page.context().cookies();
-    assert.deepEqual(
-      cookies.map((cookie) => cookie.name),
-      [],
-      'the browser kept a cookie past sign-out',
-    );
 
     // A new start is a guest's, past the tutorial already seen.
     await app.page.reload();
