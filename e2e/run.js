@@ -7,6 +7,7 @@
 //
 //   npm run e2e -- --only sign-in,venue-page   just these paths
 //   npm run e2e -- --strict                    a skipped path fails the run
+//   npm run e2e -- --all                       run the waiting paths too (to try a screen)
 //   npm run e2e -- --rebuild                   build the web app even when it looks fresh
 //   E2E_PARALLEL=1 npm run e2e                 one path at a time (3 by default)
 
@@ -24,7 +25,7 @@ function option(name) {
 }
 
 /** The paths to run and those that wait for a screen still being built. */
-function choosePaths(all, { only, placeholders }) {
+function choosePaths(all, { only, placeholders, runWaiting = false }) {
   const wanted = only ? new Set(only.split(',').map((name) => name.trim())) : null;
   if (wanted) {
     const unknown = [...wanted].filter((name) => !all.some((p) => p.name === name));
@@ -34,8 +35,10 @@ function choosePaths(all, { only, placeholders }) {
   const skipped = [];
   for (const definition of all) {
     if (wanted && !wanted.has(definition.name)) continue;
-    const waiting = (definition.waitsFor ?? []).filter((screen) => placeholders.has(screen));
-    if (waiting.length > 0) skipped.push({ definition, waiting });
+    const waiting = (definition.waitsFor ?? [])
+      .filter((need) => (typeof need === 'string' ? placeholders.has(need) : !need.ready()))
+      .map((need) => (typeof need === 'string' ? need : need.name));
+    if (waiting.length > 0 && !runWaiting) skipped.push({ definition, waiting });
     else run.push(definition);
   }
   return { run, skipped };
@@ -76,6 +79,7 @@ async function main() {
   const { run, skipped } = choosePaths(PATHS, {
     only: option('--only'),
     placeholders: placeholderScreens(),
+    runWaiting: process.argv.includes('--all'),
   });
   const webRoot = await buildWeb({ force: process.argv.includes('--rebuild') });
   const browser = await launchBrowser();

@@ -2,7 +2,7 @@
 // The run's choices: which screens are still the placeholder, and so which paths wait.
 
 const { PATHS } = require('./paths');
-const { placeholderScreens, screenNames } = require('./placeholders');
+const { WEB_PUSHES, placeholderScreens, screenNames } = require('./placeholders');
 const { choosePaths, pool } = require('./run');
 
 const TABLE = `
@@ -29,7 +29,10 @@ describe('the screens still standing in', () => {
     const placeholders = placeholderScreens();
     for (const name of placeholders) expect(names).toContain(name);
     for (const definition of PATHS) {
-      for (const screen of definition.waitsFor) expect(names).toContain(screen);
+      for (const need of definition.waitsFor) {
+        if (typeof need === 'string') expect(names).toContain(need);
+        else expect(typeof need.ready()).toBe('boolean');
+      }
     }
   });
 });
@@ -54,6 +57,23 @@ describe('choosing the paths', () => {
         chosen.skipped.map(({ definition, waiting }) => [definition.name, waiting]),
       ),
     ).toEqual(skipped);
+  });
+
+  it('waits for a need that is no screen until it is ready', () => {
+    let ready = false;
+    const need = { name: 'pushes on the web', ready: () => ready };
+    const withNeed = [...paths, { name: 'review', waitsFor: ['BarPage', need] }];
+    expect(choosePaths(withNeed, { placeholders }).skipped.at(-1).waiting).toEqual([
+      'pushes on the web',
+    ]);
+    ready = true;
+    expect(choosePaths(withNeed, { placeholders }).run.at(-1).name).toBe('review');
+  });
+
+  it('counts the web pushes as delivered once a web module handles them', () => {
+    expect(WEB_PUSHES.ready(['export const x = 1;'])).toBe(false);
+    expect(WEB_PUSHES.ready(["if (event.type === 'demo_push') deliver(event.push);"])).toBe(true);
+    expect(WEB_PUSHES.ready(["await fetch('/__demo/pushes')"])).toBe(true);
   });
 
   it('runs a path once none of its screens stands in', () => {

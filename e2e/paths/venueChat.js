@@ -72,7 +72,7 @@ module.exports = {
   async run(app) {
     const { chat } = await openVenueChat(app);
 
-    const mine = `Table by the window? ${Date.now()}`;
+    const mine = 'Who else is at the counter tonight?';
     await sendMessage(app, chat.id, mine);
 
     const pushed = 'Maria here, on my way';
