@@ -115,12 +115,16 @@ class App {
   }
 
   /**
-   * Presses the first of `locator`'s elements that is on top where it is drawn: a screen under
-   * the shown one (the venue page under the booking form) draws the same button, covered.
+   * Presses the first element of `locators` (one locator or several, in order) that is on top
+   * where it is drawn: a screen under the shown one (the venue page under the booking form)
+   * draws the same button, covered.
    */
-  async pressTop(locator, what) {
+  async pressTop(locators, what) {
     const target = await this.until(async () => {
-      for (const candidate of await locator.all()) {
+      const candidates = [];
+      // in the order given: a button before a mere text of the same name
+      for (const locator of [locators].flat()) candidates.push(...(await locator.all()));
+      for (const candidate of candidates) {
         const onTop = await candidate
           .evaluate((element) => {
             const box = element.getBoundingClientRect();
@@ -138,12 +142,28 @@ class App {
     await target.click({ timeout: STEP_TIMEOUT_MS });
   }
 
-  /** Presses a button by its text or its label, once it shows on top. */
+  /**
+   * Presses a button by its text or its label, once it shows on top; a pressable drawn without
+   * the button role (a sheet's "done", a menu's option) is found by its text.
+   */
   async press(name) {
+    const exact = typeof name === 'string';
     await this.pressTop(
-      this.page.getByRole('button', { name, exact: typeof name === 'string' }),
+      [this.page.getByRole('button', { name, exact }), this.page.getByText(name, { exact })],
       `the button "${name}"`,
     );
+  }
+
+  /** Selects a tab by its title; resolves once the tab says it is the selected one. */
+  async chooseTab(name) {
+    const tab = this.page.getByRole('tab', { name, exact: true });
+    await this.pressTop(tab, `the tab "${name}"`);
+    await tab
+      .and(this.page.getByRole('tab', { selected: true }))
+      .first()
+      .waitFor({
+        timeout: STEP_TIMEOUT_MS,
+      });
   }
 
   /** Presses whatever draws `text` (a card, a row, a tab without a button role). */

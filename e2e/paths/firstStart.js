@@ -11,9 +11,15 @@ const { RU, feedSecondPage, openFeed, passOnboarding, signIn, venueOpenedBy } = 
 const dayOf = (dateTime) => dateTime.slice(0, 10);
 
 async function mapAndPreview(app) {
-  await app.page.getByRole('tab', { name: RU.mapTab }).click();
+  await app.chooseTab(RU.mapTab);
   const marker = app.page.getByTestId('markerBar').filter({ visible: true });
   await marker.first().waitFor({ timeout: 15000 });
+  // a marker for every venue of the city
+  const venues = app.server.state().bars.size;
+  await app.until(
+    async () => (await app.page.getByTestId('markerBar').count()) === venues,
+    `the map does not hold a marker for each of the ${venues} venues`,
+  );
   const venue = await venueOpenedBy(app, () => marker.first().click());
   const preview = app.page.getByTestId('barPreview');
   await preview.filter({ hasText: venue.title }).waitFor({ timeout: 15000 });
@@ -24,21 +30,15 @@ async function mapAndPreview(app) {
 async function venueTabs(app, venue) {
   const { page, server } = app;
   const state = server.state();
-  const tab = (name) => page.getByRole('tab', { name, exact: true });
-  const chosen = (name) =>
-    page.getByRole('tab', { name, exact: true, selected: true }).waitFor({ timeout: 15000 });
   const [about, menu, feedback, calendar, media] = RU.venueTabs;
 
-  await tab(about).click();
-  await chosen(about);
+  await app.chooseTab(about);
   await app.see(venue.description);
 
-  await tab(menu).click();
-  await chosen(menu);
+  await app.chooseTab(menu);
   await page.getByTestId('bar-menu').filter({ visible: true }).waitFor({ timeout: 15000 });
 
-  await tab(feedback).click();
-  await chosen(feedback);
+  await app.chooseTab(feedback);
   // the newest review comes first
   const [newest] = state.reviews
     .filter((review) => review.bar_id === venue.id)
@@ -46,8 +46,7 @@ async function venueTabs(app, venue) {
   assert.ok(newest, 'the seed gives every venue reviews');
   await app.see(newest.description);
 
-  await tab(calendar).click();
-  await chosen(calendar);
+  await app.chooseTab(calendar);
   const today = new Date();
   const event = state.events
     .filter((e) => e.bar_id === venue.id && e.date_end >= today)
@@ -61,8 +60,7 @@ async function venueTabs(app, venue) {
   await app.see(record.title);
 
   // The Media tab's own path looks into it once it is built (venue-media); here it opens.
-  await tab(media).click();
-  await chosen(media);
+  await app.chooseTab(media);
 }
 
 module.exports = {

@@ -20,23 +20,21 @@ const NEW_NAME = 'Alexander Demo';
 
 /** The profile's three tabs, each with a record of the seed for Alex. */
 async function profileTabs(app) {
-  const { page, server } = app;
-  const state = server.state();
+  const state = app.server.state();
   const alex = state.users.get(USERS.alex.id);
   const titleOf = (barId) => state.bars.get(barId).title;
-  const tab = (name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
-  await tab(TEXTS.visits).first().click();
+  await app.chooseTab(TEXTS.visits);
   await app.see(titleOf(alex.visits[0].bar_id));
 
-  await tab(TEXTS.reviews).first().click();
+  await app.chooseTab(TEXTS.reviews);
   const [review] = state.reviews
     .filter((r) => r.user_id === alex.id && r.description)
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
   assert.ok(review, 'the seed gives Alex a review');
   await app.see(review.description);
 
-  await tab(TEXTS.bookings).first().click();
+  await app.chooseTab(TEXTS.bookings);
   const booking = state.reservations.find((r) => r.user_id === alex.id);
   await app.see(titleOf(booking.bar_id));
 }

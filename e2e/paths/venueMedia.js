@@ -13,7 +13,7 @@ module.exports = {
     await openFeed(app);
     const venue = await openVenueFromFeed(app, VENUE);
     const media = RU.venueTabs[4];
-    await page.getByRole('tab', { name: media, exact: true }).click();
+    await app.chooseTab(media);
     const photos = server.state().media.filter((m) => m.bar_id === venue.id);
     const tab = page.getByTestId('bar-media').filter({ visible: true });
     await tab.locator('img').first().waitFor({ timeout: 15000 });
