@@ -205,7 +205,7 @@ class App {
 
   /** What the page keeps in its storage and cookies, to check what sign-out leaves. */
   async storage() {
-    return this.page.evaluate(() => {
+    return this.page.evaluate(async () => {
       const local = {};
       for (let i = 0; i < localStorage.length; i += 1) {
         const key = localStorage.key(i);
@@ -216,7 +216,9 @@ class App {
         const key = sessionStorage.key(i);
         session[key] = sessionStorage.getItem(key);
       }
-      return { local, session, cookie: document.cookie };
+      const databases = (await indexedDB.databases()).map((db) => db.name);
+      const cached = typeof caches === 'undefined' ? [] : await caches.keys();
+      return { local, session, cookie: document.cookie, databases, caches: cached };
     });
   }
 

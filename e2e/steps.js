@@ -149,9 +149,11 @@ async function signOut(app) {
 /** What belongs to the device, not to whoever used it, and so outlives a sign-out. */
 const DEVICE_KEYS = ['device_id', 'onboarding_passed'];
 
-/** The names of what the browser keeps of the user: storage keys and cookies. */
-function userLeft({ local, session, cookie }) {
+/** The names of what the browser keeps of the user: storage keys, cookies, databases, caches. */
+function userLeft({ local, session, cookie, databases, caches }) {
   return {
+    databases,
+    caches,
     local: Object.keys(local).filter((key) => !DEVICE_KEYS.includes(key)),
     session: Object.keys(session),
     cookie: cookie
@@ -165,7 +167,7 @@ function userLeft({ local, session, cookie }) {
 async function nothingOfTheUserLeft(app) {
   const after = await app.storageSettles((storage) => {
     const left = userLeft(storage);
-    return left.local.length === 0 && left.session.length === 0 && left.cookie.length === 0;
+    return Object.values(left).every((names) => names.length === 0);
   }, 'something of the user outlived sign-out');
   await app.socketsClosed();
   const cookies = await app.page.context().cookies();
