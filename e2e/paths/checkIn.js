@@ -45,11 +45,11 @@ module.exports = {
 
     // back on Start: the venue's card, and its chat button when it has a chat
     await page
-      .getByTestId('barCard-bar')
+      .getByTestId(/^barCard-/)
       .filter({ hasText: venue.title })
       .first()
       .waitFor({ timeout: 15000 });
-    if (venue.lm_chat) await app.button(TEXTS.chat).waitFor({ timeout: 15000 });
+    if (venue.lm_chat) await app.see(TEXTS.chat);
     await app.storageSettles(
       ({ local }) => local[CHECK_IN_KEY] === String(venue.id),
       'the check-in was not stored',
