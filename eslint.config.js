@@ -109,8 +109,8 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // The demo server and its tests run under Node.
-    files: ['demo-server/**/*.js'],
+    // The demo server and its tests, and the e2e run's own tests, run under Node.
+    files: ['demo-server/**/*.js', 'e2e/**/*.test.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

@@ -1,32 +1,120 @@
 #!/usr/bin/env node
-// `npm run e2e`: builds the web preview (or reuses a build of the same sources), serves it from
-// the demo server on a free port and runs the smoke steps in headless Chromium. Exits non-zero
-// on any failure, after printing the page's errors.
+// `npm run e2e`: builds the web preview (or reuses a build of the same sources) and drives the
+// app through every path of e2e/paths in headless Chromium, a few at a time, each against its
+// own demo server and from a fresh browser profile. A path whose screens are still the
+// placeholder is skipped and named. Exits non-zero when a path fails (or, with --strict, when
+// one is skipped), after printing what the page reported.
+//
+//   npm run e2e -- --only sign-in,venue-page   just these paths
+//   npm run e2e -- --strict                    a skipped path fails the run
+//   npm run e2e -- --all                       run the waiting paths too (to try a screen)
+//   npm run e2e -- --rebuild                   build the web app even when it looks fresh
+//   E2E_PARALLEL=1 npm run e2e                 one path at a time (3 by default)
 
 const path = require('node:path');
 
 const { buildWeb } = require('../scripts/web-build');
 const { launchBrowser } = require('./browser');
-const { runSmoke } = require('./smoke');
+const { runPath } = require('./harness');
+const { PATHS } = require('./paths');
+const { placeholderScreens } = require('./placeholders');
 
-const { startDemoServer } = require(path.join(__dirname, '..', 'demo-server'));
-
-async function main() {
-  const webRoot = await buildWeb({ force: process.argv.includes('--rebuild') });
-  const server = await startDemoServer({ port: 0, webRoot });
-  let browser;
-  try {
-    browser = await launchBrowser();
-    console.error(`Smoke run against ${server.url}`);
-    await runSmoke({ browser, baseUrl: server.url });
-    console.error('Smoke run passed.');
-  } finally {
-    await browser?.close();
-    await server.close();
-  }
+function option(name) {
+  const index = process.argv.indexOf(name);
+  return index === -1 ? undefined : process.argv[index + 1];
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+/** The paths to run and those that wait for a screen still being built. */
+function choosePaths(all, { only, placeholders, runWaiting = false }) {
+  const wanted = only ? new Set(only.split(',').map((name) => name.trim())) : null;
+  if (wanted) {
+    const unknown = [...wanted].filter((name) => !all.some((p) => p.name === name));
+    if (unknown.length > 0) throw new Error(`No such path: ${unknown.join(', ')}`);
+  }
+  const run = [];
+  const skipped = [];
+  for (const definition of all) {
+    if (wanted && !wanted.has(definition.name)) continue;
+    const waiting = (definition.waitsFor ?? [])
+      .filter((need) => (typeof need === 'string' ? placeholders.has(need) : !need.ready()))
+      .map((need) => (typeof need === 'string' ? need : need.name));
+    if (waiting.length > 0 && !runWaiting) skipped.push({ definition, waiting });
+    else run.push(definition);
+  }
+  return { run, skipped };
+}
+
+/** Runs `tasks` with at most `limit` at once; resolves to their results in order. */
+async function pool(tasks, limit) {
+  const results = new Array(tasks.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < tasks.length) {
+      const index = next;
+      next += 1;
+      results[index] = await tasks[index]();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, tasks.length) }, worker));
+  return results;
+}
+
+function report(result) {
+  const seconds = (result.ms / 1000).toFixed(1);
+  if (result.ok) {
+    console.error(`ok   ${result.name} (${seconds} s)`);
+    return;
+  }
+  console.error(`FAIL ${result.name} (${seconds} s)`);
+  for (const line of result.lines) console.error(`     ${line.replace(/\n/g, '\n     ')}`);
+  if (result.error) console.error(`     ${result.error.stack ?? result.error}`);
+  if (result.problems.length > 0) {
+    console.error(`     the page's errors:\n     ${result.problems.join('\n     ')}`);
+  }
+  console.error(`     last screen: ${path.relative(process.cwd(), result.screenshot)}`);
+}
+
+async function main() {
+  const strict = process.argv.includes('--strict');
+  const { run, skipped } = choosePaths(PATHS, {
+    only: option('--only'),
+    placeholders: placeholderScreens(),
+    runWaiting: process.argv.includes('--all'),
+  });
+  const webRoot = await buildWeb({ force: process.argv.includes('--rebuild') });
+  const browser = await launchBrowser();
+  let results;
+  try {
+    const limit = Math.max(1, Number(process.env.E2E_PARALLEL) || 3);
+    console.error(`Running ${run.length} path(s), ${limit} at a time`);
+    results = await pool(
+      run.map((definition) => async () => {
+        const started = Date.now();
+        const result = await runPath(browser, definition, { webRoot });
+        result.ms = Date.now() - started;
+        report(result);
+        return result;
+      }),
+      limit,
+    );
+  } finally {
+    await browser.close();
+  }
+  for (const { definition, waiting } of skipped) {
+    console.error(`skip ${definition.name}: waits for ${waiting.join(', ')}`);
+  }
+  const failed = results.filter((result) => !result.ok);
+  console.error(
+    `${results.length - failed.length} passed, ${failed.length} failed, ${skipped.length} skipped`,
+  );
+  if (failed.length > 0 || (strict && skipped.length > 0)) process.exitCode = 1;
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { choosePaths, pool };

@@ -25,7 +25,7 @@ export function BarTabButton<T extends Route>({
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       activeOpacity={0.8}
       onPress={() => action(route, index)}
       style={styles.button}

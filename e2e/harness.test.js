@@ -1,0 +1,142 @@
+/** @jest-environment node */
+// The frame every path runs in, against a one-file page in the real browser: a page's console
+// error or uncaught error fails a path whose steps all passed, a failed step is kept with the
+// page's errors, and the last screen is saved either way.
+
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { SCREENSHOTS, launchBrowser } = require('./browser');
+const { runPath } = require('./harness');
+
+const hasChromium = (() => {
+  if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH);
+  try {
+    execFileSync('sh', ['-c', 'command -v chromium'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+})();
+
+// CI installs Chromium just before the e2e run; a machine without it skips these.
+const describeInBrowser = hasChromium ? describe : describe.skip;
+
+const PAGE = `<!doctype html><meta charset="utf-8"><title>frame</title><link rel="icon" href="data:,">
+<button id="calm">calm</button><button id="noisy">noisy</button>
+<p id="said"></p>
+<div style="position:relative;height:40px">
+  <button id="under" style="position:absolute;top:0">go</button>
+  <div style="position:absolute;top:0;width:200px;height:40px;background:#222"></div>
+</div>
+<button id="over">go</button>
+<script>
+  document.getElementById('calm').onclick = () => { document.getElementById('said').textContent = 'pressed'; };
+  for (const id of ['under', 'over']) {
+    document.getElementById(id).onclick = () => { document.getElementById('said').textContent = id + ' pressed'; };
+  }
+  document.getElementById('noisy').onclick = () => {
+    document.getElementById('said').textContent = 'pressed';
+    console.error('the page broke something');
+  };
+</script>`;
+
+describeInBrowser('a path in its frame', () => {
+  let browser;
+  let webRoot;
+
+  beforeAll(async () => {
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-frame-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), PAGE);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    fs.rmSync(webRoot, { recursive: true, force: true });
+    for (const file of fs.readdirSync(SCREENSHOTS).filter((f) => f.startsWith('frame-'))) {
+      fs.rmSync(path.join(SCREENSHOTS, file));
+    }
+  });
+
+  const pathPressing = (name, button) => ({
+    name,
+    waitsFor: [],
+    async run(app) {
+      await app.start();
+      await app.press(button);
+      await app.see('pressed');
+    },
+  });
+
+  it('passes when the steps pass and the page reports nothing, and keeps its last screen', async () => {
+    const result = await runPath(browser, pathPressing('frame-calm', 'calm'), { webRoot });
+    expect(result).toMatchObject({ ok: true, error: null, problems: [] });
+    expect(fs.statSync(result.screenshot).size).toBeGreaterThan(0);
+  });
+
+  it('fails on a console error even when every step passed', async () => {
+    const result = await runPath(browser, pathPressing('frame-noisy', 'noisy'), { webRoot });
+    expect(result.ok).toBe(false);
+    expect(result.error).toBeNull();
+    expect(result.problems).toEqual([
+      expect.stringContaining('console error: the page broke something'),
+    ]);
+  });
+
+  it('fails on an uncaught page error', async () => {
+    const result = await runPath(
+      browser,
+      {
+        name: 'frame-throws',
+        waitsFor: [],
+        async run(app) {
+          await app.start();
+          await app.page.evaluate(() => setTimeout(() => undefined.field));
+          await app.page.waitForEvent('pageerror');
+        },
+      },
+      { webRoot },
+    );
+    expect(result.ok).toBe(false);
+    expect(result.problems).toEqual([expect.stringContaining('page error: TypeError')]);
+  });
+
+  it('presses the one of two same-named buttons that is not covered, as a finger would', async () => {
+    const result = await runPath(
+      browser,
+      {
+        name: 'frame-covered',
+        waitsFor: [],
+        async run(app) {
+          await app.start();
+          await app.press('go');
+          await app.see('over pressed');
+        },
+      },
+      { webRoot },
+    );
+    expect(result).toMatchObject({ ok: true, error: null });
+  });
+
+  it('keeps a failed step, what the page showed and its last screen', async () => {
+    const result = await runPath(
+      browser,
+      {
+        name: 'frame-fails',
+        waitsFor: [],
+        async run(app) {
+          await app.start();
+          await app.see('never drawn', { timeout: 300 });
+        },
+      },
+      { webRoot },
+    );
+    expect(result.ok).toBe(false);
+    expect(result.error.message).toContain('"never drawn" did not show');
+    expect(result.lines.join('\n')).toContain('text "calm"');
+    expect(fs.existsSync(result.screenshot)).toBe(true);
+  });
+});

@@ -1,0 +1,81 @@
+// A new user's first start: the tutorial, a sign-in that a wrong password refuses and the right
+// one lets in, the feed down to its second page, the map and a marker's preview, and the venue
+// page opened from that preview, through each of its tabs.
+
+const assert = require('node:assert/strict');
+
+const { USERS } = require('../app');
+const { RU, feedSecondPage, openFeed, passOnboarding, signIn, venueOpenedBy } = require('../steps');
+
+/** `YYYY-MM-DD` of a demo-server date-time text ("2027-01-02 19:00:00"). */
+const dayOf = (dateTime) => dateTime.slice(0, 10);
+
+async function mapAndPreview(app) {
+  await app.chooseTab(RU.mapTab);
+  const marker = app.page.getByTestId('markerBar').filter({ visible: true });
+  await marker.first().waitFor({ timeout: 15000 });
+  // a marker for every venue of the city
+  const venues = app.server.state().bars.size;
+  await app.until(
+    async () => (await app.page.getByTestId('markerBar').count()) === venues,
+    `the map does not hold a marker for each of the ${venues} venues`,
+  );
+  const venue = await venueOpenedBy(app, () => marker.first().click());
+  const preview = app.page.getByTestId('barPreview');
+  await preview.filter({ hasText: venue.title }).waitFor({ timeout: 15000 });
+  return venue;
+}
+
+/** The venue page's tabs, each showing what it is for. */
+async function venueTabs(app, venue) {
+  const { page, server } = app;
+  const state = server.state();
+  const [about, menu, feedback, calendar, media] = RU.venueTabs;
+
+  await app.chooseTab(about);
+  await app.see(venue.description);
+
+  await app.chooseTab(menu);
+  await page.getByTestId('bar-menu').filter({ visible: true }).waitFor({ timeout: 15000 });
+
+  await app.chooseTab(feedback);
+  // the newest review comes first
+  const [newest] = state.reviews
+    .filter((review) => review.bar_id === venue.id)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at));
+  assert.ok(newest, 'the seed gives every venue reviews');
+  await app.see(newest.description);
+
+  await app.chooseTab(calendar);
+  const today = new Date();
+  const event = state.events
+    .filter((e) => e.bar_id === venue.id && e.date_end >= today)
+    .sort((a, b) => a.date_start - b.date_start)[0];
+  assert.ok(event, 'the seed gives every venue a coming event');
+  const record = state.eventRecord(event);
+  if (event.date_start.getMonth() !== today.getMonth()) {
+    await app.pressTestId('bar-calendar.header.rightArrow');
+  }
+  await app.pressTestId(`bar-calendar.day_${dayOf(record.date_start)}`);
+  await app.see(record.title);
+
+  // The Media tab's own path looks into it once it is built (venue-media); here it opens.
+  await app.chooseTab(media);
+}
+
+module.exports = {
+  name: 'first-start',
+  waitsFor: [],
+  async run(app) {
+    await app.start();
+    await passOnboarding(app);
+    await signIn(app, USERS.alex, { wrongPasswordFirst: true });
+    await openFeed(app);
+    await feedSecondPage(app);
+    const venue = await mapAndPreview(app);
+    await app.page.getByTestId('barPreview').click();
+    await app.see(venue.title);
+    await venueTabs(app, venue);
+    await app.noPlaceholder();
+  },
+};
