@@ -92,6 +92,11 @@ class App {
     }
   }
 
+  /** Resolves once a screen's header shows `title`, in the capitals the header draws it in. */
+  async seeTitle(title, options) {
+    await this.see(title.toUpperCase(), options);
+  }
+
   /** Whether `text` shows right now. */
   async shows(text) {
     return this.page.evaluate(textOnScreenInPage, pattern(text));
@@ -249,6 +254,32 @@ class App {
       { describe: () => `; the browser holds ${JSON.stringify(last, null, 1)}` },
     );
     return last;
+  }
+
+  /**
+   * Resolves to the box of `locator`'s element once it stands still inside the window (the same
+   * box two frames running): a sheet slides in before its controls can be aimed at.
+   */
+  async restingBox(locator, what) {
+    let last = null;
+    return this.until(async () => {
+      const box = await locator.boundingBox().catch(() => null);
+      const viewport = this.page.viewportSize();
+      const inside =
+        box !== null &&
+        box.width > 0 &&
+        box.height > 0 &&
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= viewport.width &&
+        box.y + box.height <= viewport.height;
+      const still =
+        inside &&
+        last !== null &&
+        ['x', 'y', 'width', 'height'].every((side) => last[side] === box[side]);
+      last = box;
+      return still ? box : null;
+    }, `${what} never came to rest inside the window`);
   }
 
   /** Resolves once the page has no chat socket open. */

@@ -35,8 +35,7 @@ async function chooseGuests(app) {
   const { page } = app;
   await app.pressText(TEXTS.guests);
   const slider = page.getByRole('slider').filter({ visible: true }).first();
-  await slider.waitFor({ timeout: 15000 });
-  const box = await slider.boundingBox();
+  const box = await app.restingBox(slider, 'the guests slider');
   await page.mouse.click(box.x + box.width / 3, box.y + box.height / 2);
   await app.press(TEXTS.done);
   await app.see(/^\d+ чел$/);
@@ -56,7 +55,7 @@ module.exports = {
     await openFeed(app);
     const venue = await openVenueFromFeed(app, VENUE);
     await app.press(RU.reserve);
-    await app.see(TEXTS.title);
+    await app.seeTitle(TEXTS.title);
 
     await chooseGuests(app);
     const refused = await sendBooking(app, venue.id);

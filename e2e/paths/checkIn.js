@@ -21,7 +21,7 @@ async function checkInAtNearest(app) {
   await app.press(TABS.start);
   await app.see(TEXTS.invitation);
   const nearest = await app.answerTo('GET', '/api/bars/filters', () => app.press(TEXTS.inBar));
-  await app.see(TEXTS.nearestTitle);
+  await app.seeTitle(TEXTS.nearestTitle);
   const query = new URL(nearest.url()).searchParams;
   assert.equal(query.get('is_opened'), 'true', 'the nearest list asks for open venues only');
   assert.equal(query.get('check_in'), 'true');

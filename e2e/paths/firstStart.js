@@ -5,24 +5,44 @@
 const assert = require('node:assert/strict');
 
 const { USERS } = require('../app');
+const { POSITION } = require('../harness');
 const { RU, feedSecondPage, openFeed, passOnboarding, signIn, venueOpenedBy } = require('../steps');
 
 /** `YYYY-MM-DD` of a demo-server date-time text ("2027-01-02 19:00:00"). */
 const dayOf = (dateTime) => dateTime.slice(0, 10);
 
+/** How far from the user, in degrees, a venue of the map's first view may stand. */
+const NEAR_DEGREES = 0.05;
+
+/**
+ * The map round the user: the markers it draws stand inside it, and a tapped one opens the
+ * preview of a venue near the user (the map leaves off what lies outside the region it shows).
+ */
 async function mapAndPreview(app) {
+  const { page } = app;
   await app.chooseTab(RU.mapTab);
-  const marker = app.page.getByTestId('markerBar').filter({ visible: true });
+  const marker = page.getByTestId('markerBar').filter({ visible: true });
   await marker.first().waitFor({ timeout: 15000 });
-  // a marker for every venue of the city
   const venues = app.server.state().bars.size;
-  await app.until(
-    async () => (await app.page.getByTestId('markerBar').count()) === venues,
-    `the map does not hold a marker for each of the ${venues} venues`,
-  );
+  const drawn = await page.evaluate(() => {
+    const map = document.querySelector('[data-testid="barsMap"]').getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid="markerBar"]')].map((pin) => {
+      const box = pin.getBoundingClientRect();
+      // a pin's point is its bottom centre
+      const x = box.left + box.width / 2;
+      return x >= map.left && x <= map.right && box.bottom >= map.top && box.bottom <= map.bottom;
+    });
+  });
+  assert.ok(drawn.length <= venues, `${drawn.length} markers for ${venues} venues`);
+  assert.ok(drawn.every(Boolean), 'the map draws a marker outside the region it shows');
+
   const venue = await venueOpenedBy(app, () => marker.first().click());
-  const preview = app.page.getByTestId('barPreview');
+  const preview = page.getByTestId('barPreview');
   await preview.filter({ hasText: venue.title }).waitFor({ timeout: 15000 });
+  const near =
+    Math.abs(venue.latitude - POSITION.latitude) <= NEAR_DEGREES &&
+    Math.abs(venue.longitude - POSITION.longitude) <= NEAR_DEGREES;
+  assert.ok(near, `the map round the user showed ${venue.title}, far from the user`);
   return venue;
 }
 
