@@ -11,6 +11,7 @@ import {
   Filters as FiltersScreen,
   Search as SearchScreen,
 } from '../screens/venues';
+import { Profile as ProfileScreen } from '../screens/profile/Profile/Profile';
 import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
@@ -50,7 +51,7 @@ export const Members: ChatStackScreen<'Members'> = PlaceholderScreen;
 export const NearestBars: RootScreen<'NearestBars'> = PlaceholderScreen;
 export const Poll: RootScreen<'Poll'> = PlaceholderScreen;
 export const Popular: TabScreen<'Popular'> = PlaceholderScreen;
-export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = PlaceholderScreen;
+export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = ProfileScreen;
 export const Registration: RootScreen<'Registration'> = RegistrationScreen;
 export const Review: RootScreen<'Review'> = PlaceholderScreen;
 export const Search: RootScreen<'Search'> = SearchScreen;

@@ -56,6 +56,10 @@ export const server = {
   get requests(): string[] {
     return served.sent.map(lineOf);
   },
+  /** The requests sent, in order, with their bodies in `config.data`. */
+  get sent() {
+    return served.sent;
+  },
 };
 export const track = jest.mocked(amplitude.track);
 
