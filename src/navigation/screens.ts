@@ -11,6 +11,7 @@ import {
   Filters as FiltersScreen,
   Search as SearchScreen,
 } from '../screens/venues';
+import { EditSettings as EditSettingsScreen } from '../screens/profile/EditSettings/EditSettings';
 import { EditUser as EditUserScreen } from '../screens/profile/EditUser/EditUser';
 import { Profile as ProfileScreen } from '../screens/profile/Profile/Profile';
 import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
@@ -42,7 +43,7 @@ export const Bars: TabScreen<'Bars'> = BarsScreen;
 export const Booking: RootScreen<'Booking'> = PlaceholderScreen;
 export const Chat: ChatStackScreen<'Chat'> = PlaceholderScreen;
 export const ChatList: TabScreen<'ChatList'> = PlaceholderScreen;
-export const EditSettings: RootScreen<'EditSettings'> = PlaceholderScreen;
+export const EditSettings: RootScreen<'EditSettings'> = EditSettingsScreen;
 export const EditUser: RootScreen<'EditUser'> = EditUserScreen;
 export const Filters: RootScreen<'Filters'> = FiltersScreen;
 export const Login: RootScreen<'Login'> = LoginScreen;
