@@ -21,11 +21,11 @@ it.each([
   expect(shape(load(`${path}.web`))).toMatchObject(shape(load(path)));
 });
 
-it('the web analytics sender has every method the screens call', () => {
+it('the web analytics sender has every method and the properties record the screens use', () => {
   const { analytics } = jest.requireActual<{ analytics: Record<string, unknown> }>(
     '../src/app/analytics.web',
   );
-  for (const method of ['track', 'identify', 'setUserId', 'reset', 'init']) {
+  for (const method of ['track', 'identify', 'setUserId', 'reset', 'init', 'Identify']) {
     expect(typeof analytics[method]).toBe('function');
   }
 });

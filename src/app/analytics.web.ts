@@ -22,6 +22,8 @@ export class QuietIdentify {
 const done = () => ({ promise: Promise.resolve() });
 
 export const analytics = {
+  /** Senders build their user properties with `new analytics.Identify()`, as with the SDK. */
+  Identify: QuietIdentify,
   init: done,
   track: (_event: string, _properties?: Properties) => done(),
   identify: (_properties: QuietIdentify) => done(),

@@ -121,7 +121,10 @@ export const SIGNED_OUT_ROUTES = namesOf(SIGNED_OUT_SCREENS);
 const isRouteOf = (routes: readonly RootRouteName[], name: string): name is RootRouteName =>
   (routes as readonly string[]).includes(name);
 
-const noHeader = { headerShown: false } as const;
+// In a browser the stack lets a tall screen overflow the page for the document to scroll, but the
+// page's body does not scroll: each screen keeps the window's height and scrolls inside itself,
+// as on a phone.
+const noHeader = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 interface Loaded {
   /** The tutorial mark as read once at mount. */
