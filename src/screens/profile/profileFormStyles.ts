@@ -6,6 +6,12 @@ import { StyleSheet } from 'react-native';
 import { colors, font } from '../../components';
 import type { Scales } from '../../locales/scales';
 
+/** The look of every field of these forms: the `passive` field and its label in `light`. */
+export const formFieldLook = {
+  inputWrap: { backgroundColor: colors.passive },
+  labelStyle: { color: colors.light },
+} as const;
+
 /** The photo strip's round tiles and their row, in design units. */
 export const PHOTO_TILE = 300;
 export const PHOTO_ROW = 340;

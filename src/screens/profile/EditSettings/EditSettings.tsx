@@ -23,15 +23,10 @@ import { setUser } from '../../../store/auth/actions';
 import { getUser } from '../../../store/auth/selectors';
 import type { AppDispatch } from '../../../store/createStore';
 import { phoneTitle } from '../profileLines';
-import { profileFormStyles } from '../profileFormStyles';
+import { formFieldLook as fieldLook, profileFormStyles } from '../profileFormStyles';
 import { reportSaveFailure } from '../saveFailure';
 import { settingsBody, settingsErrors } from './settingsForm';
 import type { SettingsFieldName, SettingsForm } from './settingsForm';
-
-const fieldLook = {
-  inputWrap: { backgroundColor: colors.passive },
-  labelStyle: { color: colors.light },
-};
 
 export function EditSettings({ navigation }: RootScreenProps<'EditSettings'>) {
   const dispatch = useDispatch<AppDispatch>();

@@ -23,7 +23,7 @@ import type { RootScreenProps } from '../../../navigation/routes';
 import { getInterests, getUser } from '../../../store/auth/selectors';
 import type { AppDispatch } from '../../../store/createStore';
 import { InterestsSelect } from '../../account/InterestsSelect/InterestsSelect';
-import { profileFormStyles } from '../profileFormStyles';
+import { formFieldLook as fieldLook, profileFormStyles } from '../profileFormStyles';
 import { birthdayDay, initialForm, saveMarks } from './editUserForm';
 import type { EditUserField, EditUserForm } from './editUserForm';
 import { PhotoStrip } from './PhotoStrip';
@@ -36,11 +36,6 @@ const TEXT_INPUTS = [
 ] as const;
 
 const FIRST_BIRTHDAY = new Date(1930, 0, 1);
-
-const fieldLook = {
-  inputWrap: { backgroundColor: colors.passive },
-  labelStyle: { color: colors.light },
-};
 
 export function EditUser({ navigation, route }: RootScreenProps<'EditUser'>) {
   const dispatch = useDispatch<AppDispatch>();
