@@ -296,6 +296,8 @@ function buildApi(state, presence, cookies) {
       if (value !== undefined) changes[key] = value.trim();
     }
     const birthday = text(body, 'birthday', { required: false, max: 40 });
+    // The editor's date reset sends null: the birthday is taken away.
+    if (body.birthday === null) changes.birthday = null;
     if (birthday !== undefined) {
       const date = new Date(birthday);
       if (

@@ -512,6 +512,9 @@ describe('what the app changes it reads next', () => {
       city: 'Kazan',
       sex: 'doesntmatter',
     });
+    expect(profile.data.birthday).toBe('1990-02-03T00:00:00.000Z');
+    const reset = await userApi._updateProfile({ birthday: null });
+    expect(reset.data).toMatchObject({ birthday: null, full_name: 'New Name' });
     const settings = await userApi._updateSettings({ email: 'me@example.com' });
     expect(settings.data.email).toBe('me@example.com');
     expect((await userApi._updateSettings({})).status).toBe(200);

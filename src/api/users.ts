@@ -142,8 +142,8 @@ export interface ChangeBookingArgs {
 
 export interface ProfileFields {
   full_name?: string;
-  /** ISO 8601 date-time. */
-  birthday?: string;
+  /** ISO 8601 date-time; null takes the birthday away. */
+  birthday?: string | null;
   country?: string;
   city?: string;
   sex?: Sex;

@@ -16,6 +16,9 @@ import {
   Search as SearchScreen,
   Start as StartScreen,
 } from '../screens/venues';
+import { EditSettings as EditSettingsScreen } from '../screens/profile/EditSettings/EditSettings';
+import { EditUser as EditUserScreen } from '../screens/profile/EditUser/EditUser';
+import { Profile as ProfileScreen } from '../screens/profile/Profile/Profile';
 import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
@@ -45,8 +48,8 @@ export const Bars: TabScreen<'Bars'> = BarsScreen;
 export const Booking: RootScreen<'Booking'> = BookingScreen;
 export const Chat: ChatStackScreen<'Chat'> = PlaceholderScreen;
 export const ChatList: TabScreen<'ChatList'> = PlaceholderScreen;
-export const EditSettings: RootScreen<'EditSettings'> = PlaceholderScreen;
-export const EditUser: RootScreen<'EditUser'> = PlaceholderScreen;
+export const EditSettings: RootScreen<'EditSettings'> = EditSettingsScreen;
+export const EditUser: RootScreen<'EditUser'> = EditUserScreen;
 export const Filters: RootScreen<'Filters'> = FiltersScreen;
 export const Login: RootScreen<'Login'> = LoginScreen;
 /** Drawn as "MediaInfo" by the root stack and as "ChatMediaInfo" by the chat stack. */
@@ -55,7 +58,7 @@ export const Members: ChatStackScreen<'Members'> = PlaceholderScreen;
 export const NearestBars: RootScreen<'NearestBars'> = NearestBarsScreen;
 export const Poll: RootScreen<'Poll'> = PollScreen;
 export const Popular: TabScreen<'Popular'> = PlaceholderScreen;
-export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = PlaceholderScreen;
+export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = ProfileScreen;
 export const Registration: RootScreen<'Registration'> = RegistrationScreen;
 export const Review: RootScreen<'Review'> = ReviewScreen;
 export const Search: RootScreen<'Search'> = SearchScreen;

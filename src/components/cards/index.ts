@@ -15,3 +15,6 @@ export { Ratting } from '../../screens/venues/BarPage/cards/Ratting';
 export type { RattingProps } from '../../screens/venues/BarPage/cards/Ratting';
 export { feedbackCardStyles, rattingStyles } from '../../screens/venues/BarPage/cards/cardStyles';
 export type { RattingParameters } from '../../screens/venues/BarPage/ratting';
+export { BookingsCard } from '../../screens/profile/BookingsCard/BookingsCard';
+export type { BookingsCardProps } from '../../screens/profile/BookingsCard/BookingsCard';
+export { bookingsCardStyles } from '../../screens/profile/BookingsCard/styles';

@@ -21,6 +21,9 @@ export const glyphs = {
   fullScreen: 'fullscreen',
   // The venue's distinctive feature.
   like: 'thumb-up',
+  // Profile photo strip: the pick mark over each photo and the add tile.
+  photo: 'camera',
+  plus: 'plus',
 } as const satisfies Record<string, FontGlyph>;
 
 export type GlyphName = keyof typeof glyphs;

@@ -241,6 +241,11 @@ export const en = {
       female: 'Female',
       saved: 'Saved',
       save: 'Save',
+      avatar: 'Change avatar',
+      photo: 'Change photo %s',
+      newPhoto: 'Choose a new photo',
+      deletePhoto: 'Delete photo %s',
+      addPhoto: 'Add a photo',
     },
   },
   reservation: {

@@ -242,6 +242,11 @@ export const ru = {
       female: 'Женский',
       saved: 'Сохранено',
       save: 'Сохранить',
+      avatar: 'Сменить аватар',
+      photo: 'Сменить фото %s',
+      newPhoto: 'Выбрать новое фото',
+      deletePhoto: 'Удалить фото %s',
+      addPhoto: 'Добавить фото',
     },
   },
   userInfo: {

@@ -354,6 +354,8 @@ describe('every text', () => {
     ['assement', 'step'],
     ['reservation', 'workingHours'],
     ['media', 'user'],
+    ['profile', 'edit', 'photo'],
+    ['profile', 'edit', 'deletePhoto'],
   );
 
   it.each(languages)(

@@ -242,6 +242,11 @@ export const zh = {
       female: '女',
       saved: '已保存',
       save: '保存',
+      avatar: '更换头像',
+      photo: '更换照片 %s',
+      newPhoto: '选择新照片',
+      deletePhoto: '删除照片 %s',
+      addPhoto: '添加照片',
     },
   },
   reservation: {

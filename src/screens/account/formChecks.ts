@@ -102,18 +102,28 @@ export function codeStepErrors(form: RegForm): FieldError<'code'>[] {
     : [{ name: 'code', error: i18n.t(['registration', 'wrongCode']) }];
 }
 
-function passwordRules(form: RegForm): FieldError<'password' | 'repeatPassword'>[] {
-  const password = (textOf(form, 'password') ?? '').trim();
-  const repeat = (textOf(form, 'repeatPassword') ?? '').trim();
+type PasswordTable = 'registration' | 'settings';
+
+/**
+ * The rules of a new password and its repeat, both trimmed: they apply once either is not
+ * blank; the password has 6 to 25 characters and equals the repeat. The texts are the table's.
+ */
+export function passwordErrors(
+  typed: string | undefined,
+  repeated: string | undefined,
+  table: PasswordTable,
+): FieldError<'password' | 'repeatPassword'>[] {
+  const password = (typed ?? '').trim();
+  const repeat = (repeated ?? '').trim();
   if (password === '' && repeat === '') return [];
   if (password.length < PASSWORD_MIN) {
-    return [{ name: 'password', error: i18n.t(['registration', 'passwordTooSmall']) }];
+    return [{ name: 'password', error: i18n.t([table, 'passwordTooSmall']) }];
   }
   if (password.length > PASSWORD_MAX) {
-    return [{ name: 'password', error: i18n.t(['registration', 'passwordTooBig']) }];
+    return [{ name: 'password', error: i18n.t([table, 'passwordTooBig']) }];
   }
   if (password !== repeat) {
-    const error = i18n.t(['registration', 'passwordsDoNotMatch']);
+    const error = i18n.t([table, 'passwordsDoNotMatch']);
     return [
       { name: 'password', error },
       { name: 'repeatPassword', error },
@@ -121,6 +131,9 @@ function passwordRules(form: RegForm): FieldError<'password' | 'repeatPassword'>
   }
   return [];
 }
+
+const passwordRules = (form: RegForm) =>
+  passwordErrors(textOf(form, 'password'), textOf(form, 'repeatPassword'), 'registration');
 
 /**
  * The password step. Unlike the sign-in, two fields never typed are required too: the step

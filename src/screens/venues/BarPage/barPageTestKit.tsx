@@ -56,11 +56,14 @@ export const server = {
   get requests(): string[] {
     return served.sent.map(lineOf);
   },
-  /** The requests sent, in order, each with its query and its JSON body as the server reads it. */
-  get sent(): { line: string; params: Record<string, unknown>; body: unknown }[] {
+  /**
+   * The requests sent, in order, each with its line, its query and its JSON body as the server
+   * reads it (`body`); the request as sent stays beside them (`config.data` for a form).
+   */
+  get sent() {
     return served.sent.map((request) => ({
+      ...request,
       line: lineOf(request),
-      params: request.params,
       body: typeof request.config.data === 'string' ? JSON.parse(request.config.data) : undefined,
     }));
   },

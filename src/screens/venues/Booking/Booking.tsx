@@ -16,7 +16,7 @@ import { i18n } from '../../../locales/i18n';
 import type { KeyPath } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { RootScreenProps } from '../../../navigation/routes';
-import { profileFormStyles } from '../../profile/EditUser/styles';
+import { profileFormStyles } from '../../profile/profileFormStyles';
 import { workingDays } from '../BarPage/about';
 import { workingHoursLine } from '../BarPage/workingHours';
 import {

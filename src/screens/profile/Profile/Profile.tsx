@@ -1,0 +1,147 @@
+// The signed-in user's own page: the cover, then three tabs (visits, own reviews, bookings), each
+// loaded when it is selected. The page scrolls as one list: the cover and the tab strip head it
+// and the selected tab's records are its rows.
+
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, FlatList, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { analytics, startAnalytics } from '../../../app/analytics';
+import { Header, NoContent, Preloader, TopTabBar } from '../../../components';
+import { i18n } from '../../../locales/i18n';
+import { useLocale } from '../../../locales/LocaleContext';
+import type { ProfileStackScreenProps } from '../../../navigation/routes';
+import { fetchBookings, fetchFeedbacks, fetchVisits } from '../../../store/auth/actions';
+import { getBookings, getFeedbacks, getUser, getVisits } from '../../../store/auth/selectors';
+import type { AppDispatch } from '../../../store/createStore';
+import { getIsLoading } from '../../../store/request/selectors';
+import { ProfileCover } from './ProfileCover';
+import { profileRows } from './profileRows';
+import type { ProfileRow } from './profileRows';
+import { BookingRow, FeedbackRow, VisitRow } from './ProfileScenes';
+import type { ProfileTabRoute } from './ProfileScenes';
+import { profileStyles } from './styles';
+
+export const PROFILE_OPENED_EVENT = 'Profile opened';
+
+const FETCHES = [fetchVisits, fetchFeedbacks, fetchBookings] as const;
+
+const EMPTY_TEXTS = [
+  ['profile', 'visits', 'noVisits'],
+  ['profile', 'feedback', 'noFeedback'],
+  ['profile', 'booking', 'noBookings'],
+] as const;
+
+type Navigation = ProfileStackScreenProps<'Profile'>['navigation'];
+
+function tabRoutes(navigation: Navigation): ProfileTabRoute[] {
+  return [
+    {
+      key: 'Visits',
+      title: i18n.t(['profile', 'visitedBars']),
+      navigation,
+      isInnerScroll: false,
+    },
+    { key: 'Feedback', title: i18n.t(['profile', 'feedbacks']), isInnerScroll: false },
+    { key: 'Bookings', title: i18n.t(['profile', 'bookings']), isInnerScroll: false },
+  ];
+}
+
+const rowKey = (row: ProfileRow) => row.key;
+
+export function Profile({ navigation }: Partial<ProfileStackScreenProps<'Profile'>>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { scales, locale, status_bar_height } = useLocale().state;
+  const styles = useMemo(
+    () => profileStyles(scales, status_bar_height),
+    [scales, status_bar_height],
+  );
+  const user = useSelector(getUser);
+  const visits = useSelector(getVisits);
+  const feedbacks = useSelector(getFeedbacks);
+  const bookings = useSelector(getBookings);
+  const isLoading = useSelector(getIsLoading);
+  const [index, setIndex] = useState(0);
+  const [position] = useState(() => new Animated.Value(0));
+  startAnalytics();
+
+  useEffect(() => {
+    dispatch(fetchVisits());
+    analytics.track(PROFILE_OPENED_EVENT);
+  }, [dispatch]);
+
+  // Titles are looked up as the routes are built, and built again in a new language.
+  const routes = useMemo(
+    () => (navigation ? tabRoutes(navigation) : []),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, locale],
+  );
+
+  const select = useCallback(
+    (next: number) => {
+      if (next < 0 || next === index) return;
+      setIndex(next);
+      position.setValue(next);
+      dispatch(FETCHES[next]());
+    },
+    [dispatch, index, position],
+  );
+
+  const jumpTo = useCallback(
+    (key: string) => select(routes.findIndex((route) => route.key === key)),
+    [routes, select],
+  );
+
+  const rows = useMemo(
+    () => profileRows(index, { visits, feedbacks, bookings }, isLoading),
+    [index, visits, feedbacks, bookings, isLoading],
+  );
+
+  const renderRow: ListRenderItem<ProfileRow> = useCallback(
+    ({ item }) => {
+      if (item.kind === 'visit') return <VisitRow visit={item.visit} navigation={navigation} />;
+      if (item.kind === 'review') return <FeedbackRow review={item.review} />;
+      return <BookingRow booking={item.booking} />;
+    },
+    [navigation],
+  );
+
+  const head = (
+    <>
+      <ProfileCover user={user} styles={styles} />
+      {routes.length > 0 ? (
+        <TopTabBar
+          navigationState={{ index, routes }}
+          position={position}
+          jumpTo={jumpTo}
+          layout={{ width: scales.deviceWidth, height: 0 }}
+          scales={scales}
+        />
+      ) : null}
+    </>
+  );
+
+  const empty = isLoading ? <Preloader /> : <NoContent text={i18n.t([...EMPTY_TEXTS[index]])} />;
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        ListHeaderComponent={head}
+        ListEmptyComponent={routes.length > 0 ? empty : null}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        testID="profile-page"
+      />
+      <View style={styles.header} pointerEvents="box-none">
+        <Header navigation={navigation} menu logo edit transparent absolute />
+      </View>
+    </View>
+  );
+}
