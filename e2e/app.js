@@ -122,7 +122,7 @@ class App {
   /**
    * Presses the first element of `locators` (one locator or several, in order) that is on top
    * where it is drawn: a screen under the shown one (the venue page under the booking form)
-   * draws the same button, covered.
+   * draws the same button, covered. One below the fold is scrolled to first.
    */
   async pressTop(locators, what) {
     const target = await this.until(async () => {
@@ -132,8 +132,13 @@ class App {
       for (const candidate of candidates) {
         const onTop = await candidate
           .evaluate((element) => {
-            const box = element.getBoundingClientRect();
+            let box = element.getBoundingClientRect();
             if (box.width <= 0 || box.height <= 0) return false;
+            // below the fold of a scrolling form: scrolled to, as a user would
+            if (box.top < 0 || box.bottom > window.innerHeight) {
+              element.scrollIntoView({ block: 'center' });
+              box = element.getBoundingClientRect();
+            }
             const x = Math.min(Math.max((box.left + box.right) / 2, 0), window.innerWidth - 1);
             const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), window.innerHeight - 1);
             const hit = document.elementFromPoint(x, y);

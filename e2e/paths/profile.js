@@ -14,6 +14,8 @@ const TEXTS = {
   editorTitle: 'Профиль',
   name: 'Имя',
   save: 'Сохранить',
+  addPhoto: 'Добавить фото',
+  newPhoto: 'Выбрать новое фото',
 };
 
 const NEW_NAME = 'Alexander Demo';
@@ -42,11 +44,8 @@ async function profileTabs(app) {
 /** Adds a photo in the editor's strip: the add tile, then the new tile, then the picker. */
 async function addPhoto(app) {
   const { page } = app;
-  await app.pressTestId('photoStrip-add');
-  const newTile = page
-    .getByTestId(/^photoStrip-tile-\d+$/)
-    .filter({ visible: true })
-    .last();
+  await app.press(TEXTS.addPhoto);
+  const newTile = app.button(TEXTS.newPhoto);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser', { timeout: 15000 }),
     newTile.click(),
@@ -70,7 +69,7 @@ module.exports = {
 
     const photosBefore = Object.values(server.state().users.get(USERS.alex.id).extended_photos);
     await app.pressTestId('header-edit');
-    await app.see(TEXTS.editorTitle);
+    await app.seeTitle(TEXTS.editorTitle);
     await addPhoto(app);
     await app.type(TEXTS.name, NEW_NAME);
     const patched = await app.answerTo('PATCH', '/api/users/current/profile', () =>
