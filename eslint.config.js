@@ -12,6 +12,7 @@ const nativeMessage = 'It cannot load in a browser: import it only in a native-o
 const nativeOnly = [
   { name: '@react-native-cookies/cookies', in: ['src/api/cookieJar.ts'] },
   { name: 'expo-secure-store', in: ['src/api/session.ts'] },
+  { name: '@react-native-firebase/messaging', in: ['src/api/pushMessaging.ts'] },
   { name: '@amplitude/analytics-react-native', in: ['src/app/analytics.ts'] },
   {
     name: '@georstat/react-native-image-cache',

@@ -1,10 +1,10 @@
 // The device id that the sign-in calls send: the push registration token, asked for once.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
 
 import { PUSH_TOKEN_TIMEOUT_MS } from './config';
 import { logger } from './logger';
+import { registrationToken } from './pushMessaging';
 
 /** Device storage key of the push registration token. It belongs to the device, not the user. */
 export const DEVICE_ID_STORAGE_KEY = 'device_id';
@@ -26,7 +26,7 @@ async function pushToken(): Promise<string> {
     timer = setTimeout(() => reject(new Error('No push token in time')), PUSH_TOKEN_TIMEOUT_MS);
   });
   try {
-    const token: unknown = await Promise.race([getToken(getMessaging()), limit]);
+    const token: unknown = await Promise.race([registrationToken(), limit]);
     if (typeof token !== 'string' || token.length === 0) {
       throw new Error('Push messaging gave no registration token');
     }

@@ -8,7 +8,8 @@ import {
 import { expectLogs } from '../../test/console';
 import { createRecordingStore } from '../../test/recordingStore';
 import { getUserProperties } from './analytics';
-import { permissionAnswer, startUp } from './startup';
+import { permissionAnswer } from '../api/pushMessaging';
+import { startUp } from './startup';
 
 interface PushControl {
   receive(message: unknown): void;

@@ -3,16 +3,14 @@
 // the app back, by the tap that started it). Each push is turned into a route of the router
 // slice; the root stack, the chat stack and the banner take it from there.
 
-import {
-  AuthorizationStatus,
-  getInitialNotification,
-  getMessaging,
-  onMessage,
-  onNotificationOpenedApp,
-  requestPermission,
-} from '@react-native-firebase/messaging';
-
 import { logger } from '../api/logger';
+import {
+  initialPush,
+  onForegroundPush,
+  onOpenedPush,
+  requestPushPermission,
+} from '../api/pushMessaging';
+import type { PushPermissionAnswer } from '../api/pushMessaging';
 import { fetchUser, getInfoText, loginDevice, setPushNotification } from '../store/auth/actions';
 import { resetReviews } from '../store/bars/actions';
 import type { AppDispatch } from '../store/createStore';
@@ -20,15 +18,6 @@ import { setInitialRoute } from '../store/router/actions';
 import { analytics, getUserProperties, startAnalytics } from './analytics';
 import { readPushMessage, routeOfForegroundPush, routeOfTappedPush } from './pushRouting';
 import type { PushRoute } from './pushRouting';
-
-export type PushPermissionAnswer = 'granted' | 'not_granted';
-
-/** Authorised and provisional both let notifications through; every other answer does not. */
-export function permissionAnswer(status: unknown): PushPermissionAnswer {
-  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL
-    ? 'granted'
-    : 'not_granted';
-}
 
 function storeRoute(dispatch: AppDispatch, route: PushRoute, initial: boolean): void {
   // The review steps start from the first one for the visit that the push asks about.
@@ -73,14 +62,14 @@ function guarded(what: string, handler: (message: unknown) => void) {
 }
 
 async function askPushPermission(): Promise<PushPermissionAnswer | null> {
+  let answer: PushPermissionAnswer;
   let status: unknown;
   try {
-    status = await requestPermission(getMessaging());
+    ({ answer, status } = await requestPushPermission());
   } catch (error) {
     logger.warn('The push permission request failed', error);
     return null;
   }
-  const answer = permissionAnswer(status);
   const properties = getUserProperties();
   properties.set('push_permission', answer);
   analytics.identify(properties);
@@ -111,17 +100,14 @@ export function startUp(dispatch: AppDispatch): () => void {
     // With permission the device registers again, now with a token that can receive pushes.
     dispatch(loginDevice());
 
-    const messaging = getMessaging();
     unsubscribers.push(
-      onMessage(
-        messaging,
+      onForegroundPush(
         guarded('foreground', (message) => {
           logger.log(message);
           handleForegroundPush(dispatch, message);
         }),
       ),
-      onNotificationOpenedApp(
-        messaging,
+      onOpenedPush(
         guarded('opened', (message) => {
           logger.log('opened from notify');
           logger.log(message);
@@ -130,7 +116,7 @@ export function startUp(dispatch: AppDispatch): () => void {
       ),
     );
 
-    const first = await getInitialNotification(messaging);
+    const first = await initialPush();
     if (first && !stopped) {
       guarded('initial', (message) => {
         logger.log(message);
