@@ -62,8 +62,10 @@ const isMark = (value) => Number.isInteger(value) && Number(value) >= 1 && Numbe
  * @param {{ isOnline(id: number): boolean, lastActivity(id: number): string,
  *   pushToUser(id: number, event: unknown): number }} presence the chat socket's side
  * @param {{ session: (token: string) => string[] }} cookies the Set-Cookie lines of a new session
+ * @param {{ bind(device: string, userId: number): void }} [devices] where a device's pushes go:
+ *   to the user who last signed in on it
  */
-function buildApi(state, presence, cookies) {
+function buildApi(state, presence, cookies, devices = { bind: () => undefined }) {
   const router = new Router();
 
   /** @param {import('./http').RequestContext} ctx */
@@ -81,10 +83,14 @@ function buildApi(state, presence, cookies) {
     return bar;
   };
 
-  /** @param {import('./http').RequestContext} ctx @param {number} userId */
-  const startSession = (ctx, userId) => {
+  /**
+   * A new session, whose user now receives the pushes of the device signed in on, if named.
+   * @param {import('./http').RequestContext} ctx @param {number} userId @param {string} [device]
+   */
+  const startSession = (ctx, userId, device) => {
     const token = state.openSession(userId);
     ctx.res.setHeader('Set-Cookie', cookies.session(token));
+    if (device) devices.bind(device, userId);
   };
 
   /**
@@ -106,7 +112,10 @@ function buildApi(state, presence, cookies) {
 
   router.add('POST', '/login_device', async (ctx) => {
     const body = await readJson(ctx.req);
-    text(body, 'device_id', { max: 4096 });
+    const device = /** @type {string} */ (text(body, 'device_id', { max: 4096 }));
+    // A device that starts with a session kept from before goes on receiving that user's pushes.
+    const user = state.userOfSession(ctx.cookies.user_session);
+    if (user) devices.bind(device, user.id);
     return {};
   });
 
@@ -117,18 +126,18 @@ function buildApi(state, presence, cookies) {
     }
     const phone = phoneOf(body);
     const password = text(body, 'password', { max: 200 });
-    text(body, 'device_id', { required: false, max: 4096, allowEmpty: true });
+    const device = text(body, 'device_id', { required: false, max: 4096, allowEmpty: true });
     const user = state.userByPhone(phone);
     if (!user || !user.registered) throw new HttpError(404, 'No account with this number');
     if (user.password !== password) throw new HttpError(401, 'Invalid password');
-    startSession(ctx, user.id);
+    startSession(ctx, user.id, device);
     return state.userRecord(user);
   });
 
   router.add('POST', '/login_fb', async (ctx) => {
     const body = await readJson(ctx.req);
     const uid = /** @type {string} */ (text(body, 'uid', { max: 200 }));
-    text(body, 'device_id', { required: false, max: 4096, allowEmpty: true });
+    const device = text(body, 'device_id', { required: false, max: 4096, allowEmpty: true });
     // A social account is told apart by a phone field that is not digits.
     const phone = /^\d+$/.test(uid) ? `fb${uid}` : uid;
     let user = state.userByPhone(phone);
@@ -136,7 +145,7 @@ function buildApi(state, presence, cookies) {
       user = state.createUser(phone);
       user.registered = true;
     }
-    startSession(ctx, user.id);
+    startSession(ctx, user.id, device);
     return state.userRecord(user);
   });
 
@@ -161,12 +170,12 @@ function buildApi(state, presence, cookies) {
     const id = idOf(ctx.params.id);
     const body = await readJson(ctx.req);
     const code = text(body, 'auth_code', { max: 20 });
-    text(body, 'device_id', { required: false, max: 4096, allowEmpty: true });
+    const device = text(body, 'device_id', { required: false, max: 4096, allowEmpty: true });
     const pending = state.pendingCodes.get(id);
     if (!pending) throw new HttpError(404, 'No code was sent for this account');
     if (code !== DEMO_CODE) throw new HttpError(401, 'Invalid code');
     state.pendingCodes.delete(id);
-    startSession(ctx, id);
+    startSession(ctx, id, device);
     return { id };
   });
 

@@ -10,6 +10,7 @@ const path = require('path');
 
 const { buildApi } = require('./api');
 const { HttpError, errorBody, isRecord, parseCookies, readJson, sendJson } = require('./http');
+const { createPushBox } = require('./pushStream');
 const { createHub } = require('./socket');
 const { DemoState } = require('./state');
 
@@ -74,8 +75,8 @@ async function startDemoServer({ port = 0, host = HOST, webRoot, log = defaultLo
   let hub;
   /** @type {import('./http').Router} */
   let api;
-  /** @type {Map<number, unknown[]>} pushes waiting for a web client to collect them, by user */
-  let pushes = new Map();
+  /** @type {ReturnType<typeof createPushBox>} the push messages of the signed-in devices */
+  let pushBox;
 
   const cookies = {
     // Readable by script and without Secure: the preview's own cookie jar reads it, over http.
@@ -87,8 +88,15 @@ async function startDemoServer({ port = 0, host = HOST, webRoot, log = defaultLo
 
   const build = () => {
     hub = createHub(state, { log });
-    api = buildApi(state, hub, cookies);
+    pushBox = createPushBox();
+    api = buildApi(state, hub, cookies, pushBox);
   };
+
+  /** A push message to a user: to the devices listening for it, and over the chat socket. */
+  const sendPush = (/** @type {number} */ userId, /** @type {unknown} */ push) => ({
+    devices: pushBox.send(userId, push),
+    delivered: hub.pushToUser(userId, { type: 'demo_push', push }),
+  });
   build();
 
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res */
@@ -163,9 +171,13 @@ async function startDemoServer({ port = 0, host = HOST, webRoot, log = defaultLo
     if (name === 'pushes' && method === 'GET') {
       const user = state.userOfSession(parseCookies(req.headers.cookie).user_session);
       if (!user) throw new HttpError(401, 'Not signed in');
-      const waiting = pushes.get(user.id) ?? [];
-      pushes.delete(user.id);
-      sendJson(res, 200, { pushes: waiting });
+      sendJson(res, 200, { pushes: pushBox.collect(user.id) });
+      return;
+    }
+    if (name === 'push-stream' && method === 'GET') {
+      if (!pushBox.stream(req, res, url.searchParams.get('device'))) {
+        throw new HttpError(400, '"device" must be the id the device signs in with');
+      }
       return;
     }
     if (method !== 'POST') throw new HttpError(405, 'Control paths take POST');
@@ -218,17 +230,28 @@ async function startDemoServer({ port = 0, host = HOST, webRoot, log = defaultLo
           notification: { title: bar.title, body: 'How was your visit? Leave a review' },
           data: { type: 'review', bar_id: String(barId) },
         };
-        const waiting = pushes.get(userId) ?? [];
-        waiting.push(push);
-        pushes.set(userId, waiting);
-        const delivered = hub.pushToUser(userId, { type: 'demo_push', push });
-        sendJson(res, 200, { push, delivered });
+        sendJson(res, 200, { push, ...sendPush(userId, push) });
+        return;
+      }
+      case 'push-message': {
+        const { notification, data } = body;
+        if (notification !== undefined && !isPushPart(notification)) {
+          throw new HttpError(422, '"notification" must be a record of texts');
+        }
+        if (data !== undefined && !isPushPart(data)) {
+          throw new HttpError(422, '"data" must be a record of texts');
+        }
+        const push = {
+          ...(notification === undefined ? {} : { notification }),
+          data: data ?? {},
+        };
+        sendJson(res, 200, { push, ...sendPush(userOf(body.user), push) });
         return;
       }
       case 'reset': {
         hub.close();
+        pushBox.close();
         state = new DemoState();
-        pushes = new Map();
         build();
         sendJson(res, 200, {});
         return;
@@ -291,6 +314,7 @@ async function startDemoServer({ port = 0, host = HOST, webRoot, log = defaultLo
       if (!closing) {
         closing = new Promise((resolve) => {
           hub.close();
+          pushBox.close();
           server.close(() => resolve());
           server.closeAllConnections();
         });
@@ -304,6 +328,10 @@ async function startDemoServer({ port = 0, host = HOST, webRoot, log = defaultLo
     state: () => state,
   };
 }
+
+/** A push's notification or data part: a record whose every value is a text, as FCM carries them. */
+const isPushPart = (/** @type {unknown} */ value) =>
+  isRecord(value) && Object.values(value).every((field) => typeof field === 'string');
 
 /** The demo account that control paths act for unless told otherwise. */
 const DEMO_USER = 1;

@@ -2,7 +2,7 @@
 // The run's choices: which screens are still the placeholder, and so which paths wait.
 
 const { PATHS } = require('./paths');
-const { WEB_PUSHES, placeholderScreens, screenNames } = require('./placeholders');
+const { placeholderScreens, screenNames } = require('./placeholders');
 const { choosePaths, pool } = require('./run');
 
 const TABLE = `
@@ -68,12 +68,6 @@ describe('choosing the paths', () => {
     ]);
     ready = true;
     expect(choosePaths(withNeed, { placeholders }).run.at(-1).name).toBe('review');
-  });
-
-  it('counts the web pushes as delivered once a web module handles them', () => {
-    expect(WEB_PUSHES.ready(['export const x = 1;'])).toBe(false);
-    expect(WEB_PUSHES.ready(["if (event.type === 'demo_push') deliver(event.push);"])).toBe(true);
-    expect(WEB_PUSHES.ready(["await fetch('/__demo/pushes')"])).toBe(true);
   });
 
   it('runs a path once none of its screens stands in', () => {

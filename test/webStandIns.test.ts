@@ -12,6 +12,7 @@ it.each([
   'api/cookieJar',
   'api/session',
   'api/pushToken',
+  'api/pushMessaging',
   'app/analytics',
   'app/imageCache',
   'components/RemoteImage',

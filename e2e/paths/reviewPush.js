@@ -5,7 +5,6 @@
 const assert = require('node:assert/strict');
 
 const { USERS } = require('../app');
-const { WEB_PUSHES } = require('../placeholders');
 const { startSignedIn } = require('../steps');
 
 const TEXTS = {
@@ -21,7 +20,7 @@ const REVIEW = 'Quiet corner, quick drinks.';
 
 module.exports = {
   name: 'review-push',
-  waitsFor: ['Review', 'Start', WEB_PUSHES],
+  waitsFor: ['Review', 'Start'],
   async run(app) {
     const { page, server } = app;
     await startSignedIn(app);

@@ -19,6 +19,12 @@ describe('the preview device id', () => {
     expect(await getDeviceId()).toMatch(/^web-/);
   });
 
+  it('gives calls made at once on a first visit the one id it stores', async () => {
+    const ids = await Promise.all([getDeviceId(), getDeviceId(), getDeviceId()]);
+    expect(new Set(ids).size).toBe(1);
+    expect(await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY)).toBe(ids[0]);
+  });
+
   it('two browsers get different ids', async () => {
     const first = await getDeviceId();
     await AsyncStorage.clear();

@@ -11,11 +11,24 @@ function randomId(): string {
   return `web-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
 }
 
-/** The stored device id, or a new random one, which is then stored. */
-export async function getDeviceId(): Promise<string> {
+async function storedOrNewId(): Promise<string> {
   const stored = await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY);
   if (typeof stored === 'string' && stored.length > 0) return stored;
   const id = randomId();
   await AsyncStorage.setItem(DEVICE_ID_STORAGE_KEY, id);
   return id;
+}
+
+// The start-up's device registration and the push stream ask at once on a first visit: they
+// share one answer, or each would make and store an id of its own.
+let pending: Promise<string> | null = null;
+
+/** The stored device id, or a new random one, which is then stored. */
+export function getDeviceId(): Promise<string> {
+  if (pending === null) {
+    pending = storedOrNewId().finally(() => {
+      pending = null;
+    });
+  }
+  return pending;
 }

@@ -161,26 +161,8 @@ function* checkIn(payload: VenuePayload): SagaIterator {
  */
 const toStartTab = () => navigate('Tabs', { screen: 'Start' });
 
-/**
- * Checks out of a venue. The stored id goes only once the server has confirmed the check-out:
- * after a failure the user is still at the venue, and the next start should find it again. A
- * check-out ends the visit at its own venue only: a check-in at another venue that was
- * confirmed meanwhile keeps its venue and its stored id.
- */
-function* checkOut(id: Id): SagaIterator {
-  // The check-out's reply is not read: any 2xx body confirms it.
-  const exit = yield* dataEntity(
-    exitFromBarAc,
-    _exitFromBar,
-    { id },
-    function* confirmed() {
-      yield put(visitEnded({ id }));
-      toStartTab();
-    },
-    undefined,
-    { body: 'unread' },
-  );
-  if (!exit.ok) return;
+/** Forgets the stored check-in when it names `id`: a check-in elsewhere keeps its own. */
+function* forgetStoredVenue(id: Id): SagaIterator {
   try {
     const stored: string | null = yield call(
       [AsyncStorage, AsyncStorage.getItem],
@@ -191,6 +173,30 @@ function* checkOut(id: Id): SagaIterator {
   } catch (error) {
     logger.warn('Could not remove the checked-in venue', error);
   }
+}
+
+/**
+ * Checks out of a venue. The stored id goes only once the server has confirmed the check-out:
+ * after a failure the user is still at the venue, and the next start should find it again. A
+ * check-out ends the visit at its own venue only: a check-in at another venue that was
+ * confirmed meanwhile keeps its venue and its stored id. The stored id is gone before the
+ * Start tab shows: a tab that mounts then (the first time since the start) restores the stored
+ * check-in, and would check in again at the venue just left.
+ */
+function* checkOut(id: Id): SagaIterator {
+  // The check-out's reply is not read: any 2xx body confirms it.
+  yield* dataEntity(
+    exitFromBarAc,
+    _exitFromBar,
+    { id },
+    function* confirmed() {
+      yield put(visitEnded({ id }));
+      yield call(forgetStoredVenue, id);
+      toStartTab();
+    },
+    undefined,
+    { body: 'unread' },
+  );
 }
 
 function* exitFromVenue(payload: VenuePayload): SagaIterator {

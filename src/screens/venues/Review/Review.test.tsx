@@ -110,6 +110,34 @@ describe('the review of a visit', () => {
     expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
   });
 
+  it('leaves the user checked out when the Start tab first opens on the sent review', async () => {
+    // Checked in before the app started again; the push came before the Start tab was opened.
+    await AsyncStorage.setItem('currentBarId', '42');
+    server.on('GET /bars/42/check_in', { data: venue(42) });
+    server.on('POST /bars/42/reviews', { data: {} });
+    server.on('GET /bars/42/exit', { data: {} });
+    const store = await renderApp();
+    await openFromPush(store);
+    await answerMarks();
+    // The device storage takes its time: the Start tab draws before a removal ends.
+    const removeItem = jest.mocked(AsyncStorage.removeItem);
+    const remove = removeItem.getMockImplementation()!;
+    const gate = deferred<void>();
+    removeItem.mockImplementationOnce(async (key) => {
+      await gate.promise;
+      return remove(key);
+    });
+    await press(SEND);
+    await settle();
+    gate.resolve();
+    await settle();
+
+    expect(getCurrentRoute()?.name).toBe('Start');
+    expect(screen.getByText('Знакомьтесь и общайтесь')).toBeTruthy();
+    expect(server.requests).not.toContain('GET /bars/42/check_in');
+    expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+  });
+
   it('a failed post keeps the last step, and Send posts again; an empty text is not sent', async () => {
     const store = await checkedInAt(42);
     const replies: FakeReply[] = [{ status: 500, data: { title: '500', description: 'Oops' } }];
