@@ -12,6 +12,7 @@ import {
   Search as SearchScreen,
 } from '../screens/venues';
 import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
+import { MediaInfo as MediaInfoScreen } from '../screens/venues/MediaInfo/MediaInfo';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   ChatStackRouteName,
@@ -45,7 +46,7 @@ export const EditUser: RootScreen<'EditUser'> = PlaceholderScreen;
 export const Filters: RootScreen<'Filters'> = FiltersScreen;
 export const Login: RootScreen<'Login'> = LoginScreen;
 /** Drawn as "MediaInfo" by the root stack and as "ChatMediaInfo" by the chat stack. */
-export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = PlaceholderScreen;
+export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = MediaInfoScreen;
 export const Members: ChatStackScreen<'Members'> = PlaceholderScreen;
 export const NearestBars: RootScreen<'NearestBars'> = PlaceholderScreen;
 export const Poll: RootScreen<'Poll'> = PlaceholderScreen;

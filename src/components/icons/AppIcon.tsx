@@ -21,6 +21,9 @@ export const glyphs = {
   fullScreen: 'fullscreen',
   // The venue's distinctive feature.
   like: 'thumb-up',
+  // The media viewer: the likes button and the sign over a paused video.
+  heart: 'heart',
+  play: 'play-circle-outline',
 } as const satisfies Record<string, FontGlyph>;
 
 export type GlyphName = keyof typeof glyphs;
