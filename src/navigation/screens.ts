@@ -13,6 +13,7 @@ import {
 } from '../screens/venues';
 import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
 import { MediaInfo as MediaInfoScreen } from '../screens/venues/MediaInfo/MediaInfo';
+import { Popular as PopularScreen } from '../screens/venues/Popular/Popular';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   ChatStackRouteName,
@@ -50,7 +51,7 @@ export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = MediaInfoSc
 export const Members: ChatStackScreen<'Members'> = PlaceholderScreen;
 export const NearestBars: RootScreen<'NearestBars'> = PlaceholderScreen;
 export const Poll: RootScreen<'Poll'> = PlaceholderScreen;
-export const Popular: TabScreen<'Popular'> = PlaceholderScreen;
+export const Popular: TabScreen<'Popular'> = PopularScreen;
 export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = PlaceholderScreen;
 export const Registration: RootScreen<'Registration'> = RegistrationScreen;
 export const Review: RootScreen<'Review'> = PlaceholderScreen;
