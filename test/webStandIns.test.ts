@@ -28,4 +28,7 @@ it('the web analytics sender has every method the screens call', () => {
   for (const method of ['track', 'identify', 'setUserId', 'reset', 'init']) {
     expect(typeof analytics[method]).toBe('function');
   }
+  // The venues tab reports who is looking with a record it makes itself.
+  const Identify = analytics.Identify as new () => { set(key: string, value: unknown): unknown };
+  expect(() => new Identify().set('city', 'Moscow')).not.toThrow();
 });

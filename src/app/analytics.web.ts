@@ -22,6 +22,8 @@ export class QuietIdentify {
 const done = () => ({ promise: Promise.resolve() });
 
 export const analytics = {
+  // Screens make their user-properties records with `new analytics.Identify()`.
+  Identify: QuietIdentify,
   init: done,
   track: (_event: string, _properties?: Properties) => done(),
   identify: (_properties: QuietIdentify) => done(),

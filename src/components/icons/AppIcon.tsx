@@ -21,8 +21,9 @@ export const glyphs = {
   fullScreen: 'fullscreen',
   // The venue's distinctive feature.
   like: 'thumb-up',
-  // The media viewer: the likes button and the sign over a paused video.
+  // The media viewer: the likes and complaint buttons and the sign over a paused video.
   heart: 'heart',
+  complain: 'flag-outline',
   play: 'play-circle-outline',
 } as const satisfies Record<string, FontGlyph>;
 

@@ -11,8 +11,6 @@ import { AppIcon, colors, Preloader } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import type { MediaInfoStyles } from './styles';
 
-const spamIcon = require('../../../assets/images/spam.png');
-
 /** "DD.MM.YYYY", or nothing for a date that cannot be read. */
 export function mediaDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
@@ -64,7 +62,7 @@ export function InfoRow({
           onPress={onComplain}
           style={styles.complaint}
         >
-          <Image source={spamIcon} style={styles.complaintIcon} resizeMode="contain" />
+          <AppIcon name="complain" size={iconSize} color={colors.light} />
         </TouchableOpacity>
       ) : null}
       <TouchableOpacity

@@ -2,7 +2,7 @@
 // it sends one complaint about the media and reports with `onClose(true)` once the request has
 // ended, either way; its close icon reports nothing sent.
 
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { useDispatch } from 'react-redux';
@@ -10,15 +10,13 @@ import { useState } from 'react';
 
 import { _sendMediaComplain } from '../../../api/bars';
 import type { Id, MediaFile } from '../../../api/bars';
-import { BaseButton, colors, font } from '../../../components';
+import { AppIcon, BaseButton, colors, font } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { Scales } from '../../../locales/scales';
 import { errorHandle } from '../../../store/action';
 import type { AppDispatch } from '../../../store/createStore';
 import { requestError } from '../../../store/request/actions';
-
-const closeIcon = require('../../../assets/images/close.png');
 
 export interface MediaComplaintProps {
   isOpen: boolean;
@@ -45,7 +43,6 @@ function styles(scales: Pick<Scales, 'width' | 'font'>) {
       padding: 60 * w,
     } satisfies ViewStyle,
     close: { position: 'absolute', top: 30 * w, right: 30 * w, zIndex: 1 } satisfies ViewStyle,
-    closeIcon: { width: 45 * w, height: 45 * w },
     title: { ...font(scales, 'bold', 65, 'primary'), marginBottom: 60 * w } satisfies TextStyle,
   };
 }
@@ -84,12 +81,12 @@ export function MediaComplaint({ isOpen, message, mediaID, onClose }: MediaCompl
         <View style={sheet.card}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={i18n.t(['spam', 'complainAboutCompanion'])}
+            accessibilityLabel={i18n.t(['assement', 'close'])}
             onPress={() => onClose()}
             style={sheet.close}
             testID="complaint.close"
           >
-            <Image source={closeIcon} style={sheet.closeIcon} resizeMode="contain" />
+            <AppIcon name="close" size={45 * scales.width} color={colors.primary} />
           </TouchableOpacity>
           <Text style={sheet.title}>{`${i18n.t(['spam', 'complainAboutCompanion'])} ${name}`}</Text>
           <BaseButton

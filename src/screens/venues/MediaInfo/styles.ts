@@ -48,7 +48,6 @@ export function mediaInfoStyles(scales: ViewerScales) {
     name: font(scales, 'bold', 42, 'white') satisfies TextStyle,
     date: font(scales, 'regular', 36, 'light') satisfies TextStyle,
     complaint: { marginLeft: 30 * w } satisfies ViewStyle,
-    complaintIcon: { width: 75 * w, height: 75 * w } satisfies ImageStyle,
     likes: {
       marginLeft: 40 * w,
       minWidth: 150 * w,
