@@ -9,6 +9,7 @@ import { logger } from '../../../api/logger';
 import {
   container,
   events,
+  mediaFile,
   openVenue,
   pressTab,
   renderApp,
@@ -18,16 +19,7 @@ import {
 } from './barPageTestKit';
 import type { FakeReply } from './barPageTestKit';
 
-const photo = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  media_type: 'photo',
-  path: `media/${id}.jpg`,
-  preview: null,
-  likes_count: 0,
-  created_at: '2026-03-05T20:15:00',
-  user: { id: 2, full_name: 'Мария', avatar: null },
-  ...fields,
-});
+const photo = mediaFile;
 const video = (id: number) =>
   photo(id, { media_type: 'video', path: `media/${id}.mp4`, preview: `media/${id}-still.jpg` });
 

@@ -96,6 +96,18 @@ export const venue = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+/** A photo of another user (id 2), as the media lists send it; `fields` override. */
+export const mediaFile = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  media_type: 'photo',
+  path: `media/${id}.jpg`,
+  preview: null,
+  likes_count: 0,
+  created_at: '2026-03-05T20:15:00',
+  user: { id: 2, full_name: 'Мария', avatar: null },
+  ...fields,
+});
+
 export async function renderApp(prepare?: (store: AppStore) => void) {
   const store = createTestStore(rootSaga);
   prepare?.(store);

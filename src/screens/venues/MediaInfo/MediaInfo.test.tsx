@@ -7,6 +7,7 @@ import { navigate } from '../../../navigation/navigationService';
 import {
   container,
   goBack,
+  mediaFile,
   openVenue,
   pressTab,
   renderApp,
@@ -17,17 +18,13 @@ import {
 } from '../BarPage/barPageTestKit';
 import type { FakeReply } from '../BarPage/barPageTestKit';
 
-const media = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  media_type: 'photo',
-  path: `media/${id}.jpg`,
-  preview: null,
-  likes_count: 4,
-  created_at: '2026-03-05T20:15:00',
-  user: { id: 2, full_name: 'Мария Петрова', avatar: 'avatars/2.jpg' },
-  bar: venue(9, { title: 'Бар Девять' }),
-  ...fields,
-});
+const media = (id: number, fields: Record<string, unknown> = {}) =>
+  mediaFile(id, {
+    likes_count: 4,
+    user: { id: 2, full_name: 'Мария Петрова', avatar: 'avatars/2.jpg' },
+    bar: venue(9, { title: 'Бар Девять' }),
+    ...fields,
+  });
 
 const sourceOf = (testID: string) => screen.getByTestId(testID).props.source;
 const likesText = () => within(screen.getByTestId('media-likes')).queryByText(/^\d+$/);

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   container,
   events,
+  mediaFile,
   renderApp,
   server,
   settle,
@@ -11,15 +12,7 @@ import {
 } from '../BarPage/barPageTestKit';
 import type { FakeReply } from '../BarPage/barPageTestKit';
 
-const media = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  media_type: 'photo',
-  path: `media/${id}.jpg`,
-  likes_count: 3,
-  created_at: '2026-03-05T20:15:00',
-  user: { id: 2, full_name: 'Мария' },
-  ...fields,
-});
+const media = mediaFile;
 
 const popularTypes = () =>
   server.sent.filter((r) => r.url === '/popular').map((r) => r.params.type);
