@@ -24,7 +24,8 @@ export interface MediaComplaintProps {
   message: MediaFile | null;
   isMedia: true;
   mediaID: Id | undefined;
-  onClose: (sent?: boolean) => void;
+  /** With no argument from the close icon; with true once the complaint's request has ended. */
+  onClose: (sent?: true) => void;
 }
 
 function styles(scales: Pick<Scales, 'width' | 'font'>) {
@@ -84,7 +85,6 @@ export function MediaComplaint({ isOpen, message, mediaID, onClose }: MediaCompl
             accessibilityLabel={i18n.t(['assement', 'close'])}
             onPress={() => onClose()}
             style={sheet.close}
-            testID="complaint.close"
           >
             <AppIcon name="close" size={45 * scales.width} color={colors.primary} />
           </TouchableOpacity>

@@ -122,8 +122,10 @@ describe('the media viewer', () => {
     const loadsBefore = mediaLoads().length;
 
     fireEvent.press(screen.getByRole('button', { name: 'Пожаловаться' }));
-    fireEvent.press(screen.getByTestId('complaint.close'));
+    // The dialog's own close icon (the side menu has one of the same name).
+    fireEvent.press(within(screen.getByTestId('modal')).getByRole('button', { name: 'Закрыть' }));
     await settle();
+    expect(screen.queryByTestId('modal')).toBeNull();
     expect(container.getCurrentRoute()?.name).toBe('MediaInfo');
     expect(server.requests).not.toContain('POST /media/1/complains');
 

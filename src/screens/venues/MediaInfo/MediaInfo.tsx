@@ -39,7 +39,7 @@ export function MediaInfo({ navigation, route }: MediaInfoScreenProps) {
     [navigation, opened],
   );
 
-  const onCloseComplaint = (sent?: boolean) => {
+  const onCloseComplaint = (sent?: true) => {
     setTarget(null);
     if (sent !== true) return;
     opened.setComplainSent?.(true);
