@@ -88,7 +88,7 @@ describe('the media viewer', () => {
   });
 
   it('sends a toggle on each press and shows the reply to the latest press', async () => {
-    const replies = [deferred<FakeReply>(), deferred<FakeReply>(), deferred<FakeReply>()];
+    const replies = Array.from({ length: 4 }, () => deferred<FakeReply>());
     let presses = 0;
     server.on('GET /media/1/likes', () => replies[presses++].promise);
     const store = await openTile(1, () => [media(1)]);
@@ -107,9 +107,13 @@ describe('the media viewer', () => {
     await settle();
     expect(likesText()?.props.children).toBe(4);
 
-    // A failed toggle keeps the count and is recorded.
+    // The latest press fails: the count stays and is not replaced by the older press's reply.
     fireEvent.press(screen.getByTestId('media-likes'));
-    replies[2].resolve({ status: 500, data: { title: '500', description: 'down' } });
+    fireEvent.press(screen.getByTestId('media-likes'));
+    await settle();
+    replies[3].resolve({ status: 500, data: { title: '500', description: 'down' } });
+    await settle();
+    replies[2].resolve({ data: { likes_count: 5 } });
     await settle();
     expect(likesText()?.props.children).toBe(4);
     expect(store.getState().request.error).toMatchObject({ title: '500' });

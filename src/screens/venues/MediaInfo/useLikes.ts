@@ -1,6 +1,6 @@
 // The likes button of the viewer. Each press sends a toggle of its own, even while another is
-// under way; the count shows the reply to the latest press that answered, so a reply that
-// comes late never replaces a newer one, and a failure keeps the count.
+// under way; the count shows the reply to the latest press that has answered, so a reply
+// that comes late never replaces a newer one, and a failed press keeps the count as it is.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -45,7 +45,10 @@ export function useLikes(id: Id | undefined, initial: unknown) {
           setCount(next);
         },
         (failure: unknown) => {
-          if (live.current) dispatch(requestError(errorHandle(failure)));
+          if (!live.current) return;
+          // The latest press failed: the count stays, and no older reply replaces it.
+          if (turn > turns.current.shown) turns.current.shown = turn;
+          dispatch(requestError(errorHandle(failure)));
         },
       )
       .finally(() => {
