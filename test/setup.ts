@@ -407,3 +407,56 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
+
+// expo-video ships no jest mock, and its native module has no player class under jest. The
+// stand-in player is built on Expo's SharedObject, as the native one is, so the library's own
+// hooks and view run; it keeps its play state and settings for the tests to read
+// (`test/videoPlayers.ts`).
+jest.mock('expo-video/build/NativeVideoModule', () => {
+  const { SharedObject } = (globalThis as unknown as { expo: { SharedObject: new () => object } })
+    .expo;
+  const players: object[] = [];
+  class VideoPlayer extends SharedObject {
+    source: unknown;
+    playing = false;
+    loop = false;
+    muted = false;
+    volume = 1;
+    currentTime = 0;
+    status = 'readyToPlay';
+    constructor(source: unknown) {
+      super();
+      this.source = source;
+      players.push(this);
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    replay() {
+      this.currentTime = 0;
+    }
+    seekBy(seconds: number) {
+      this.currentTime += seconds;
+    }
+    replace(source: unknown) {
+      this.source = source;
+    }
+    async replaceAsync(source: unknown) {
+      this.source = source;
+    }
+  }
+  return {
+    __esModule: true,
+    default: {
+      VideoPlayer,
+      isPictureInPictureSupported: () => false,
+      getCurrentVideoCacheSize: () => 0,
+      setVideoCacheSizeAsync: async () => undefined,
+      clearVideoCacheAsync: async () => undefined,
+      __players: players,
+    },
+  };
+});

@@ -36,13 +36,41 @@ const fileUri = (path: string) => (path.startsWith('/') ? `file://${path}` : pat
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-/** One file of the library's answer, or null when it names no file. */
+// The types the server takes, by file extension, for a file the library hands without one
+// (some gallery providers on Android leave it out).
+const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  mp4: 'video/mp4',
+  m4v: 'video/mp4',
+  mov: 'video/quicktime',
+  webm: 'video/webm',
+};
+
+/** The MIME type that a file's extension names, if it names one the app knows. */
+export function mimeOfPath(path: string): string | undefined {
+  const name = path.split(/[?#]/)[0];
+  const match = /\.([a-z0-9]+)$/i.exec(name);
+  return match ? MIME_BY_EXTENSION[match[1].toLowerCase()] : undefined;
+}
+
+/**
+ * One file of the library's answer, or null when it names no file. A file without a MIME type
+ * takes the one its extension names; one whose type cannot be told either is left out.
+ */
 export function pickedMediaOf(item: unknown): PickedMedia | null {
   if (!isRecord(item) || typeof item.path !== 'string' || item.path === '') return null;
-  if (typeof item.mime !== 'string' || item.mime === '') return null;
+  const mime =
+    typeof item.mime === 'string' && item.mime !== '' ? item.mime : mimeOfPath(item.path);
+  if (mime === undefined) return null;
   const media: PickedMedia = {
     uri: fileUri(item.path),
-    type: item.mime,
+    type: mime,
     width: numberOr(item.width, 0),
     height: numberOr(item.height, 0),
     size: numberOr(item.size, 0),

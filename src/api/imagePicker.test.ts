@@ -87,6 +87,28 @@ describe('pickMedia', () => {
     });
   });
 
+  it.each<[string, object, string | null]>([
+    ['a type given', { path: '/a/clip.MOV', mime: 'video/mp4' }, 'video/mp4'],
+    ['no type, a photo extension', { path: '/a/IMG_1.JPG', mime: undefined }, 'image/jpeg'],
+    [
+      'an empty type, a video extension',
+      { path: 'file:///a/clip.mov', mime: '' },
+      'video/quicktime',
+    ],
+    ['no type, an address with a query', { path: 'content://x/p.webp?x=1' }, 'image/webp'],
+    ['no type, an unknown extension', { path: '/a/file.bin', mime: undefined }, null],
+    ['no type, no extension', { path: '/a/file', mime: undefined }, null],
+  ])('takes a file with %s as %s', async (_case, fields, type) => {
+    jest
+      .mocked(ImageCropPicker.openPicker)
+      .mockResolvedValueOnce([photo({ mime: undefined, ...fields }), photo()] as never);
+    const result = await pickMedia({ multiple: true });
+    if (result.status !== 'picked') throw new Error(`picked nothing: ${result.status}`);
+    expect(result.files.map((file) => file.type)).toEqual(
+      type === null ? ['image/jpeg'] : [type, 'image/jpeg'],
+    );
+  });
+
   it.each<[string, unknown, object]>([
     ['a closed picker', { code: 'E_PICKER_CANCELLED' }, { status: 'cancelled' }],
     [

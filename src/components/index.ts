@@ -38,6 +38,8 @@ export { Preloader } from './Preloader';
 export { RemoteImage } from './RemoteImage';
 export type { RemoteImageProps } from './RemoteImage';
 export * from './tabBars';
+export { LoopingVideo } from './video';
+export type { LoopingVideoProps } from './video';
 export { appTheme, colors, fontFamilies } from './theme';
 export type { ColorName, FontWeightName, Theme } from './theme';
 export { font } from './font';

@@ -20,6 +20,8 @@ import { EditSettings as EditSettingsScreen } from '../screens/profile/EditSetti
 import { EditUser as EditUserScreen } from '../screens/profile/EditUser/EditUser';
 import { Profile as ProfileScreen } from '../screens/profile/Profile/Profile';
 import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
+import { MediaInfo as MediaInfoScreen } from '../screens/venues/MediaInfo/MediaInfo';
+import { Popular as PopularScreen } from '../screens/venues/Popular/Popular';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   ChatStackRouteName,
@@ -53,11 +55,11 @@ export const EditUser: RootScreen<'EditUser'> = EditUserScreen;
 export const Filters: RootScreen<'Filters'> = FiltersScreen;
 export const Login: RootScreen<'Login'> = LoginScreen;
 /** Drawn as "MediaInfo" by the root stack and as "ChatMediaInfo" by the chat stack. */
-export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = PlaceholderScreen;
+export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = MediaInfoScreen;
 export const Members: ChatStackScreen<'Members'> = PlaceholderScreen;
 export const NearestBars: RootScreen<'NearestBars'> = NearestBarsScreen;
 export const Poll: RootScreen<'Poll'> = PollScreen;
-export const Popular: TabScreen<'Popular'> = PlaceholderScreen;
+export const Popular: TabScreen<'Popular'> = PopularScreen;
 export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = ProfileScreen;
 export const Registration: RootScreen<'Registration'> = RegistrationScreen;
 export const Review: RootScreen<'Review'> = ReviewScreen;

@@ -24,6 +24,10 @@ export const glyphs = {
   // Profile photo strip: the pick mark over each photo and the add tile.
   photo: 'camera',
   plus: 'plus',
+  // The media viewer: the likes and complaint buttons and the sign over a paused video.
+  heart: 'heart',
+  complain: 'flag-outline',
+  play: 'play-circle-outline',
 } as const satisfies Record<string, FontGlyph>;
 
 export type GlyphName = keyof typeof glyphs;

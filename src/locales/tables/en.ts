@@ -309,6 +309,12 @@ export const en = {
     title: 'Media',
     nothing: 'Nothing here yet',
     user: 'User %s',
+    add: 'Add photos or videos',
+    photo: 'Photo',
+    video: 'Video',
+    play: 'Play',
+    likes: 'Like',
+    complain: 'Report',
   },
   rateBar: {
     stepOne: {

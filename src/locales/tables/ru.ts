@@ -315,6 +315,12 @@ export const ru = {
     title: 'Медиа',
     nothing: 'Здесь пока ничего нет',
     user: 'Пользователь %s',
+    add: 'Добавить фото или видео',
+    photo: 'Фото',
+    video: 'Видео',
+    play: 'Воспроизвести',
+    likes: 'Нравится',
+    complain: 'Пожаловаться',
   },
   rateBar: {
     stepOne: {

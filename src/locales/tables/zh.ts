@@ -310,6 +310,12 @@ export const zh = {
     title: '媒体',
     nothing: '这里还什么都没有',
     user: '用户 %s',
+    add: '添加照片或视频',
+    photo: '照片',
+    video: '视频',
+    play: '播放',
+    likes: '点赞',
+    complain: '举报',
   },
   filters: {
     title: '筛选',

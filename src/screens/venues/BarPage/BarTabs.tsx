@@ -16,7 +16,7 @@ import { getSelectedBar } from '../../../store/bars/selectors';
 import { BarAbout } from './BarAbout';
 import { BarCalendar } from './BarCalendar';
 import { BarFeedback } from './BarFeedback';
-import { BarMedia } from './mediaTab';
+import { BarMedia } from './BarMedia';
 import { BarMenu } from './BarMenu';
 import { BarTabButton } from './BarTabButton';
 import { barPageStyles } from './styles';

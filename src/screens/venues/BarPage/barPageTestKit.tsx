@@ -11,6 +11,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Failure, fakeServer } from '../../../../test/fakeServer';
+import type { ServedRequest } from '../../../../test/fakeServer';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { navigate, setNavigator } from '../../../navigation/navigationService';
 import { api } from '../../../api/http';
@@ -26,8 +27,8 @@ export interface FakeReply {
   data?: unknown;
 }
 
-/** A reply, or a promise of one (to hold a reply back), for one request. */
-export type FakeHandler = () => FakeReply | Promise<FakeReply>;
+/** A reply, or a promise of one (to hold a reply back), for one request (its query, its body). */
+export type FakeHandler = (request: ServedRequest) => FakeReply | Promise<FakeReply>;
 
 // Installs the fake server's hooks in the test file that imports this kit.
 const served = fakeServer(api.api);
@@ -41,7 +42,7 @@ beforeEach(() => {
   jest.spyOn(logger, 'group').mockImplementation(() => undefined);
   served.reply(async (request) => {
     const handler = handlers.get(lineOf(request));
-    const reply = handler ? await handler() : { status: 404, data: {} };
+    const reply = handler ? await handler(request) : { status: 404, data: {} };
     const status = reply.status ?? 200;
     return status >= 400 ? new Failure(status, reply.data) : reply.data;
   });
@@ -99,6 +100,18 @@ export const venue = (id: number, fields: Record<string, unknown> = {}) => ({
   menu_link: `menus/${id}.pdf`,
   description: `About venue ${id}`,
   days: [],
+  ...fields,
+});
+
+/** A photo of another user (id 2), as the media lists send it; `fields` override. */
+export const mediaFile = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  media_type: 'photo',
+  path: `media/${id}.jpg`,
+  preview: null,
+  likes_count: 0,
+  created_at: '2026-03-05T20:15:00',
+  user: { id: 2, full_name: 'Мария', avatar: null },
   ...fields,
 });
 

@@ -1,0 +1,110 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  container,
+  events,
+  mediaFile,
+  renderApp,
+  server,
+  settle,
+  switchLanguage,
+  transition,
+} from '../BarPage/barPageTestKit';
+import type { FakeReply } from '../BarPage/barPageTestKit';
+
+const media = mediaFile;
+
+const popularTypes = () =>
+  server.sent.filter((r) => r.url === '/popular').map((r) => r.params.type);
+const tileIds = () =>
+  screen.queryAllByTestId(/^media-tile-/).map((node) => String(node.props.testID).slice(11));
+const pressList = async (title: string) => {
+  fireEvent.press(screen.getByRole('tab', { name: title }));
+  await settle();
+};
+
+async function openPopular(reply: (type: string) => FakeReply) {
+  server.on('GET /popular', (request) => reply(String(request.params.type)));
+  const store = await renderApp();
+  fireEvent.press(screen.getByLabelText('Popular'));
+  await settle();
+  return store;
+}
+
+describe('the Popular tab', () => {
+  it('opens on All, loads each list the first time it is shown, and offers no upload', async () => {
+    await openPopular((type) => ({
+      data: { files: type === 'video' ? [media(3, { media_type: 'video' })] : [media(1)] },
+    }));
+
+    expect(screen.getByText('Популярное сегодня')).toBeTruthy();
+    expect(events('Popular today opened')).toHaveLength(1);
+    expect(popularTypes()).toEqual(['all']);
+    expect(tileIds()).toEqual(['1']);
+    expect(screen.queryByTestId('media-add')).toBeNull();
+
+    await pressList('Фото');
+    await pressList('Видео');
+    await pressList('Все');
+    await pressList('Фото');
+    expect(popularTypes()).toEqual(['all', 'photo', 'video']);
+
+    fireEvent.press(screen.getAllByTestId('media-tile-1')[0]);
+    await settle();
+    const route = container.getCurrentRoute();
+    expect(route?.name).toBe('MediaInfo');
+    expect(route?.params).toMatchObject({ media: media(1) });
+    expect(typeof (route?.params as { setComplainSent?: unknown }).setComplainSent).toBe(
+      'function',
+    );
+  });
+
+  it.each([
+    ['an empty reply', { data: { files: [] } }, ''],
+    ['a reply without files', { data: {} }, ''],
+    ['a failed load', { status: 503, data: { title: '503', description: 'down' } }, '503'],
+  ])('shows the empty text after %s', async (_case, reply, recorded) => {
+    const store = await openPopular(() => reply);
+    expect(screen.getByText('Сегодня ещё ничего не загрузили')).toBeTruthy();
+    expect(screen.queryByTestId('media-grid')).toBeNull();
+    expect(screen.queryByTestId('preloader')).toBeNull();
+    expect(store.getState().request.error.title).toBe(recorded);
+  });
+
+  it('after a complaint sent from the viewer loads again only the list it came from', async () => {
+    let files = [media(1), media(2)];
+    server.on('POST /media/1/complains', { data: {} });
+    await openPopular(() => ({ data: { files } }));
+    await pressList('Фото');
+    await pressList('Все');
+    expect(popularTypes()).toEqual(['all', 'photo']);
+
+    fireEvent.press(screen.getAllByTestId('media-tile-1')[0]);
+    await settle();
+    await transition();
+    files = [media(2)];
+    fireEvent.press(screen.getByRole('button', { name: 'Пожаловаться' }));
+    fireEvent.press(screen.getByText('Отправить'));
+    await settle();
+    await transition();
+
+    expect(container.getCurrentRoute()?.name).toBe('Popular');
+    expect(popularTypes()).toEqual(['all', 'photo', 'all']);
+  });
+
+  it('titles its lists in the language chosen while it is shown, keeping the list shown', async () => {
+    await openPopular((type) => ({ data: { files: type === 'video' ? [media(3)] : [] } }));
+    await pressList('Видео');
+    expect(tileIds()).toEqual(['3']);
+
+    await switchLanguage('English');
+    expect(screen.getByText('Popular today')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Photos' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Videos', selected: true })).toBeTruthy();
+    expect(tileIds()).toEqual(['3']);
+    await switchLanguage('中文');
+    expect(screen.getByRole('tab', { name: '全部', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '视频', selected: true })).toBeTruthy();
+    expect(popularTypes()).toEqual(['all', 'video']);
+  });
+});

@@ -1,0 +1,28 @@
+// Reading the media lists that the server sends: a reply's files, and what a tile shows of one.
+
+import type { MediaFile, MediaQueryType } from '../../../api/bars';
+import { isRecord } from '../../../api/guards';
+
+/** The files of a list reply; a reply without a list of them gives none. */
+export function filesOf(body: unknown): MediaFile[] {
+  if (!isRecord(body) || !Array.isArray(body.files)) return [];
+  return body.files.filter(
+    (file): file is MediaFile =>
+      isRecord(file) && (typeof file.id === 'number' || typeof file.id === 'string'),
+  );
+}
+
+/** "video" is a video; any other value, or none, is a photo. */
+export const isVideo = (file: Pick<MediaFile, 'media_type'>): boolean =>
+  file.media_type === 'video';
+
+/** A server path as text, or null for none. */
+export const pathOf = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** The picture a tile shows: the photo itself, or the still of a video. */
+export const tilePicture = (file: MediaFile): string | null =>
+  pathOf(isVideo(file) ? file.preview : file.path);
+
+/** The three lists of a media tab view, in order. */
+export const MEDIA_TYPES: readonly MediaQueryType[] = ['photo', 'all', 'video'];
