@@ -12,6 +12,7 @@ const PATHS = [
   require('./venueChat'),
   require('./booking'),
   require('./reviewPush'),
+  require('./chatPush'),
   require('./profile'),
   require('./privateChat'),
   require('./venueMedia'),

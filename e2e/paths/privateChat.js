@@ -7,7 +7,11 @@ const assert = require('node:assert/strict');
 const { USERS } = require('../app');
 const { openVenueChat, sendMessage } = require('./venueChat');
 
-const TEXTS = { members: 'Участники чата' };
+const TEXTS = {
+  // The venue chat's record carries the venue's name, and a named chat's list has this heading.
+  members: 'Участники митапа',
+  writeTo: (name) => `Написать сообщение: ${name}`,
+};
 
 /** A member of the seeded venue chat with whom Alex has no private chat. */
 const MEMBER = { id: 3, name: 'Ivan Smirnov' };
@@ -27,9 +31,8 @@ module.exports = {
 
     await app.pressTestId('header-members');
     await app.see(TEXTS.members);
-    const row = page.getByTestId('memberCard').filter({ hasText: MEMBER.name }).first();
-    await row.waitFor({ timeout: 15000 });
-    await row.getByTestId('memberCard-chat').click();
+    await app.see(MEMBER.name);
+    await app.press(TEXTS.writeTo(MEMBER.name));
 
     const chat = await app.serverHas(
       (state) => privateChatOf(state, USERS.alex.id, MEMBER.id),
