@@ -418,3 +418,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
+
+// The popup menu draws its options only after the native layout of its provider, trigger and
+// options has been measured, which never happens under jest: a stand-in draws them in place.
+jest.mock('react-native-popup-menu', () => require('./popupMenuStandIn'));

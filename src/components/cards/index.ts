@@ -15,3 +15,5 @@ export { Ratting } from '../../screens/venues/BarPage/cards/Ratting';
 export type { RattingProps } from '../../screens/venues/BarPage/cards/Ratting';
 export { feedbackCardStyles, rattingStyles } from '../../screens/venues/BarPage/cards/cardStyles';
 export type { RattingParameters } from '../../screens/venues/BarPage/ratting';
+export { ChatMessage } from '../../screens/chat/ChatMessage/ChatMessage';
+export type { ChatMessageProps } from '../../screens/chat/ChatMessage/ChatMessage';
