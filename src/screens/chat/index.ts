@@ -1,0 +1,2 @@
+// The chat screens, for the navigators' screen index.
+export { Chat } from './Chat/Chat';
