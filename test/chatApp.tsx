@@ -73,7 +73,10 @@ export const ME: User = {
 /** Waits, with every turn inside act, until the condition holds. */
 export async function untilAct(condition: () => boolean, what: string) {
   for (let i = 0; i < 2000; i += 1) {
-    if (condition()) return;
+    if (condition()) {
+      await flush(1);
+      return;
+    }
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
@@ -81,10 +84,17 @@ export async function untilAct(condition: () => boolean, what: string) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Lets promises, socket I/O and effects run. */
+/** A little longer than the virtualised lists wait before they render further cells. */
+const LIST_BATCH_MS = 60;
+
+/**
+ * Lets promises, socket I/O and effects run, and then the lists' cell batches that they set
+ * going, so that no list updates itself outside act after the test has moved on.
+ */
 export const flush = (turns = 10) =>
   act(async () => {
     for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
   });
 
 /**
@@ -166,6 +176,7 @@ export async function startChatApp({
       await flush();
     },
     stop: async () => {
+      await flush(1);
       await act(async () => {
         store.dispatch({ type: 'SOCKET_CLOSE_WS' });
       });

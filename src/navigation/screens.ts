@@ -12,7 +12,7 @@ import {
   Search as SearchScreen,
 } from '../screens/venues';
 import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
-import { Chat as ChatScreen } from '../screens/chat';
+import { Chat as ChatScreen, ChatList as ChatListScreen } from '../screens/chat';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   ChatStackRouteName,
@@ -40,7 +40,7 @@ export const BarPage: RootScreen<'BarPage'> = BarPageScreen;
 export const Bars: TabScreen<'Bars'> = BarsScreen;
 export const Booking: RootScreen<'Booking'> = PlaceholderScreen;
 export const Chat: ChatStackScreen<'Chat'> = ChatScreen;
-export const ChatList: TabScreen<'ChatList'> = PlaceholderScreen;
+export const ChatList: TabScreen<'ChatList'> = ChatListScreen;
 export const EditSettings: RootScreen<'EditSettings'> = PlaceholderScreen;
 export const EditUser: RootScreen<'EditUser'> = PlaceholderScreen;
 export const Filters: RootScreen<'Filters'> = FiltersScreen;

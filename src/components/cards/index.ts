@@ -17,3 +17,5 @@ export { feedbackCardStyles, rattingStyles } from '../../screens/venues/BarPage/
 export type { RattingParameters } from '../../screens/venues/BarPage/ratting';
 export { ChatMessage } from '../../screens/chat/ChatMessage/ChatMessage';
 export type { ChatMessageProps } from '../../screens/chat/ChatMessage/ChatMessage';
+export { ChatCard } from '../../screens/chat/ChatList/ChatCard';
+export type { ChatCardProps } from '../../screens/chat/ChatList/ChatCard';

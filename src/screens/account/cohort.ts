@@ -16,11 +16,16 @@ export function cohortOf(
   };
 }
 
-/** Each property goes in an identify of its own, set once, from the device's date now. */
-export function sendCohort(now: Date = new Date()): void {
-  for (const [name, value] of Object.entries(cohortOf(now))) {
+/** Each property goes in an identify of its own, set once, in the record's order. */
+export function sendCohortProperties(cohort: Record<string, string>): void {
+  for (const [name, value] of Object.entries(cohort)) {
     const identify = new analytics.Identify();
     identify.setOnce(name, value);
     analytics.identify(identify);
   }
+}
+
+/** The cohort of the device's date now. */
+export function sendCohort(now: Date = new Date()): void {
+  sendCohortProperties(cohortOf(now));
 }

@@ -1,2 +1,3 @@
 // The chat screens, for the navigators' screen index.
 export { Chat } from './Chat/Chat';
+export { ChatList } from './ChatList/ChatList';
