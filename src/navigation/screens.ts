@@ -12,7 +12,11 @@ import {
   Search as SearchScreen,
 } from '../screens/venues';
 import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
-import { Chat as ChatScreen, ChatList as ChatListScreen } from '../screens/chat';
+import {
+  Chat as ChatScreen,
+  ChatList as ChatListScreen,
+  Members as MembersScreen,
+} from '../screens/chat';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   ChatStackRouteName,
@@ -47,7 +51,7 @@ export const Filters: RootScreen<'Filters'> = FiltersScreen;
 export const Login: RootScreen<'Login'> = LoginScreen;
 /** Drawn as "MediaInfo" by the root stack and as "ChatMediaInfo" by the chat stack. */
 export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = PlaceholderScreen;
-export const Members: ChatStackScreen<'Members'> = PlaceholderScreen;
+export const Members: ChatStackScreen<'Members'> = MembersScreen;
 export const NearestBars: RootScreen<'NearestBars'> = PlaceholderScreen;
 export const Poll: RootScreen<'Poll'> = PlaceholderScreen;
 export const Popular: TabScreen<'Popular'> = PlaceholderScreen;

@@ -63,7 +63,8 @@ export function chatKind(type: unknown): ChatKind {
   return type === 'bar' || type === 'user' ? KINDS[type] : KINDS.meetup;
 }
 
-const NO_NAME = 'No name';
+/** The heading of a chat whose record has no name. */
+export const NO_NAME = 'No name';
 
 /**
  * The heading of the chat: picture, name, presence, kind and visitors, with every field of the

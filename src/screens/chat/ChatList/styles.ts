@@ -4,6 +4,8 @@ import { colors, font } from '../../../components';
 import type { Scales } from '../../../locales/scales';
 
 /** The rows of the chat list and of the member list: 150 units high, a round picture. */
+export type ChatRowStyles = ReturnType<typeof chatRowStyles>;
+
 export function chatRowStyles(scales: Scales) {
   const u = (units: number) => units * scales.width;
   return StyleSheet.create({
