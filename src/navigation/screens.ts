@@ -16,6 +16,7 @@ import {
   Chat as ChatScreen,
   ChatList as ChatListScreen,
   Members as MembersScreen,
+  UserInfo as UserInfoScreen,
 } from '../screens/chat';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
@@ -61,7 +62,7 @@ export const Review: RootScreen<'Review'> = PlaceholderScreen;
 export const Search: RootScreen<'Search'> = SearchScreen;
 export const Start: TabScreen<'Start'> = PlaceholderScreen;
 export const Terms: RootScreen<'Terms'> = TermsScreen;
-export const UserInfo: RootScreen<'UserInfo'> = PlaceholderScreen;
+export const UserInfo: RootScreen<'UserInfo'> = UserInfoScreen;
 
 export const screens = {
   BarPage,

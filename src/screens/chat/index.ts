@@ -2,3 +2,4 @@
 export { Chat } from './Chat/Chat';
 export { ChatList } from './ChatList/ChatList';
 export { Members } from './Members/Members';
+export { UserInfo } from './UserInfo/UserInfo';

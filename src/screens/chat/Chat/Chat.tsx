@@ -4,6 +4,7 @@ import { AppState, KeyboardAvoidingView, TouchableOpacity, View } from 'react-na
 import type { AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { Id } from '../../../api/bars';
 import type { Message } from '../../../api/chat';
 import { logger } from '../../../api/logger';
 import { analytics, startAnalytics } from '../../../app/analytics';
@@ -34,6 +35,7 @@ import {
   getOnline,
   getSocketStatus,
 } from '../../../store/chat/selectors';
+import { idKey } from '../../../store/chat/socketEvents';
 import type { OpenChat } from '../../../store/chat/types';
 import type { AppDispatch } from '../../../store/createStore';
 import type { RootState } from '../../../store/rootReducer';
@@ -76,13 +78,21 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
   const isFocused = useCallback(() => current.current.focused, []);
   // Set when leaving closed the chat, cleared when it is opened again.
   const closed = useRef(true);
+  // The chat this screen last opened on the socket, with its kind.
+  const opened = useRef<{ chatId: Id; type: unknown } | null>(null);
 
   const { firstLoading, loadFirst, loadOlder } = useChatPages(target, isFocused);
   const { uploading, attach } = usePhotoSend(target, socketStatus);
 
   const loadChat = useCallback(() => {
     const now = current.current;
+    const before = opened.current;
+    // Another chat still open here (its focus came before the new params): close it first.
+    if (!closed.current && before !== null && idKey(before.chatId) !== idKey(now.chatId)) {
+      dispatch(chatKind(before.type).close({ chatId: before.chatId }));
+    }
     closed.current = false;
+    opened.current = { chatId: now.chatId, type: now.type };
     dispatch(chatKind(now.type).open({ chatId: now.chatId }));
     void loadFirst();
   }, [dispatch, loadFirst]);
@@ -90,12 +100,24 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
   // Opening: told to reload into this screen (a profile's chat button), the socket coming up,
   // or coming back to the screen with its chat closed (from the profile editor, or a screen
   // that returned without reopening it).
+  const barNotice = useRef(newBarChatId);
   useEffect(() => {
-    if (current.current.socketStatus === 'open' && reload) loadChat();
+    const notice = barNotice.current !== newBarChatId;
+    barNotice.current = newBarChatId;
+    if (current.current.socketStatus !== 'open' || !reload) return;
+    // Told to show the chat that is open already (its focus came first): nothing to redo.
+    if (!notice && !closed.current && idKey(opened.current?.chatId) === idKey(chatId)) return;
+    loadChat();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reload, chatId, newBarChatId]);
+  const statusSeen = useRef(false);
   useEffect(() => {
-    if (socketStatus === 'open') loadChat();
+    const atMount = !statusSeen.current;
+    statusSeen.current = true;
+    if (socketStatus !== 'open') return;
+    // At mount the reload trigger may have opened the chat a moment ago.
+    if (atMount && !closed.current) return;
+    loadChat();
   }, [socketStatus, loadChat]);
   useEffect(() => {
     if (focused && closed.current && current.current.socketStatus === 'open') loadChat();
