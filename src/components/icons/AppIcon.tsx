@@ -21,6 +21,8 @@ export const glyphs = {
   fullScreen: 'fullscreen',
   // The venue's distinctive feature.
   like: 'thumb-up',
+  // Reporting a chat member.
+  complain: 'flag-outline',
 } as const satisfies Record<string, FontGlyph>;
 
 export type GlyphName = keyof typeof glyphs;

@@ -5,7 +5,7 @@ import type { Id } from '../../../api/bars';
 import { isRecord } from '../../../api/guards';
 import { logger } from '../../../api/logger';
 import { chatPhotoForm } from '../../../api/multipart';
-import { analytics } from '../../../app/analytics';
+import { analytics, setUserPropertyOnce } from '../../../app/analytics';
 import { socketSendMessageWS } from '../../../store/chat/actions';
 import type { SocketStatus } from '../../../store/chat/types';
 import type { AppDispatch } from '../../../store/createStore';
@@ -14,9 +14,7 @@ import { pickChatPhoto } from './photoPick';
 import type { ChatTarget } from './useChatPages';
 
 function setMediaPermission(value: 'granted' | 'not_granted') {
-  const identify = new analytics.Identify();
-  identify.setOnce('media_permission', value);
-  analytics.identify(identify);
+  setUserPropertyOnce('media_permission', value);
 }
 
 interface Pending {

@@ -3,13 +3,12 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Id } from '../../../api/bars';
 import type { ChatMember } from '../../../api/chat';
-import { RemoteImage } from '../../../components';
+import { AppIcon, colors, RemoteImage } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import type { ChatRowStyles } from '../ChatList/styles';
 import type { MembersStyles } from './styles';
 
 const chatIcon = require('../../../assets/images/navbar/active/chat.png');
-const complainIcon = require('../../../assets/images/spam.png');
 
 export interface MemberCardProps {
   user: ChatMember;
@@ -71,7 +70,7 @@ export const MemberCard = memo(function MemberCard({
             style={styles.button}
             onPress={() => setComplaintModalMessage(user)}
           >
-            <Image source={complainIcon} style={styles.complainIcon} resizeMode="contain" />
+            <AppIcon name="complain" size={styles.complainIcon.width} color={colors.red} />
           </TouchableOpacity>
         </>
       ) : null}
