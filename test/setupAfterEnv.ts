@@ -92,9 +92,15 @@ beforeEach(() => guard.install());
  * A reply still in flight when a test ends (a screen that loads on mount, drawn in the test's
  * last steps) lands inside act here rather than in the next test.
  */
+const REPLY_TAIL_MS = 30;
+
 async function settleReplies(): Promise<void> {
   if (screen.isDetached || fakeTimers()) return;
-  await act(() => settle(10));
+  await act(async () => {
+    await settle(10);
+    await new Promise((resolve) => setTimeout(resolve, REPLY_TAIL_MS));
+    await settle(5);
+  });
 }
 
 afterEach(async () => {
