@@ -460,3 +460,7 @@ jest.mock('expo-video/build/NativeVideoModule', () => {
     },
   };
 });
+
+// The popup menu draws its options only after the native layout of its provider, trigger and
+// options has been measured, which never happens under jest: a stand-in draws them in place.
+jest.mock('react-native-popup-menu', () => require('./popupMenuStandIn'));

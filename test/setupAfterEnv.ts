@@ -6,6 +6,7 @@ import { act, screen } from '@testing-library/react-native/pure';
 import { NativeModules } from 'react-native';
 
 import { createConsoleGuard } from './console';
+import { settle } from './settle';
 
 type WithItems = { __items: Map<string, string> };
 type WithJars = { __jars: Map<string, unknown> };
@@ -87,7 +88,23 @@ guard.install();
 
 beforeEach(() => guard.install());
 
+/**
+ * A reply still in flight when a test ends (a screen that loads on mount, drawn in the test's
+ * last steps) lands inside act here rather than in the next test.
+ */
+const REPLY_TAIL_MS = 30;
+
+async function settleReplies(): Promise<void> {
+  if (screen.isDetached || fakeTimers()) return;
+  await act(async () => {
+    await settle(10);
+    await new Promise((resolve) => setTimeout(resolve, REPLY_TAIL_MS));
+    await settle(5);
+  });
+}
+
 afterEach(async () => {
+  await settleReplies();
   await settleTransitions();
   const unexpected = guard.takeUnexpected();
   if (unexpected.length > 0) {

@@ -21,6 +21,7 @@ export function cropPickerOptions(options: PickOptions): Options {
       height: crop.height,
       cropperCircleOverlay: crop.circular === true,
     });
+    if (crop.freeStyle === true) picked.freeStyleCropEnabled = true;
   }
   if (photos && quality !== undefined && Number.isFinite(quality)) {
     picked.compressImageQuality = clampQuality(quality);

@@ -36,6 +36,13 @@ describe('pickMedia', () => {
     });
   });
 
+  it('lets the crop frame be dragged to any proportions when asked', async () => {
+    await pickMedia({ crop: { width: 1000, height: 800, freeStyle: true } });
+    expect(ImageCropPicker.openPicker).toHaveBeenCalledWith(
+      expect.objectContaining({ cropping: true, freeStyleCropEnabled: true }),
+    );
+  });
+
   it('takes a photo with the camera', async () => {
     const result = await pickMedia({ source: 'camera', crop: { width: 800, height: 600 } });
     expect(ImageCropPicker.openCamera).toHaveBeenCalledWith(

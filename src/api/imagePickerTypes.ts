@@ -11,8 +11,11 @@ export interface PickOptions {
   source?: PickSource;
   /** Photos (the default), videos, or either. */
   mediaType?: PickMediaType;
-  /** Crop photos to exactly this size in pixels; `circular` draws a round guide over the crop. */
-  crop?: { width: number; height: number; circular?: boolean };
+  /**
+   * Crop photos to exactly this size in pixels; `circular` draws a round guide over the crop,
+   * `freeStyle` lets the user drag the crop frame to any proportions.
+   */
+  crop?: { width: number; height: number; circular?: boolean; freeStyle?: boolean };
   /** Photo compression: JPEG quality from 0 to 1. */
   quality?: number;
   /** Photo compression: the largest width and height kept. */

@@ -15,6 +15,8 @@ import AppRoot from './AppRoot';
 function mockContent() {
   return <Content />;
 }
+// The real popup menu here (the test setup stands it in): its back-button handling is tested.
+jest.unmock('react-native-popup-menu');
 jest.mock('./AppContent', () => ({ __esModule: true, default: () => mockContent() }));
 
 function Content() {

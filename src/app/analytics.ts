@@ -38,3 +38,10 @@ export function newUserProperties(): Identify {
 export function getUserProperties(): Identify {
   return userProperties ?? newUserProperties();
 }
+
+/** Sets one user property that keeps its first value, in an identify operation of its own. */
+export function setUserPropertyOnce(name: string, value: string): void {
+  const identify = new amplitude.Identify();
+  identify.setOnce(name, value);
+  amplitude.identify(identify);
+}

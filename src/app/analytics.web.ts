@@ -43,3 +43,6 @@ export function newUserProperties(): QuietIdentify {
 export function getUserProperties(): QuietIdentify {
   return userProperties ?? newUserProperties();
 }
+
+/** Kept nowhere: the preview sends no user properties. */
+export function setUserPropertyOnce(_name: string, _value: string): void {}

@@ -22,6 +22,12 @@ import { Profile as ProfileScreen } from '../screens/profile/Profile/Profile';
 import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
 import { MediaInfo as MediaInfoScreen } from '../screens/venues/MediaInfo/MediaInfo';
 import { Popular as PopularScreen } from '../screens/venues/Popular/Popular';
+import {
+  Chat as ChatScreen,
+  ChatList as ChatListScreen,
+  Members as MembersScreen,
+  UserInfo as UserInfoScreen,
+} from '../screens/chat';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   ChatStackRouteName,
@@ -48,15 +54,15 @@ export { PlaceholderScreen };
 export const BarPage: RootScreen<'BarPage'> = BarPageScreen;
 export const Bars: TabScreen<'Bars'> = BarsScreen;
 export const Booking: RootScreen<'Booking'> = BookingScreen;
-export const Chat: ChatStackScreen<'Chat'> = PlaceholderScreen;
-export const ChatList: TabScreen<'ChatList'> = PlaceholderScreen;
+export const Chat: ChatStackScreen<'Chat'> = ChatScreen;
+export const ChatList: TabScreen<'ChatList'> = ChatListScreen;
 export const EditSettings: RootScreen<'EditSettings'> = EditSettingsScreen;
 export const EditUser: RootScreen<'EditUser'> = EditUserScreen;
 export const Filters: RootScreen<'Filters'> = FiltersScreen;
 export const Login: RootScreen<'Login'> = LoginScreen;
 /** Drawn as "MediaInfo" by the root stack and as "ChatMediaInfo" by the chat stack. */
 export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = MediaInfoScreen;
-export const Members: ChatStackScreen<'Members'> = PlaceholderScreen;
+export const Members: ChatStackScreen<'Members'> = MembersScreen;
 export const NearestBars: RootScreen<'NearestBars'> = NearestBarsScreen;
 export const Poll: RootScreen<'Poll'> = PollScreen;
 export const Popular: TabScreen<'Popular'> = PopularScreen;
@@ -66,7 +72,7 @@ export const Review: RootScreen<'Review'> = ReviewScreen;
 export const Search: RootScreen<'Search'> = SearchScreen;
 export const Start: TabScreen<'Start'> = StartScreen;
 export const Terms: RootScreen<'Terms'> = TermsScreen;
-export const UserInfo: RootScreen<'UserInfo'> = PlaceholderScreen;
+export const UserInfo: RootScreen<'UserInfo'> = UserInfoScreen;
 
 export const screens = {
   BarPage,

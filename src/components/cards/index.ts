@@ -18,3 +18,7 @@ export type { RattingParameters } from '../../screens/venues/BarPage/ratting';
 export { BookingsCard } from '../../screens/profile/BookingsCard/BookingsCard';
 export type { BookingsCardProps } from '../../screens/profile/BookingsCard/BookingsCard';
 export { bookingsCardStyles } from '../../screens/profile/BookingsCard/styles';
+export { ChatMessage } from '../../screens/chat/ChatMessage/ChatMessage';
+export type { ChatMessageProps } from '../../screens/chat/ChatMessage/ChatMessage';
+export { ChatCard } from '../../screens/chat/ChatList/ChatCard';
+export type { ChatCardProps } from '../../screens/chat/ChatList/ChatCard';

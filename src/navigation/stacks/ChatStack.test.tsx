@@ -47,11 +47,8 @@ describe('ChatStack', () => {
     start('ChatStack', chatPush);
     expect(current()?.name).toBe('Chat');
     expect(current()?.params).toEqual({ chatId: '17', type: 'user', fromInit: fromChatList });
-    // The stand-in screen shows the route and what it was given.
-    expect(screen.getByText('Chat')).toBeTruthy();
-    expect(
-      screen.getByText(JSON.stringify({ chatId: '17', type: 'user', fromInit: fromChatList })),
-    ).toBeTruthy();
+    // The chat screen itself, waiting for the socket.
+    expect(screen.getByTestId('chat-preloader')).toBeTruthy();
   });
 
   it('starts on the start route’s screen when the stack holds one of that name', () => {

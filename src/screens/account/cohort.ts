@@ -2,7 +2,7 @@
 
 import dayjs from 'dayjs';
 
-import { analytics } from '../../app/analytics';
+import { setUserPropertyOnce } from '../../app/analytics';
 
 /** The cohort texts of a local date: day of the month, day of the week (0 is Sunday), month. */
 export function cohortOf(
@@ -16,11 +16,12 @@ export function cohortOf(
   };
 }
 
-/** Each property goes in an identify of its own, set once, from the device's date now. */
+/** Each property goes in an identify of its own, set once, in the record's order. */
+export function sendCohortProperties(cohort: Record<string, string>): void {
+  for (const [name, value] of Object.entries(cohort)) setUserPropertyOnce(name, value);
+}
+
+/** The cohort of the device's date now. */
 export function sendCohort(now: Date = new Date()): void {
-  for (const [name, value] of Object.entries(cohortOf(now))) {
-    const identify = new analytics.Identify();
-    identify.setOnce(name, value);
-    analytics.identify(identify);
-  }
+  sendCohortProperties(cohortOf(now));
 }

@@ -1,7 +1,9 @@
 import type { SessionCookies } from '../../api/session';
 import { action } from '../action';
 import {
+  BAN_MESSAGE,
   CLEAR_CHAT,
+  CLEAR_UNREAD,
   CLEAR_NEW_BAR_CHAT_ID,
   CLEAR_NEW_USER_CHAT_ID,
   DELETE_MESSAGE,
@@ -32,6 +34,7 @@ import type {
   ChatIdPayload,
   ChatListReply,
   ChatPage,
+  ClearUnreadPayload,
   InitChatUserPayload,
   MeetupStatus,
   MessageIdPayload,
@@ -88,6 +91,10 @@ export const clearChat = () => action(CLEAR_CHAT);
 export const clearNewUserChatId = () => action(CLEAR_NEW_USER_CHAT_ID);
 export const clearNewBarChatId = () => action(CLEAR_NEW_BAR_CHAT_ID);
 export const hideLimitError = () => action(HIDE_LIMIT_ERROR);
+/** Marks a message of the open chat as complained about: the chat screen hides it. */
+export const banMessage = (payload: MessageIdPayload) => action(BAN_MESSAGE, payload);
+/** The user opened this chat from the list: its unread count drops to 0. */
+export const clearUnread = (payload: ClearUnreadPayload) => action(CLEAR_UNREAD, payload);
 
 export type ChatAction =
   | ReturnType<typeof socketMessage>
@@ -99,4 +106,6 @@ export type ChatAction =
   | ReturnType<typeof clearChat>
   | ReturnType<typeof clearNewUserChatId>
   | ReturnType<typeof clearNewBarChatId>
-  | ReturnType<typeof hideLimitError>;
+  | ReturnType<typeof hideLimitError>
+  | ReturnType<typeof banMessage>
+  | ReturnType<typeof clearUnread>;

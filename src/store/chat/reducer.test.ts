@@ -1,8 +1,11 @@
+import { deepFreeze } from '../../../test/deepFreeze';
 import { rootReducer } from '../rootReducer';
 import {
+  banMessage,
   clearChat,
   clearNewBarChatId,
   clearNewUserChatId,
+  clearUnread,
   deleteMessage,
   hideLimitError,
   setChat,
@@ -257,5 +260,67 @@ describe('chat selectors after server events', () => {
     expect(getNewUserChatId(state)).toBe(4);
     expect(getNewBarChatId(state)).toBeNull();
     expect(getOnline(state)).toEqual({ online: false, last_activity: '2024-05-01T10:00:00' });
+  });
+});
+
+describe('marks the screens set on held records', () => {
+  const msg = (id: number) => ({
+    id,
+    user: { id: 2 },
+    created_at: '2024-05-01 10:00:00',
+    message_type: 'text' as const,
+    data: `m${id}`,
+  });
+
+  it('banMessage flags exactly that message of the open chat, as a copy', () => {
+    const before = deepFreeze(reduce(setChat({ chat_id: 5, messages: [msg(1), msg(2)] })));
+    const after = chatReducer(before, banMessage({ messageId: '2' }));
+    expect(after.user.messages?.map((m) => m.isBanned)).toEqual([undefined, true]);
+    expect(after.user.messages?.[0]).toBe(before.user.messages?.[0]);
+    // No chat open: nothing to flag.
+    expect(chatReducer(initialChatState, banMessage({ messageId: 2 }))).toBe(initialChatState);
+  });
+
+  it.each([
+    ['bar', 'bars'],
+    ['user', 'users'],
+  ] as const)('clearUnread of a %s chat zeroes that entry of %s only', (type, list) => {
+    const before = deepFreeze(
+      reduce(
+        setChatsList({
+          bar_chats: [
+            { id: 1, bar: {}, unreaded_messages: 3 },
+            { id: 2, bar: {}, unreaded_messages: 4 },
+          ],
+          user_chats: [
+            { id: 1, chat_users: [], unreaded_messages: 5 },
+            { id: 2, chat_users: [], unreaded_messages: 6 },
+          ],
+          interests: [],
+        }),
+      ),
+    );
+    const after = chatReducer(before, clearUnread({ chatId: 1, type }));
+    expect(after[list].map((entry) => entry.unreaded_messages)).toEqual([
+      0,
+      list === 'bars' ? 4 : 6,
+    ]);
+    const other = list === 'bars' ? 'users' : 'bars';
+    expect(after[other]).toBe(before[other]);
+  });
+
+  it('clearUnread of a meetup reaches the meetup inside its interest', () => {
+    const meetup = { id: 7, meetup_title: 'M', meetup_time: '', unreaded_messages: 2 };
+    const before = deepFreeze(
+      reduce(
+        setChatsList({
+          bar_chats: [],
+          user_chats: [],
+          interests: [{ id: 1, title: 'Jazz', meetups: [meetup, { ...meetup, id: 8 }] }],
+        }),
+      ),
+    );
+    const after = chatReducer(before, clearUnread({ chatId: '7', type: 'meetup' }));
+    expect(after.meetups[0].meetups.map((m) => m.unreaded_messages)).toEqual([0, 2]);
   });
 });

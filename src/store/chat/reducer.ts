@@ -7,7 +7,9 @@ import { fieldsOf, recordsOf } from '../../api/guards';
 import type { UnknownRecord } from '../../api/guards';
 import { idKey, isChatOpen, socketMessageReducer } from './socketEvents';
 import {
+  BAN_MESSAGE,
   CLEAR_CHAT,
+  CLEAR_UNREAD,
   CLEAR_NEW_BAR_CHAT_ID,
   CLEAR_NEW_USER_CHAT_ID,
   DELETE_MESSAGE,
@@ -53,6 +55,37 @@ function withoutMessage(chat: OpenChat & { messages: Message[] }, messageId: unk
   };
 }
 
+const withoutUnread = <T extends { id: unknown; unreaded_messages: number }>(
+  list: T[],
+  key: string,
+): T[] =>
+  list.map((entry) =>
+    idKey(entry.id) === key && entry.unreaded_messages !== 0
+      ? { ...entry, unreaded_messages: 0 }
+      : entry,
+  );
+
+function clearUnreadOf(state: ChatState, payload: UnknownRecord): ChatState {
+  const key = idKey(payload.chatId);
+  if (key === null) return state;
+  switch (payload.type) {
+    case 'bar':
+      return { ...state, bars: withoutUnread(state.bars, key) };
+    case 'user':
+      return { ...state, users: withoutUnread(state.users, key) };
+    case 'meetup':
+      return {
+        ...state,
+        meetups: state.meetups.map((interest) => ({
+          ...interest,
+          meetups: withoutUnread(interest.meetups, key),
+        })),
+      };
+    default:
+      return state;
+  }
+}
+
 export function chatReducer(
   state: ChatState = initialChatState,
   incoming: ReduxAction<string>,
@@ -93,6 +126,22 @@ export function chatReducer(
       return { ...state, newUserChatId: null };
     case CLEAR_NEW_BAR_CHAT_ID:
       return { ...state, newBarChatId: null };
+    case BAN_MESSAGE: {
+      const chat = state.user;
+      const key = idKey(fieldsOf(act.payload).messageId);
+      if (!isChatOpen(chat) || key === null) return state;
+      return {
+        ...state,
+        user: {
+          ...chat,
+          messages: chat.messages.map((message) =>
+            idKey(message.id) === key ? { ...message, isBanned: true } : message,
+          ),
+        },
+      };
+    }
+    case CLEAR_UNREAD:
+      return clearUnreadOf(state, fieldsOf(act.payload));
     case HIDE_LIMIT_ERROR:
       return { ...state, showLimitError: false };
     case SIGN_OUT:

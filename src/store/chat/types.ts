@@ -24,6 +24,8 @@ export const CLEAR_CHAT = 'CLEAR_CHAT';
 export const CLEAR_NEW_USER_CHAT_ID = 'CLEAR_NEW_USER_CHAT_ID';
 export const CLEAR_NEW_BAR_CHAT_ID = 'CLEAR_NEW_BAR_CHAT_ID';
 export const HIDE_LIMIT_ERROR = 'HIDE_LIMIT_ERROR';
+export const BAN_MESSAGE = 'BAN_MESSAGE';
+export const CLEAR_UNREAD = 'CLEAR_UNREAD';
 
 // Socket commands: taken by the chat socket middleware, never seen by a reducer.
 export const SOCKET_INIT_WS = 'SOCKET_INIT_WS';
@@ -91,6 +93,14 @@ export interface InitChatUserPayload {
 
 export interface MessageIdPayload {
   messageId: Id;
+}
+
+/** The chat-list kinds whose entries carry an unread count. */
+export type ChatListKind = 'bar' | 'user' | 'meetup';
+
+export interface ClearUnreadPayload {
+  chatId: ChatId;
+  type: ChatListKind;
 }
 
 export type AppStatus = 'foreground' | 'background';

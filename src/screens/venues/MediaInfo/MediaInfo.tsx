@@ -12,10 +12,10 @@ import { useLocale } from '../../../locales/LocaleContext';
 import type { MediaInfoScreenProps } from '../../../navigation/routes';
 import { getUser } from '../../../store/auth/selectors';
 import { isRecord } from '../../../api/guards';
+import { ComplaintModal } from '../../chat/dialogs';
 import { isVideo, pathOf } from '../media/mediaFiles';
 import { InfoRow } from './InfoRow';
 import { MediaArea } from './MediaArea';
-import { MediaComplaint } from './MediaComplaint';
 import { isOwnMedia, viewerParams } from './mediaInfoParams';
 import { mediaInfoStyles } from './styles';
 import { useLikes } from './useLikes';
@@ -83,7 +83,7 @@ export function MediaInfo({ navigation, route }: MediaInfoScreenProps) {
       </ScrollView>
       <HeaderBar navigation={navigation} />
       {media !== null ? (
-        <MediaComplaint
+        <ComplaintModal
           isOpen={target !== null}
           message={target}
           isMedia

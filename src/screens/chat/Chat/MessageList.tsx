@@ -1,0 +1,128 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import type { Message } from '../../../api/chat';
+import { Preloader } from '../../../components';
+import type { ScreenNavigation } from '../../../components';
+import { i18n } from '../../../locales/i18n';
+import { idKey } from '../../../store/chat/socketEvents';
+import { ChatMessage } from '../ChatMessage/ChatMessage';
+import type { ChatStyles } from './styles';
+
+export interface RowHandlers {
+  navigation: Pick<ScreenNavigation, 'navigate'>;
+  /** The signed-in user's id: that user's messages are own. */
+  ownId: unknown;
+  deleteYourMessage: (message: Message) => void;
+  setComplaintModalMessage: (message: Message) => void;
+  loadChat: () => void;
+}
+
+interface MessageListProps extends RowHandlers {
+  messages: Message[];
+  uploading: boolean;
+  onOlder: () => void;
+  styles: ChatStyles;
+}
+
+const keyOf = (message: Message) => String(message.id);
+
+interface RowProps extends RowHandlers {
+  message: Message;
+  rowStyle: ChatStyles['row'];
+}
+
+/** A row with the gap above it; a message complained about takes no space at all. */
+const MessageRow = memo(function MessageRow({
+  message,
+  ownId,
+  rowStyle,
+  navigation,
+  deleteYourMessage,
+  setComplaintModalMessage,
+  loadChat,
+}: RowProps) {
+  const your = idKey(message.user?.id) !== null && idKey(message.user?.id) === idKey(ownId);
+  if (!your && message.isBanned === true) return null;
+  return (
+    <View style={rowStyle}>
+      {your ? (
+        <ChatMessage
+          navigation={navigation}
+          message={message}
+          your
+          deleteYourMessage={deleteYourMessage}
+          loadChat={loadChat}
+        />
+      ) : (
+        <ChatMessage
+          navigation={navigation}
+          message={message}
+          setComplaintModalMessage={setComplaintModalMessage}
+          loadChat={loadChat}
+        />
+      )}
+    </View>
+  );
+});
+
+/** The open chat's messages, newest at the bottom; scrolling up asks for older ones. */
+export function MessageList({
+  messages,
+  uploading,
+  onOlder,
+  styles,
+  navigation,
+  ownId,
+  deleteYourMessage,
+  setComplaintModalMessage,
+  loadChat,
+}: MessageListProps) {
+  const renderItem: ListRenderItem<Message> = useCallback(
+    ({ item }) => (
+      <MessageRow
+        message={item}
+        ownId={ownId}
+        rowStyle={styles.row}
+        navigation={navigation}
+        deleteYourMessage={deleteYourMessage}
+        setComplaintModalMessage={setComplaintModalMessage}
+        loadChat={loadChat}
+      />
+    ),
+    [ownId, styles, navigation, deleteYourMessage, setComplaintModalMessage, loadChat],
+  );
+
+  const upload = uploading ? (
+    <View style={styles.uploading} testID="chat-uploading">
+      <Preloader />
+      <Text style={styles.uploadingText}>{i18n.t(['chat', 'uploadingPhoto'])}</Text>
+    </View>
+  ) : null;
+
+  if (messages.length === 0) {
+    return (
+      <View style={styles.emptyBox}>
+        <Text style={styles.empty}>{i18n.t(['chat', 'noMessages'])}</Text>
+        {upload}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="chat-messages"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      inverted
+      data={messages}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onOlder}
+      onEndReachedThreshold={0.15}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={upload}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { font } from '../../../components';
+import type { Scales } from '../../../locales/scales';
+
+export function chatStyles(scales: Scales) {
+  return StyleSheet.create({
+    flex: { flex: 1 },
+    preloader: { flex: 1 },
+    list: { flex: 1 },
+    listContent: { paddingHorizontal: 30 * scales.width, paddingVertical: 30 * scales.height },
+    row: { marginTop: 40 * scales.height },
+    empty: {
+      flex: 1,
+      justifyContent: 'center',
+      ...font(scales, 'bold', 60, 'light'),
+      textAlign: 'center',
+    },
+    emptyBox: { flex: 1, justifyContent: 'center' },
+    uploading: { alignItems: 'center', paddingVertical: 30 * scales.height },
+    uploadingText: { ...font(scales, 'bold', 40, 'light'), textAlign: 'center' },
+    composer: { paddingHorizontal: 30 * scales.width, paddingVertical: 20 * scales.height },
+  });
+}
+
+export type ChatStyles = ReturnType<typeof chatStyles>;

@@ -1,0 +1,100 @@
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { Id } from '../../../api/bars';
+import { _loadChat } from '../../../api/chat';
+import { logger } from '../../../api/logger';
+import { setChat, setChatMore } from '../../../store/chat/actions';
+import { getChatUser } from '../../../store/chat/selectors';
+import type { AppDispatch } from '../../../store/createStore';
+import type { RootState } from '../../../store/rootReducer';
+import { chatKind, continuesHeld, mayLoadOlder, oldestId, pageOf } from './chatLogic';
+
+export interface ChatTarget {
+  chatId: Id;
+  type: unknown;
+}
+
+/**
+ * The open chat's pages: the first one (which replaces the open chat) and older ones (appended).
+ * `target` and `isFocused` are read when a reply comes, so a reply for a chat that is no longer
+ * shown, or that comes after the screen was left, is dropped.
+ */
+export function useChatPages(target: () => ChatTarget, isFocused: () => boolean) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [firstLoading, setFirstLoading] = useState(false);
+  const [lastPageSize, setLastPageSize] = useState<number | null>(null);
+  const firstRuns = useRef(0);
+  const olderLoading = useRef(false);
+  // The state setters are stable; the refs let the loaders stay stable too, so the rows that
+  // receive them are not redrawn.
+  const lastPageSizeRef = useRef<number | null>(null);
+  const firstLoadingRef = useRef(false);
+
+  const noteSize = (size: number) => {
+    lastPageSizeRef.current = size;
+    setLastPageSize(size);
+  };
+  const setFirst = (value: boolean) => {
+    firstLoadingRef.current = value;
+    setFirstLoading(value);
+  };
+
+  const loadFirst = useCallback(async () => {
+    const { chatId, type } = target();
+    const run = ++firstRuns.current;
+    setFirst(true);
+    try {
+      const reply = await _loadChat({ chatId, chatType: chatKind(type).chatType });
+      const page = pageOf(reply.data);
+      if (page === null) throw new Error('The chat page is not readable');
+      const now = target();
+      // Left or moved to another chat meanwhile: storing the page would hold a closed chat as
+      // the open one (and silence its push banner).
+      if (!isFocused() || String(now.chatId) !== String(chatId)) return;
+      noteSize(page.messages.length);
+      dispatch(setChat(page));
+    } catch (error) {
+      logger.log('error', error, (error as { response?: unknown } | null)?.response);
+    } finally {
+      if (run === firstRuns.current) setFirst(false);
+    }
+    // `target` and `isFocused` read refs of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadOlder = useCallback(async () => {
+    const { chatId, type } = target();
+    const chat = getChatUser(store.getState());
+    const held = Array.isArray(chat.messages) ? chat.messages.length : 0;
+    const paging = {
+      firstLoading: firstLoadingRef.current,
+      olderLoading: olderLoading.current,
+      held,
+      lastPageSize: lastPageSizeRef.current,
+    };
+    const from = oldestId(chat);
+    if (!mayLoadOlder(paging) || from === null) return;
+    olderLoading.current = true;
+    try {
+      const reply = await _loadChat({
+        chatId,
+        lastMessageId: from,
+        chatType: chatKind(type).chatType,
+      });
+      const page = pageOf(reply.data);
+      if (page === null) throw new Error('The chat page is not readable');
+      if (!continuesHeld(getChatUser(store.getState()), chatId, from)) return;
+      noteSize(page.messages.length);
+      dispatch(setChatMore(page));
+    } catch (error) {
+      logger.log('error', error, (error as { response?: unknown } | null)?.response);
+    } finally {
+      olderLoading.current = false;
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { firstLoading, lastPageSize, loadFirst, loadOlder };
+}

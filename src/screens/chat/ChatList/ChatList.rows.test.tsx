@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { chatRest, startChatApp, untilAct } from '../../../../test/chatApp';
+import type { ChatApp } from '../../../../test/chatApp';
+import { RemoteImage } from '../../../components';
+import { logger } from '../../../api/logger';
+
+// Every drawn row draws its picture once: counting the pictures drawn counts the rows drawn.
+jest.mock('../../../components', () => {
+  const actual = jest.requireActual('../../../components');
+  return { ...actual, RemoteImage: jest.fn(actual.RemoteImage) };
+});
+
+const rest = chatRest();
+let app: ChatApp;
+
+const venue = (id: number) => ({
+  id,
+  bar: { title: `Venue ${id}`, picture: `v${id}.png` },
+  chat_users: [],
+  unreaded_messages: 0,
+});
+
+beforeEach(() => {
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'group').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await app?.stop();
+});
+
+it('a socket update of one chat redraws that row and no other', async () => {
+  rest.on('get /users/current/chats', () => ({
+    bar_chats: [venue(1), venue(2), venue(3)],
+    user_chats: [],
+    interests: [],
+  }));
+  app = await startChatApp();
+  await untilAct(() => screen.queryByText('Барные LM-чаты') !== null, 'list shown');
+  fireEvent.press(screen.getByText('Барные LM-чаты'));
+  await untilAct(() => screen.queryByText('Venue 3') !== null, 'venues shown');
+  const drawn = () => {
+    const urls = jest.mocked(RemoteImage).mock.calls.map(([props]) => props.url);
+    jest.mocked(RemoteImage).mockClear();
+    return urls;
+  };
+  drawn();
+  await app.emit({ type: 'unreaded_messages', chat: 2, chat_type: 'bar', amount: 4 });
+  expect(screen.getAllByTestId('chat-unread')).toHaveLength(1);
+  expect(drawn()).toEqual(['v2.png']);
+});

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  chatRest,
+  Failure,
+  flush,
+  settleTransition,
+  startChatApp,
+  untilAct,
+} from '../../../../test/chatApp';
+import type { ChatApp } from '../../../../test/chatApp';
+import { logger } from '../../../api/logger';
+import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
+
+const rest = chatRest();
+let app: ChatApp;
+
+const bobProfile = {
+  avatar: 'bob.jpg',
+  extended_photos: {
+    photo_1: '',
+    photo_2: 'b2.jpg',
+    photo_3: null,
+    photo_4: '',
+    photo_5: 'b5.jpg',
+  },
+  full_name: 'Bob',
+  birthday: new Date(Date.now() - (30 * 365 + 10) * 86_400_000).toISOString(),
+  country: 'Россия',
+  city: 'Казань',
+  sex: 'male',
+  interests: [{ title: 'Jazz' }, { title: 'Wine' }],
+  chat_id: 12,
+};
+
+const frames = (action: string) => app.frames().filter((frame) => frame.action === action);
+
+async function go(name: string, params: Record<string, unknown>) {
+  await act(async () => navigate(name as never, params as never));
+  await settleTransition();
+  await flush();
+}
+
+async function openFromPrivateChat() {
+  await go('ChatStack', { screen: 'Chat', params: { chatId: 12, type: 'user' } });
+  await untilAct(() => screen.queryByText('hello') !== null, 'chat shown');
+  fireEvent.press(screen.getByTestId('chat-heading'));
+  await settleTransition();
+  await untilAct(() => screen.queryByText('Написать сообщение') !== null, 'profile shown');
+}
+
+beforeEach(() => {
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'group').mockImplementation(() => undefined);
+  rest.on('get /users/current/chats', () => ({ bar_chats: [], user_chats: [], interests: [] }));
+  rest.on('get /chats/12/messages', () => ({
+    chat_id: 12,
+    name: 'Bob',
+    target_id: 2,
+    messages: [
+      {
+        id: 1,
+        user: { id: 2 },
+        created_at: new Date().toISOString(),
+        message_type: 'text',
+        data: 'hello',
+      },
+    ],
+  }));
+  rest.on('get /users/2', () => bobProfile);
+});
+
+afterEach(async () => {
+  await app?.stop();
+});
+
+describe('UserInfo', () => {
+  it('shows the profile from a private chat’s title, and back reopens that chat', async () => {
+    app = await startChatApp();
+    await openFromPrivateChat();
+    expect(getCurrentRoute()?.name).toBe('UserInfo');
+    expect(getCurrentRoute()?.params).toEqual({ id: 2, loadChat: expect.any(Function) });
+    for (const line of [
+      'Bob',
+      'Возраст: 30',
+      'Россия, Казань',
+      'Мужской',
+      'Интересы: Jazz,  Wine ',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    expect(screen.getAllByTestId('user-photo-page')).toHaveLength(3);
+    expect(screen.getAllByTestId(/^user-photo-dot/)).toHaveLength(3);
+    expect(frames('close_chat')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settleTransition();
+    await untilAct(() => screen.queryByText('hello') !== null, 'chat shown again');
+    expect(frames('get_chat')).toHaveLength(2);
+    expect(rest.to('/chats/12/messages')).toHaveLength(2);
+  });
+
+  it('the button of a user with a chat opens it, loaded, in the chat screen below', async () => {
+    app = await startChatApp();
+    await openFromPrivateChat();
+    await act(async () => fireEvent.press(screen.getByText('Написать сообщение')));
+    await settleTransition();
+    await untilAct(() => screen.queryByText('hello') !== null, 'chat shown');
+    expect(getCurrentRoute()?.params).toEqual({
+      chatId: 12,
+      type: 'user',
+      refreshChats: expect.any(Function),
+      reload: true,
+    });
+    // Closed when the profile covered it, then opened again: the last word is the open.
+    const commands = frames('get_chat').length + frames('close_chat').length;
+    expect(commands).toBe(3);
+    const last = app.frames().filter((f) => f.action === 'get_chat' || f.action === 'close_chat');
+    expect(last[last.length - 1].action).toBe('get_chat');
+    expect(app.store.getState().chat.user.chat_id).toBe(12);
+  });
+
+  it('from a venue chat’s message, opens the private chat in that screen, closing each with its kind', async () => {
+    rest.on('get /chats/8/messages', () => ({
+      chat_id: 8,
+      name: 'Bar Fox',
+      bar: { id: 70 },
+      messages: [
+        {
+          id: 4,
+          user: { id: 2, full_name: 'Bob' },
+          created_at: new Date().toISOString(),
+          message_type: 'text',
+          data: 'at the bar',
+        },
+      ],
+    }));
+    app = await startChatApp();
+    await go('ChatStack', { screen: 'Chat', params: { chatId: 8, type: 'bar' } });
+    await untilAct(() => screen.queryByText('at the bar') !== null, 'venue chat shown');
+    fireEvent.press(screen.getByTestId('message-avatar-4'));
+    await settleTransition();
+    await untilAct(() => screen.queryByText('Написать сообщение') !== null, 'profile shown');
+    await act(async () => fireEvent.press(screen.getByText('Написать сообщение')));
+    await settleTransition();
+    await untilAct(() => screen.queryByText('hello') !== null, 'private chat shown');
+    await app.goBack();
+    const commands = app
+      .frames()
+      .filter((f) => f.action === 'get_chat' || f.action === 'close_chat')
+      .map((f) => [f.action, f.params.chat, f.params.chat_type]);
+    expect(commands).toEqual([
+      ['get_chat', 8, 'bar'],
+      ['close_chat', 8, 'bar'],
+      ['get_chat', 12, 'user'],
+      ['close_chat', 12, 'user'],
+    ]);
+  });
+
+  it('starts a chat with a user without one and opens it once the server made it', async () => {
+    rest.on('get /users/5', () => ({ ...bobProfile, full_name: 'Eve', chat_id: null }));
+    rest.on('get /chats/77/messages', () => ({ chat_id: 77, messages: [] }));
+    app = await startChatApp();
+    // An id that another screen left behind opens nothing here.
+    await app.emit({ type: 'created', chat: 66 });
+    await go('UserInfo', { id: 5 });
+    await untilAct(() => screen.queryByText('Eve') !== null, 'profile shown');
+    expect(getCurrentRoute()?.name).toBe('UserInfo');
+    fireEvent.press(screen.getByText('Написать сообщение'));
+    await untilAct(() => frames('init_user_chat').length > 0, 'init frame');
+    expect(frames('init_user_chat').map((f) => f.params)).toEqual([{ target: 5 }]);
+    await app.emit({ type: 'created', chat: 77 });
+    await settleTransition();
+    await flush();
+    expect(getCurrentRoute()?.params).toMatchObject({ chatId: 77, type: 'user', reload: true });
+    expect(app.store.getState().chat.newUserChatId).toBeNull();
+  });
+
+  it('a failed profile leaves one empty page and no lines, and the button still starts a chat', async () => {
+    rest.on('get /users/9', () => new Failure(404, { title: '404', description: 'No user' }));
+    app = await startChatApp();
+    await go('UserInfo', { id: 9 });
+    await untilAct(() => screen.queryByText('Написать сообщение') !== null, 'button shown');
+    expect(screen.getAllByTestId('user-photo-page')).toHaveLength(1);
+    expect(screen.queryByText(/Интересы/)).toBeNull();
+    expect(app.store.getState().request.error).toMatchObject({ title: '404' });
+    fireEvent.press(screen.getByText('Написать сообщение'));
+    await untilAct(() => frames('init_user_chat').length > 0, 'init frame');
+    expect(frames('init_user_chat').map((f) => f.params)).toEqual([{ target: 9 }]);
+  });
+});
