@@ -32,7 +32,25 @@ const PAGE = `<!doctype html><meta charset="utf-8"><title>frame</title><link rel
   <div style="position:absolute;top:0;width:200px;height:40px;background:#222"></div>
 </div>
 <button id="over">go</button>
+<div id="form" style="height:120px;overflow-y:auto">
+  <div style="height:3000px"></div>
+  <button id="far">far below</button>
+</div>
+<button id="slide">slide</button>
+<div id="sheet" style="position:fixed;left:10px;top:5000px;width:50px;height:20px;background:#0a0"></div>
 <script>
+  document.getElementById('far').onclick = () => { document.getElementById('said').textContent = 'far pressed'; };
+  // a sheet sliding up from below the window over a few frames, as a modal's entrance does
+  document.getElementById('slide').onclick = () => {
+    const sheet = document.getElementById('sheet');
+    let top = 1200;
+    const step = () => {
+      top = Math.max(300, top - 90);
+      sheet.style.top = top + 'px';
+      if (top > 300) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
   document.getElementById('calm').onclick = () => { document.getElementById('said').textContent = 'pressed'; };
   for (const id of ['under', 'over']) {
     document.getElementById(id).onclick = () => { document.getElementById('said').textContent = id + ' pressed'; };
@@ -119,6 +137,42 @@ describeInBrowser('a path in its frame', () => {
       { webRoot },
     );
     expect(result).toMatchObject({ ok: true, error: null });
+  });
+
+  it('scrolls to a button below the fold of a scrolling form before pressing it', async () => {
+    const result = await runPath(
+      browser,
+      {
+        name: 'frame-far',
+        waitsFor: [],
+        async run(app) {
+          await app.start();
+          await app.press('far below');
+          await app.see('far pressed');
+        },
+      },
+      { webRoot },
+    );
+    expect(result).toMatchObject({ ok: true, error: null });
+  });
+
+  it('aims at a sliding sheet only once it rests inside the window', async () => {
+    let box;
+    const result = await runPath(
+      browser,
+      {
+        name: 'frame-slide',
+        waitsFor: [],
+        async run(app) {
+          await app.start();
+          await app.press('slide');
+          box = await app.restingBox(app.page.locator('#sheet'), 'the sheet');
+        },
+      },
+      { webRoot },
+    );
+    expect(result).toMatchObject({ ok: true, error: null });
+    expect(box).toMatchObject({ x: 10, y: 300, width: 50, height: 20 });
   });
 
   it('keeps a failed step, what the page showed and its last screen', async () => {
