@@ -43,8 +43,7 @@ function markStep(name: ReviewStep['name'], title: string, text: string): Review
 }
 
 // The steps are looked up once, here, as the store is built: every start is in Russian, and a
-// reset restores these same records. The review screen writes each step in the language shown
-// now, by the step's name.
+// language chosen later does not reach the review (a reset restores these same records).
 const REVIEW_STEPS: ReviewStep[] = [
   {
     ...markStep(

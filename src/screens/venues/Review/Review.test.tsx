@@ -6,15 +6,7 @@ import { routeTappedPush } from '../../../app/startup';
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 import type { AppStore } from '../../../store/createStore';
 import { resetReviews } from '../../../store/bars/actions';
-import {
-  container,
-  renderApp,
-  server,
-  settle,
-  switchLanguage,
-  transition,
-  venue,
-} from '../BarPage/barPageTestKit';
+import { container, renderApp, server, settle, transition, venue } from '../BarPage/barPageTestKit';
 import type { FakeReply } from '../BarPage/barPageTestKit';
 import { rampColour } from './rampColour';
 
@@ -168,23 +160,6 @@ describe('the review of a visit', () => {
     await settle();
     await transition();
     expect(getCurrentRoute()?.name).toBe('Start');
-  });
-
-  it('asks its questions in the language the user switched to after the start', async () => {
-    const store = await checkedInAt(42);
-    await switchLanguage('English');
-    await openFromPush(store);
-    expect(top('STEP 1')).toBeTruthy();
-    expect(top('Rate the bar')).toBeTruthy();
-    expect(screen.queryByText('Оцените бар')).toBeNull();
-    await press('Next');
-    expect(top('Appreciate the atmosphere')).toBeTruthy();
-    await press('Next');
-    await press('Next');
-    await press('Next');
-    await press('Next');
-    expect(top('STEP 6')).toBeTruthy();
-    expect(top('Your impressions')).toBeTruthy();
   });
 
   it('closes to the venues from a push, and back to where it was opened otherwise', async () => {

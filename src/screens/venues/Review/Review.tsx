@@ -5,11 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ReviewForm } from '../../../api/bars';
 import { BaseButton, Spacer } from '../../../components';
 import { i18n } from '../../../locales/i18n';
-import { useLocale } from '../../../locales/LocaleContext';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { nextStep, sendReviewBar } from '../../../store/bars/actions';
 import { getReviews } from '../../../store/bars/selectors';
-import type { ReviewStep } from '../../../store/bars/types';
 import type { AppDispatch } from '../../../store/createStore';
 import { getIsLoading } from '../../../store/request/selectors';
 import { DiapasonSelect } from './DiapasonSelect';
@@ -23,8 +21,6 @@ export function Review({ navigation, route }: ReviewProps) {
   const { id, form: given, fromInit } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const steps = useSelector(getReviews);
-  // Read so that a switch of language draws the step again in the new language.
-  useLocale();
   const isLoading = useSelector(getIsLoading);
   const step = steps[0];
   const [form, setForm] = useState<Partial<ReviewForm>>(() => ({ ...given }));
@@ -76,8 +72,8 @@ export function Review({ navigation, route }: ReviewProps) {
       navigation={navigation}
       title={title()}
       fromInit={fromInit}
-      label={stepTexts(step).title}
-      text={stepTexts(step).text}
+      label={step.title}
+      text={step.text}
       bottom={
         <>
           <BaseButton
@@ -114,26 +110,3 @@ export function Review({ navigation, route }: ReviewProps) {
 }
 
 const title = () => i18n.t(['assement', 'review']);
-
-/** The translation of each step's label and question, by the answer the step records. */
-const STEP_KEYS = {
-  bar_mark: 'stepOne',
-  atmosphere: 'stepTwo',
-  loudness: 'stepThree',
-  alcohol: 'stepFour',
-  food: 'stepFive',
-  description: 'stepSix',
-} as const satisfies Record<ReviewStep['name'], string>;
-
-/**
- * A step's label and question in the language shown now: the store's steps hold the texts of the
- * language the app started in, which a user who has since switched may not read.
- */
-function stepTexts(step: ReviewStep): { title: string; text: string } {
-  const key: (typeof STEP_KEYS)[ReviewStep['name']] | undefined = STEP_KEYS[step.name];
-  if (key === undefined) return { title: step.title, text: step.text };
-  return {
-    title: i18n.t(['rateBar', key, 'title']),
-    text: i18n.t(['rateBar', key, 'text']),
-  };
-}
