@@ -30,7 +30,7 @@ import { getUser } from '../store/auth/selectors';
 import { SOCKET_CLOSE_WS } from '../store/chat/types';
 import type { AppStore } from '../store/createStore';
 import { DrawerMenu } from './DrawerMenu';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { RouteScreen } from '../../test/RouteScreen';
 import { isSignedIn } from './userDisplay';
 
 const sent = captureRequests(api.api);
@@ -46,16 +46,16 @@ function RootStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {signedIn ? (
         <>
-          <Stack.Screen name="Tabs" component={PlaceholderScreen} />
-          <Stack.Screen name="Login" component={PlaceholderScreen} />
-          <Stack.Screen name="Registration" component={PlaceholderScreen} />
-          <Stack.Screen name="EditUser" component={PlaceholderScreen} />
-          <Stack.Screen name="EditSettings" component={PlaceholderScreen} />
+          <Stack.Screen name="Tabs" component={RouteScreen} />
+          <Stack.Screen name="Login" component={RouteScreen} />
+          <Stack.Screen name="Registration" component={RouteScreen} />
+          <Stack.Screen name="EditUser" component={RouteScreen} />
+          <Stack.Screen name="EditSettings" component={RouteScreen} />
         </>
       ) : (
         <>
-          <Stack.Screen name="Login" component={PlaceholderScreen} />
-          <Stack.Screen name="Registration" component={PlaceholderScreen} />
+          <Stack.Screen name="Login" component={RouteScreen} />
+          <Stack.Screen name="Registration" component={RouteScreen} />
         </>
       )}
     </Stack.Navigator>

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { createTestStore, renderWithProviders } from '../../test/render';
 import { setUser } from '../store/auth/actions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { RouteScreen } from '../../test/RouteScreen';
 import { mainTabBarStyles } from './TabBar';
 import { Tabs } from './Tabs';
 
@@ -74,7 +74,7 @@ function App({ first = 'Tabs' }: { first?: string }) {
       <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         <Root.Screen name="Tabs" component={Tabs} />
         <Root.Screen name="Login" component={LoginProbe} />
-        <Root.Screen name="Registration" component={PlaceholderScreen} />
+        <Root.Screen name="Registration" component={RouteScreen} />
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -1,7 +1,5 @@
-// Every screen component under its name, for the navigators. Screens that are not built yet are
-// the placeholder, which shows the route it stands for; each is replaced here by its own module
-// as it arrives. A screen is typed by the route it draws, so it may take `{navigation, route}`
-// with the params of that route (`RootScreenProps<'BarPage'>` and its kin in ./routes).
+// Every screen component under its name, for the navigators. A screen is typed by the route it
+// draws, so it may take `{navigation, route}` with the params of that route (`RootScreenProps<'BarPage'>` and its kin in ./routes).
 
 import type { ReactNode } from 'react';
 
@@ -28,7 +26,6 @@ import {
   Members as MembersScreen,
   UserInfo as UserInfoScreen,
 } from '../screens/chat';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   ChatStackRouteName,
   ChatStackScreenProps,
@@ -48,8 +45,6 @@ export type TabScreen<Name extends TabRouteName> = (props: TabScreenProps<Name>)
 export type ChatStackScreen<Name extends ChatStackRouteName> = (
   props: ChatStackScreenProps<Name>,
 ) => ReactNode;
-
-export { PlaceholderScreen };
 
 export const BarPage: RootScreen<'BarPage'> = BarPageScreen;
 export const Bars: TabScreen<'Bars'> = BarsScreen;
@@ -87,7 +82,6 @@ export const screens = {
   MediaInfo,
   Members,
   NearestBars,
-  PlaceholderScreen,
   Poll,
   Popular,
   Profile,

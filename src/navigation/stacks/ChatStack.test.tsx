@@ -6,7 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders } from '../../../test/render';
 import { clearInitRoute, setInitialRoute } from '../../store/router/actions';
 import type { SetInitialRoutePayload } from '../../store/router/actions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { RouteScreen } from '../../../test/RouteScreen';
 import { ChatStack } from './ChatStack';
 import { ProfileStack } from './ProfileStack';
 
@@ -17,7 +17,7 @@ function App({ first }: { first: string }) {
   return (
     <NavigationContainer ref={ref}>
       <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Home" component={PlaceholderScreen} />
+        <Root.Screen name="Home" component={RouteScreen} />
         <Root.Screen name="ChatStack" component={ChatStack} />
         <Root.Screen name="ProfileStack" component={ProfileStack} />
       </Root.Navigator>

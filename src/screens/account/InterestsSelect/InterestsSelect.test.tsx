@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import type { Interest } from '../../../api/users';
@@ -79,6 +79,42 @@ describe('InterestsSelect', () => {
     renderSelect({ label: 'Выберите интересы', error: 'Обязательное поле' });
     expect(screen.getByText('Обязательное поле')).toBeTruthy();
   });
+
+  // Where the open list lies: the layer that holds it is padded from the window's top (the
+  // list hangs below the field) or from its bottom (the list stands above the field).
+  const listSide = () => {
+    let node = screen.getByTestId('interests-select flatlist').parent;
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      if (style.paddingTop !== undefined) return 'below';
+      if (style.paddingBottom !== undefined) return 'above';
+      node = node.parent;
+    }
+    return 'nowhere';
+  };
+
+  it.each([
+    [false, 'above'],
+    [true, 'below'],
+  ])(
+    'with the field at the foot of the window (registration %p) the list opens %s',
+    (isRegister, side) => {
+      // The field 160 points above the window's bottom edge, as at the foot of the profile form:
+      // a list dropped below it would run off the window.
+      const { height } = Dimensions.get('window');
+      jest
+        .spyOn(View.prototype, 'measureInWindow')
+        .mockImplementation((callback) => callback(0, height - 160, 300, 50));
+      renderSelect({ isRegister });
+      openList();
+      expect(listSide()).toBe(side);
+      // Read top to bottom either way: the prompt heads the entries, in the catalogue's order.
+      const search = screen.getByPlaceholderText('Выберите интересы');
+      const inList = [search, ...['Пиво', 'Вино', 'Караоке'].map((text) => screen.getByText(text))];
+      const order = screen.root.findAll((node) => inList.includes(node));
+      expect(order.map((node) => inList.indexOf(node))).toEqual([0, 1, 2, 3]);
+    },
+  );
 
   it('on Android the open list grows the box and leaves a gap under it', () => {
     const os = Platform.OS;

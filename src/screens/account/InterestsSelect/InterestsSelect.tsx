@@ -95,7 +95,11 @@ export function InterestsSelect<N extends string>({
           placeholderStyle={styles.fieldText}
           containerStyle={styles.list}
           activeColor={LIST_BACKGROUND}
-          dropdownPosition={isRegister ? 'bottom' : 'auto'}
+          // The profile editor's field stands at the foot of its form, so its list opens
+          // upwards: dropped below, most of it would lie under the window's bottom edge, in a
+          // layer that the page's scrolling cannot bring up. Read top to bottom either way.
+          dropdownPosition={isRegister ? 'bottom' : 'top'}
+          inverted={false}
           onFocus={toggle}
           onBlur={toggle}
         />

@@ -13,7 +13,7 @@ import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
 import { screenScales } from '../../../locales/scales';
 import { getCurrentRoute } from '../../../navigation/navigationService';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { RouteScreen } from '../../../../test/RouteScreen';
 import { Tabs } from '../../../navigation/Tabs';
 import { fetchBarAc } from '../../../store/bars/actions';
 import { getFeed } from '../../../store/bars/selectors';
@@ -224,8 +224,8 @@ describe('the Bars tab signed out', () => {
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Tabs" component={Tabs} />
-          <Stack.Screen name="Login" component={PlaceholderScreen} />
-          <Stack.Screen name="BarPage" component={PlaceholderScreen} />
+          <Stack.Screen name="Login" component={RouteScreen} />
+          <Stack.Screen name="BarPage" component={RouteScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
       { store, navigation: false },

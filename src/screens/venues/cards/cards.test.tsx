@@ -133,3 +133,48 @@ describe('BarPreview', () => {
     expect(analytics.track).not.toHaveBeenCalled();
   });
 });
+
+describe('the turned kind label', () => {
+  /** The label's own style and that of the box it is turned in. */
+  function labelAndBox(text: string) {
+    const label = screen.getByText(text);
+    let node = label.parent;
+    while (
+      node &&
+      (String(node.type) !== 'View' || StyleSheet.flatten(node.props.style)?.width === undefined)
+    ) {
+      node = node.parent;
+    }
+    return {
+      label: StyleSheet.flatten(label.props.style),
+      box: StyleSheet.flatten(node?.props.style) ?? {},
+    };
+  }
+
+  // The box is as narrow as the turned text is high; a browser lays the text out before turning
+  // it, and a label that shrinks or is capped to the box shows as one letter and an ellipsis.
+  it.each([
+    [
+      'a venue card',
+      () => renderCard({ id: 1, title: 'Copper Owl', work: { is_opened: true } }),
+      'Бар',
+    ],
+    [
+      'a promotion card',
+      () => renderCard({ id: 3, title: 'Happy hour', bar: { id: 7, title: 'Copper Owl' } }),
+      'Акция',
+    ],
+    [
+      'a venue row',
+      () => renderWithProviders(<BarPreview bar={{ id: 1, title: 'Copper Owl' }} />),
+      'Бар',
+    ],
+  ])('on %s keeps a width of its own, wider than its box', (_, render, text) => {
+    render();
+    const { label, box } = labelAndBox(text);
+    expect(label.flexShrink).toBe(0);
+    expect(Number(label.width)).toBeGreaterThan(Number(box.width));
+    // The browser gives a one-line text a cap of its parent's width unless the style sets one.
+    expect(Number(label.maxWidth)).toBeGreaterThanOrEqual(Number(label.width));
+  });
+});

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { describeParams, PlaceholderScreen } from './PlaceholderScreen';
-import { Bars, Chat, PlaceholderScreen as IndexedPlaceholder, screens, UserInfo } from './screens';
+import { Bars, Chat, screens, UserInfo } from '../src/navigation/screens';
+import { describeParams, RouteScreen } from './RouteScreen';
 
-describe('PlaceholderScreen', () => {
+describe('RouteScreen', () => {
   it('shows its own name alone when no navigator drew it', () => {
-    render(<PlaceholderScreen />);
-    expect(screen.getByText('PlaceholderScreen')).toBeTruthy();
+    render(<RouteScreen />);
+    expect(screen.getByText('RouteScreen')).toBeTruthy();
   });
 
   it('shows the route it stands for and the params it was given', () => {
-    render(<PlaceholderScreen route={{ name: 'BarPage', params: { barId: 5 } }} />);
+    render(<RouteScreen route={{ name: 'BarPage', params: { barId: 5 } }} />);
     expect(screen.getByText('BarPage')).toBeTruthy();
     expect(screen.getByText('{"barId":5}')).toBeTruthy();
   });
@@ -35,7 +35,7 @@ describe('describeParams', () => {
 });
 
 describe('screens index', () => {
-  it('holds the 22 screen components under their names', () => {
+  it('holds the 21 screens under their names, each its own component', () => {
     expect(Object.keys(screens).sort()).toEqual(
       [
         'BarPage',
@@ -50,7 +50,6 @@ describe('screens index', () => {
         'MediaInfo',
         'Members',
         'NearestBars',
-        'PlaceholderScreen',
         'Poll',
         'Popular',
         'Profile',
@@ -63,13 +62,10 @@ describe('screens index', () => {
       ].sort(),
     );
     for (const component of Object.values(screens)) expect(typeof component).toBe('function');
+    // No two routes are drawn by one component: every route has its screen.
+    expect(new Set(Object.values(screens)).size).toBe(Object.keys(screens).length);
     // Each is also a named export, so a screen can be taken alone.
-    expect([Bars, Chat, UserInfo, IndexedPlaceholder]).toEqual([
-      screens.Bars,
-      screens.Chat,
-      screens.UserInfo,
-      screens.PlaceholderScreen,
-    ]);
+    expect([Bars, Chat, UserInfo]).toEqual([screens.Bars, screens.Chat, screens.UserInfo]);
     expect('Onboarding' in screens).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
-// Stands in for a screen that is not built yet, so that every route can already be opened. It
-// shows which route it stands for and what the route was given.
+// A stand-in screen for navigator tests: it shows which route it stands for and what the route
+// was given, so a test sees where a press led without drawing the real screen.
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/theme';
+import { colors } from '../src/components/theme';
 
-export interface PlaceholderRoute {
+export interface StandInRoute {
   name: string;
   params?: object;
 }
@@ -23,10 +23,10 @@ export function describeParams(params: object | undefined): string {
   }
 }
 
-export function PlaceholderScreen({ route }: { route?: PlaceholderRoute }) {
+export function RouteScreen({ route }: { route?: StandInRoute }) {
   return (
     <View style={styles.screen}>
-      <Text style={styles.title}>PlaceholderScreen</Text>
+      <Text style={styles.title}>RouteScreen</Text>
       {route ? <Text style={styles.text}>{route.name}</Text> : null}
       {route?.params !== undefined ? (
         <Text style={styles.text}>{describeParams(route.params)}</Text>
