@@ -90,9 +90,10 @@ beforeEach(() => guard.install());
 
 /**
  * A reply still in flight when a test ends (a screen that loads on mount, drawn in the test's
- * last steps) lands inside act here rather than in the next test.
+ * last steps) lands inside act here rather than in the next test; so does a list's next batch of
+ * rows, which React Native's lists draw 50 ms after the last.
  */
-const REPLY_TAIL_MS = 30;
+const REPLY_TAIL_MS = 60;
 
 async function settleReplies(): Promise<void> {
   if (screen.isDetached || fakeTimers()) return;
