@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { textOf } from '../../../api/guards';
 import { _updateSettings } from '../../../api/users';
 import type { FieldValue } from '../../../components';
 import {
@@ -22,6 +23,7 @@ import type { RootScreenProps } from '../../../navigation/routes';
 import { setUser } from '../../../store/auth/actions';
 import { getUser } from '../../../store/auth/selectors';
 import type { AppDispatch } from '../../../store/createStore';
+import { PasswordInput, RepeatPasswordInput } from '../../account/fields';
 import { phoneTitle } from '../profileLines';
 import { formFieldLook as fieldLook, profileFormStyles } from '../profileFormStyles';
 import { reportSaveFailure } from '../saveFailure';
@@ -45,7 +47,7 @@ export function EditSettings({ navigation }: RootScreenProps<'EditSettings'>) {
   }, []);
 
   const change = (name: SettingsFieldName, value: FieldValue) => {
-    setForm((before) => ({ ...before, [name]: { value: typeof value === 'string' ? value : '' } }));
+    setForm((before) => ({ ...before, [name]: { value: textOf(value) } }));
     setSaved(false);
   };
 
@@ -105,22 +107,16 @@ export function EditSettings({ navigation }: RootScreenProps<'EditSettings'>) {
             {...fieldLook}
           />
           <Spacer size={80} />
-          <BaseInput
-            name="password"
+          <PasswordInput
             label={i18n.t(['settings', 'password'])}
             placeholder={i18n.t(['settings', 'newPassword'])}
-            secureTextEntry
             value={form.password?.value}
             error={form.password?.error}
             callback={change}
             {...fieldLook}
           />
           <Spacer size={80} />
-          <BaseInput
-            name="repeatPassword"
-            label={i18n.t(['settings', 'repeatPassword'])}
-            placeholder={i18n.t(['settings', 'repeatPassword'])}
-            secureTextEntry
+          <RepeatPasswordInput
             value={form.repeatPassword?.value}
             error={form.repeatPassword?.error}
             callback={change}
