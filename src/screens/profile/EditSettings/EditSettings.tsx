@@ -1,7 +1,7 @@
 // The account settings: the e-mail address and a new password, saved with one patch of the
 // fields typed into. The editor closes as soon as the save has started.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import {
   Header,
   SafeViewInner,
   Spacer,
+  useMounted,
 } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
@@ -38,13 +39,7 @@ export function EditSettings({ navigation }: RootScreenProps<'EditSettings'>) {
   const [form, setForm] = useState<SettingsForm>({});
   const [saved, setSaved] = useState(false);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const change = (name: SettingsFieldName, value: FieldValue) => {
     setForm((before) => ({ ...before, [name]: { value: textOf(value) } }));
