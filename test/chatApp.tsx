@@ -13,6 +13,7 @@ import { WebSocket } from 'ws';
 
 import type { WebSocketClass } from '../src/api/chatSocket';
 import { api } from '../src/api/http';
+import { logger } from '../src/api/logger';
 import type { User } from '../src/api/users';
 import { i18n } from '../src/locales/i18n';
 import { Provider as LocaleProvider } from '../src/locales/LocaleContext';
@@ -111,13 +112,27 @@ export interface ChatApp {
   server: LoopbackServer;
   /** The connection the app holds now. */
   connection: () => Connection;
-  /** Frames the app sent on every connection, parsed. */
-  frames: () => { action: string; params: Record<string, unknown> }[];
+  /** Frames the app sent on every connection, parsed; with an action, only the frames of it. */
+  frames: (action?: string) => { action: string; params: Record<string, unknown> }[];
   /** Goes back, as the system back button does, and lets the transition end. */
   goBack: () => Promise<void>;
   /** Sends a server event to the app on its current connection. */
   emit: (event: Record<string, unknown>) => Promise<void>;
   stop: () => Promise<void>;
+}
+
+/**
+ * The set-up every chat screen test file shares: the debug log kept quiet, and the app the test
+ * started (`current()`) stopped after it.
+ */
+export function setUpChatTests(current: () => ChatApp | undefined) {
+  beforeEach(() => {
+    jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'group').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await current()?.stop();
+  });
 }
 
 export async function startChatApp({
@@ -165,7 +180,10 @@ export async function startChatApp({
     store,
     server,
     connection,
-    frames: () => server.connections.flatMap((c) => c.received.map((text) => JSON.parse(text))),
+    frames: (action) =>
+      server.connections
+        .flatMap((c) => c.received.map((text) => JSON.parse(text)))
+        .filter((frame) => action === undefined || frame.action === action),
     goBack: async () => {
       act(() => container?.goBack());
       await settleTransition();

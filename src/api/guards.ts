@@ -29,5 +29,8 @@ export const recordsOf = <T>(value: unknown): T[] =>
  * One path segment from a value that comes from outside (an id, a stored text): escaped, so
  * that no value can add segments or a query to a path. A number or digit text stays as it is.
  */
+/** A text field of an outside record or a typed value: the text, or empty for anything else. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export const seg = (value: string | number | null | undefined): string =>
   encodeURIComponent(String(value));

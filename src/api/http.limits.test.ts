@@ -4,6 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { deferred } from '../../test/replies';
+import { settlePromises } from '../../test/settle';
 import { BASE_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './config';
 import { Api, HttpFactory } from './http';
 import { logger } from './logger';
@@ -45,9 +46,7 @@ const outcome = (pending: Promise<unknown>) => {
 };
 
 /** Lets the request hook's storage and jar calls run under fake timers. */
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
+const flush = () => settlePromises(10);
 
 describe('time limits', () => {
   it.each([

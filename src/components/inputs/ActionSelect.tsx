@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useLocale } from '../../locales/LocaleContext';
+import { DimmedModal } from '../layout';
 import { actionSelectStyles } from './actionSelectStyles';
 
 const closeIcon = require('../../assets/images/close.png');
@@ -32,44 +32,35 @@ export function ActionSelect<T extends ActionSelectItem>({
   const { scales } = useLocale().state;
   const styles = useMemo(() => actionSelectStyles(scales), [scales]);
   return (
-    <Modal
-      isVisible={isOpen}
-      style={styles.modal}
-      backdropOpacity={0}
-      useNativeDriver
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <TouchableOpacity
-            testID="actionSelect.close"
-            accessibilityRole="button"
-            style={styles.close}
-            activeOpacity={0.8}
-            onPress={() => onClose()}
-          >
-            <Image source={closeIcon} style={styles.closeIcon} resizeMode="contain" />
-          </TouchableOpacity>
-          <View style={styles.list}>
-            {items.map((item, index) => (
-              <TouchableOpacity
-                // Labels need not differ, so the row's place is its identity.
-                key={index}
-                accessibilityRole="button"
-                style={styles.row}
-                activeOpacity={0.8}
-                onPress={() => {
-                  callback(item);
-                  onClose();
-                }}
-              >
-                <Text style={styles.rowText}>{item.label}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
+    <DimmedModal isOpen={isOpen} backdropStyle={styles.backdrop}>
+      <View style={styles.panel}>
+        <TouchableOpacity
+          testID="actionSelect.close"
+          accessibilityRole="button"
+          style={styles.close}
+          activeOpacity={0.8}
+          onPress={() => onClose()}
+        >
+          <Image source={closeIcon} style={styles.closeIcon} resizeMode="contain" />
+        </TouchableOpacity>
+        <View style={styles.list}>
+          {items.map((item, index) => (
+            <TouchableOpacity
+              // Labels need not differ, so the row's place is its identity.
+              key={index}
+              accessibilityRole="button"
+              style={styles.row}
+              activeOpacity={0.8}
+              onPress={() => {
+                callback(item);
+                onClose();
+              }}
+            >
+              <Text style={styles.rowText}>{item.label}</Text>
+            </TouchableOpacity>
+          ))}
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }

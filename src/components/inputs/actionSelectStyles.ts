@@ -6,14 +6,8 @@ import { font } from '../font';
 
 export function actionSelectStyles(scales: Scales) {
   return StyleSheet.create({
-    modal: { margin: 0 },
-    backdrop: {
-      flex: 1,
-      justifyContent: 'center',
-      alignItems: 'center',
-      paddingHorizontal: 52 * scales.width,
-      backgroundColor: 'rgba(0, 0, 0, 0.9)',
-    },
+    // Added to the modal's dark layer.
+    backdrop: { paddingHorizontal: 52 * scales.width },
     panel: {
       width: 800 * scales.width,
       backgroundColor: colors.primary,

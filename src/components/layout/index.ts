@@ -3,3 +3,5 @@ export type { DividerProps } from './Divider';
 export { SafeView, SafeViewInner, SafeViewInnerTranslucent } from './SafeView';
 export { Spacer } from './Spacer';
 export type { SpacerProps } from './Spacer';
+export { DimmedModal } from './DimmedModal';
+export type { DimmedModalProps } from './DimmedModal';

@@ -2,10 +2,9 @@
 
 import dayjs from 'dayjs';
 
+import { textOf } from '../../api/guards';
 import type { User } from '../../api/users';
 import { displayPhone } from '../../navigation/userDisplay';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The name, else the phone as stored (with "fb-" before an account made by social sign-in). */
 export function nameLine(user: Partial<User>): string {

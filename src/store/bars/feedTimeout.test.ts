@@ -1,4 +1,5 @@
 import { createRecordingStore } from '../../../test/recordingStore';
+import { settlePromises } from '../../../test/settle';
 import { api } from '../../api/http';
 import { logger } from '../../api/logger';
 import { REQUEST_TIMEOUT_MS } from '../../api/config';
@@ -7,9 +8,7 @@ import { rootBarsSaga } from './sagas';
 
 // A server that never answers: the feed's one-at-a-time watcher must not stay blocked.
 
-const flush = async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-};
+const flush = () => settlePromises(20);
 
 it('a feed request that gets no answer fails at its limit and the feed loads again', async () => {
   jest.useFakeTimers();

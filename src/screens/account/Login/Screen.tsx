@@ -6,8 +6,9 @@ import { useEffect, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { textOf } from '../../../api/guards';
 import { analytics, startAnalytics } from '../../../app/analytics';
-import { BaseButton, BaseInput, Spacer, TermsSwitch } from '../../../components';
+import { BaseButton, Spacer, TermsSwitch } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { i18n } from '../../../locales/i18n';
@@ -25,7 +26,8 @@ import { AuthFrame } from '../AuthFrame';
 import { authStyles } from '../authStyles';
 import { FacebookButton } from '../FacebookButton';
 import { withFacebookUid } from '../facebookLogin';
-import { PHONE_MASK, signInErrors } from '../formChecks';
+import { PasswordInput, PhoneInput } from '../fields';
+import { signInErrors } from '../formChecks';
 
 export const LAUNCH_EVENT = 'Launch first time';
 
@@ -45,7 +47,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   );
 
   const onText = (name: 'phone' | 'password', value: unknown) =>
-    dispatch(authInput({ name, value: typeof value === 'string' ? value : '' }));
+    dispatch(authInput({ name, value: textOf(value) }));
 
   const onSignIn = () => {
     const errors = signInErrors(form);
@@ -69,22 +71,17 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
       <View style={styles.form}>
         <Text style={styles.title}>{i18n.t(['signIn', 'title'])}</Text>
         <Spacer size={60} />
-        <BaseInput
-          name="phone"
+        <PhoneInput
           label={i18n.t(['signIn', 'login'])}
           placeholder={i18n.t(['signIn', 'phone'])}
-          type="numeric"
-          mask={PHONE_MASK}
           value={form.phone?.value}
           error={form.phone?.error}
           callback={onText}
           style={styles.field}
         />
-        <BaseInput
-          name="password"
+        <PasswordInput
           label={i18n.t(['signIn', 'password'])}
           placeholder={i18n.t(['signIn', 'yourPassword'])}
-          secureTextEntry
           value={form.password?.value}
           error={form.password?.error}
           callback={onText}

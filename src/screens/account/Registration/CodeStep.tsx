@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { textOf } from '../../../api/guards';
 import { analytics } from '../../../app/analytics';
 import { BaseInput, Spacer } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
@@ -71,9 +72,7 @@ export function CodeStep({ styles, fromRecovery }: StepProps & { fromRecovery: b
           value={form.code?.value}
           error={form.code?.error}
           inputStyle={{ letterSpacing: 20 * scales.width }}
-          callback={(name, value) =>
-            dispatch(regInput({ name, value: typeof value === 'string' ? value : '' }))
-          }
+          callback={(name, value) => dispatch(regInput({ name, value: textOf(value) }))}
           style={styles.field}
         />
         <Text style={styles.subTitle}>{i18n.t(['registration', 'code', 'notCome'])}</Text>

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { _editInterests } from '../../../api/users';
-import { colors, Spacer } from '../../../components';
+import { colors, Spacer, useMounted } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { errorHandle } from '../../../store/action';
 import { fetchUser, regInput, regInputError } from '../../../store/auth/actions';
@@ -24,13 +24,7 @@ export function InterestsStep({ navigation, styles }: StepProps) {
   const form = useSelector(getRegForm);
   const catalogue = useSelector(getInterests);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const onRegister = async () => {
     const errors = interestsStepErrors(form);

@@ -1,12 +1,14 @@
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BaseInput, Spacer } from '../../../components';
+import { textOf } from '../../../api/guards';
+import { Spacer } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { regInput, regInputError, sendPassword } from '../../../store/auth/actions';
 import { getRegForm } from '../../../store/auth/selectors';
 import type { AppDispatch } from '../../../store/createStore';
 import { getIsLoading } from '../../../store/request/selectors';
+import { PasswordInput, RepeatPasswordInput } from '../fields';
 import { passwordStepErrors } from '../formChecks';
 import type { StepProps } from './stepProps';
 import { StepButton } from './StepButton';
@@ -17,7 +19,7 @@ export function PasswordStep({ styles }: StepProps) {
   const isLoading = useSelector(getIsLoading);
 
   const onText = (name: 'password' | 'repeatPassword', value: unknown) =>
-    dispatch(regInput({ name, value: typeof value === 'string' ? value : '' }));
+    dispatch(regInput({ name, value: textOf(value) }));
 
   const onNext = () => {
     const errors = passwordStepErrors(form);
@@ -36,21 +38,15 @@ export function PasswordStep({ styles }: StepProps) {
         <Spacer size={40} />
         <Text style={styles.subTitle}>{i18n.t(['registration', 'comePassword'])}</Text>
         <Spacer size={40} />
-        <BaseInput
-          name="password"
+        <PasswordInput
           label={i18n.t(['settings', 'password'])}
           placeholder={i18n.t(['signIn', 'yourPassword'])}
-          secureTextEntry
           value={form.password?.value}
           error={form.password?.error}
           callback={onText}
           style={styles.field}
         />
-        <BaseInput
-          name="repeatPassword"
-          label={i18n.t(['settings', 'repeatPassword'])}
-          placeholder={i18n.t(['settings', 'repeatPassword'])}
-          secureTextEntry
+        <RepeatPasswordInput
           value={form.repeatPassword?.value}
           error={form.repeatPassword?.error}
           callback={onText}

@@ -1,8 +1,9 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { textOf } from '../../../api/guards';
 import { analytics } from '../../../app/analytics';
-import { BaseButton, BaseInput, Spacer, TermsSwitch } from '../../../components';
+import { BaseButton, Spacer, TermsSwitch } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { regInput, regInputError, sendPhone, signInFb } from '../../../store/auth/actions';
 import { getRegForm } from '../../../store/auth/selectors';
@@ -11,7 +12,8 @@ import { getIsLoading } from '../../../store/request/selectors';
 import { sendCohort } from '../cohort';
 import { FacebookButton } from '../FacebookButton';
 import { withFacebookUid } from '../facebookLogin';
-import { PHONE_MASK, phoneDigits, phoneStepErrors } from '../formChecks';
+import { PhoneInput } from '../fields';
+import { phoneDigits, phoneStepErrors } from '../formChecks';
 import type { StepProps } from './stepProps';
 import { REG_EVENTS } from './steps';
 
@@ -48,17 +50,12 @@ export function PhoneStep({ navigation, styles, recovery }: StepProps & { recove
             : i18n.t(['registration', 'title'])}
         </Text>
         <Spacer size={60} />
-        <BaseInput
-          name="phone"
+        <PhoneInput
           label={i18n.t(['registration', 'phone'])}
           placeholder={i18n.t(['registration', 'phone'])}
-          type="numeric"
-          mask={PHONE_MASK}
           value={form.phone?.value}
           error={form.phone?.error}
-          callback={(name, value) =>
-            dispatch(regInput({ name, value: typeof value === 'string' ? value : '' }))
-          }
+          callback={(name, value) => dispatch(regInput({ name, value: textOf(value) }))}
           style={styles.field}
         />
       </View>

@@ -9,6 +9,7 @@ import {
   ME,
   flush,
   settleTransition,
+  setUpChatTests,
   startChatApp,
   untilAct,
 } from '../../../../test/chatApp';
@@ -29,6 +30,7 @@ jest.mock('../ChatMessage/messageLabels', () => {
 
 const rest = chatRest();
 let app: ChatApp;
+setUpChatTests(() => app);
 
 const bob = { id: 2, full_name: 'Bob', avatar: '' };
 // Each message has its own second, so a drawn row's time label names its message.
@@ -57,31 +59,18 @@ const venueChat = (messages: Message[]) => ({
   messages,
 });
 
-const logSpy = () => jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-
-beforeEach(() => {
-  logSpy();
-  jest.spyOn(logger, 'group').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await app?.stop();
-});
-
 async function openChat(params: Record<string, unknown>) {
   await act(async () => navigate('ChatStack', { screen: 'Chat', params } as never));
   await settleTransition();
   await flush();
 }
 
-const frames = (action: string) => app.frames().filter((frame) => frame.action === action);
-
 describe('Chat: a venue chat', () => {
   it('opens over the socket, loads the first page and shows it', async () => {
     rest.on('get /chats/8/messages', () => venueChat(page(3, 3)));
     app = await startChatApp();
     await openChat({ chatId: 8, type: 'bar', usersCount: 12 });
-    expect(frames('get_chat').map((f) => f.params)).toEqual([{ chat: 8, chat_type: 'bar' }]);
+    expect(app.frames('get_chat').map((f) => f.params)).toEqual([{ chat: 8, chat_type: 'bar' }]);
     expect(rest.to('/chats/8/messages').map((r) => r.params)).toEqual([{ chat_type: 'bar' }]);
     expect(screen.getByText('text 3')).toBeTruthy();
     expect(screen.getByText('Bar Fox')).toBeTruthy();
@@ -100,8 +89,8 @@ describe('Chat: a venue chat', () => {
     fireEvent.press(screen.getByTestId('chatInput.send'));
     fireEvent.changeText(input, ' hi all ');
     fireEvent.press(screen.getByTestId('chatInput.send'));
-    await untilAct(() => frames('message').length > 0, 'message frame');
-    expect(frames('message').map((f) => f.params)).toEqual([
+    await untilAct(() => app.frames('message').length > 0, 'message frame');
+    expect(app.frames('message').map((f) => f.params)).toEqual([
       { chat: 8, data: ' hi all ', message_type: 'text' },
     ]);
     expect(screen.getByPlaceholderText('Текст сообщения...').props.value).toBe('');
@@ -221,12 +210,12 @@ describe('Chat: a private chat', () => {
   it('deletes an own message on screen and for everyone at once', async () => {
     app = await startChatApp();
     await openChat({ chatId: 12, type: 'user' });
-    expect(frames('get_chat').map((f) => f.params)).toEqual([{ chat: 12, chat_type: 'user' }]);
+    expect(app.frames('get_chat').map((f) => f.params)).toEqual([{ chat: 12, chat_type: 'user' }]);
     fireEvent(screen.getByTestId('message-3'), 'longPress');
     fireEvent.press(await screen.findByText('Удалить у всех'));
     expect(screen.queryByText('mine 3')).toBeNull();
-    await untilAct(() => frames('delete_message').length > 0, 'delete frame');
-    expect(frames('delete_message').map((f) => f.params)).toEqual([
+    await untilAct(() => app.frames('delete_message').length > 0, 'delete frame');
+    expect(app.frames('delete_message').map((f) => f.params)).toEqual([
       { for_all: true, message_id: 3 },
     ]);
   });
@@ -264,7 +253,9 @@ describe('Chat: a private chat', () => {
     expect(rest.to('/user_chats/12/block')).toHaveLength(1);
     expect(refreshChats).toHaveBeenCalledTimes(1);
     expect(getCurrentRoute()?.name).not.toBe('Chat');
-    expect(frames('close_chat').map((f) => f.params)).toEqual([{ chat: 12, chat_type: 'user' }]);
+    expect(app.frames('close_chat').map((f) => f.params)).toEqual([
+      { chat: 12, chat_type: 'user' },
+    ]);
     expect(app.store.getState().chat.user).toEqual({});
   });
 
@@ -273,7 +264,7 @@ describe('Chat: a private chat', () => {
     app = await startChatApp();
     await openChat({ chatId: 12, type: 'user' });
     fireEvent.press(screen.getByTestId('chatInput.attach'));
-    await untilAct(() => frames('message').length > 0, 'photo message');
+    await untilAct(() => app.frames('message').length > 0, 'photo message');
     expect(ImageCropPicker.openPicker).toHaveBeenCalledWith(
       expect.objectContaining({
         cropping: true,
@@ -288,7 +279,7 @@ describe('Chat: a private chat', () => {
     expect(rest.to('/user_chats/12').map(bodyOf)).toEqual([
       [['photo', { uri: 'file:///tmp/picked.jpg', type: 'image/jpeg' }]],
     ]);
-    expect(frames('message').map((f) => f.params)).toEqual([
+    expect(app.frames('message').map((f) => f.params)).toEqual([
       { chat: 12, data: 'chats/12/p.jpg', message_type: 'photo' },
     ]);
     expect(amplitude.track).toHaveBeenCalledWith('Message send in contacts', {
@@ -306,7 +297,7 @@ describe('Chat: a private chat', () => {
     await untilAct(() => warn.mock.calls.length > 0, 'upload warning');
     await flush();
     expect(warn).toHaveBeenCalledWith('Custom error handle sendPhoto:', 'Too large');
-    expect(frames('message')).toEqual([]);
+    expect(app.frames('message')).toEqual([]);
     expect(screen.queryByTestId('chat-uploading')).toBeNull();
 
     jest
@@ -356,9 +347,9 @@ describe('Chat: who may write', () => {
     fireEvent.press(screen.getByText('Заполните профиль, чтобы писать в чат'));
     await settleTransition();
     expect(getCurrentRoute()?.name).toBe('EditUser');
-    expect(frames('close_chat')).toHaveLength(1);
+    expect(app.frames('close_chat')).toHaveLength(1);
     await app.goBack();
-    expect(frames('get_chat')).toHaveLength(2);
+    expect(app.frames('get_chat')).toHaveLength(2);
     expect(screen.getByText('text 2')).toBeTruthy();
   });
 
@@ -372,6 +363,6 @@ describe('Chat: who may write', () => {
       app.store.dispatch({ type: 'SOCKET_INIT_WS', payload: { user_session: 's' } });
     });
     await untilAct(() => screen.queryByText('text 2') !== null, 'chat shown');
-    expect(frames('get_chat').map((f) => f.params)).toEqual([{ chat: 8, chat_type: 'bar' }]);
+    expect(app.frames('get_chat').map((f) => f.params)).toEqual([{ chat: 8, chat_type: 'bar' }]);
   });
 });

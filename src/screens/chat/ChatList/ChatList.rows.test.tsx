@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { chatRest, startChatApp, untilAct } from '../../../../test/chatApp';
+import { chatRest, setUpChatTests, startChatApp, untilAct } from '../../../../test/chatApp';
 import type { ChatApp } from '../../../../test/chatApp';
 import { RemoteImage } from '../../../components';
-import { logger } from '../../../api/logger';
 
 // Every drawn row draws its picture once: counting the pictures drawn counts the rows drawn.
 jest.mock('../../../components', () => {
@@ -13,21 +12,13 @@ jest.mock('../../../components', () => {
 
 const rest = chatRest();
 let app: ChatApp;
+setUpChatTests(() => app);
 
 const venue = (id: number) => ({
   id,
   bar: { title: `Venue ${id}`, picture: `v${id}.png` },
   chat_users: [],
   unreaded_messages: 0,
-});
-
-beforeEach(() => {
-  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'group').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await app?.stop();
 });
 
 it('a socket update of one chat redraws that row and no other', async () => {

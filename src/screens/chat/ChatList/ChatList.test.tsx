@@ -7,17 +7,18 @@ import {
   flush,
   ME,
   settleTransition,
+  setUpChatTests,
   startChatApp,
   untilAct,
 } from '../../../../test/chatApp';
 import type { ChatApp } from '../../../../test/chatApp';
 import { deferred } from '../../../../test/replies';
 import type { ChatListReply } from '../../../api/chat';
-import { logger } from '../../../api/logger';
 import { getCurrentRoute } from '../../../navigation/navigationService';
 
 const rest = chatRest();
 let app: ChatApp;
+setUpChatTests(() => app);
 
 const LIST = '/users/current/chats?updated_app=true';
 
@@ -48,15 +49,6 @@ const reply: ChatListReply = {
 const tracked = () => jest.mocked(amplitude.track).mock.calls.map(([event]) => event);
 const header = (title: string) => screen.getByRole('button', { name: new RegExp(title, 'i') });
 
-beforeEach(() => {
-  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'group').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await app?.stop();
-});
-
 describe('ChatList', () => {
   it('loads the lists, asks for presence after them, and opens only the meetups section at first', async () => {
     rest.on('get /users/current/chats', () => reply);
@@ -65,7 +57,7 @@ describe('ChatList', () => {
     expect(rest.to(LIST)).toHaveLength(1);
     // The first load ran before the socket opened; a reload asks for presence over it.
     await app.emit({ type: 'created', chat: 55 });
-    await untilAct(() => app.frames().some((f) => f.action === 'get_online'), 'presence asked');
+    await untilAct(() => app.frames('get_online').length > 0, 'presence asked');
     expect(screen.getByText('Jazz')).toBeTruthy();
     expect(screen.getByText('Chess')).toBeTruthy();
     expect(screen.getByText('Twelve c...')).toBeTruthy();

@@ -7,15 +7,16 @@ import {
   flush,
   ME,
   settleTransition,
+  setUpChatTests,
   startChatApp,
   untilAct,
 } from '../../../../test/chatApp';
 import type { ChatApp } from '../../../../test/chatApp';
-import { logger } from '../../../api/logger';
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 
 const rest = chatRest();
 let app: ChatApp;
+setUpChatTests(() => app);
 
 const venueChat = {
   chat_id: 8,
@@ -30,8 +31,6 @@ const people = [
   { id: 2, full_name: 'Bob', avatar: '', chat_id: 12 },
 ];
 
-const frames = (action: string) => app.frames().filter((frame) => frame.action === action);
-
 async function openMembers() {
   await act(async () =>
     navigate('ChatStack', { screen: 'Chat', params: { chatId: 8, type: 'bar' } } as never),
@@ -44,8 +43,6 @@ async function openMembers() {
 }
 
 beforeEach(() => {
-  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'group').mockImplementation(() => undefined);
   rest.on('get /users/current/chats', () => ({ bar_chats: [], user_chats: [], interests: [] }));
   rest.on('get /chats/8/messages', () => venueChat);
   rest.on('get /chats/8/users', () => people);
@@ -55,10 +52,6 @@ beforeEach(() => {
     target_id: 2,
     messages: [],
   }));
-});
-
-afterEach(async () => {
-  await app?.stop();
 });
 
 describe('Members', () => {
@@ -96,14 +89,14 @@ describe('Members', () => {
     await flush();
     expect(getCurrentRoute()?.name).toBe('Chat');
     expect(getCurrentRoute()?.params).toEqual({ chatId: 12, type: 'user', refreshChats });
-    expect(frames('get_chat').map((f) => f.params)).toEqual([
+    expect(app.frames('get_chat').map((f) => f.params)).toEqual([
       { chat: 8, chat_type: 'bar' },
       { chat: 12, chat_type: 'user' },
     ]);
     // Back from the private chat leads out of the chats, not to the member list.
     await app.goBack();
     expect(getCurrentRoute()?.name).toBe('ChatList');
-    expect(frames('close_chat').map((f) => f.params)).toEqual([
+    expect(app.frames('close_chat').map((f) => f.params)).toEqual([
       { chat: 8, chat_type: 'bar' },
       { chat: 12, chat_type: 'user' },
     ]);
@@ -114,8 +107,8 @@ describe('Members', () => {
     app = await startChatApp();
     await openMembers();
     fireEvent.press(screen.getByLabelText('Написать сообщение: user_5'));
-    await untilAct(() => frames('init_user_chat').length > 0, 'init frame');
-    expect(frames('init_user_chat').map((f) => f.params)).toEqual([{ target: 5 }]);
+    await untilAct(() => app.frames('init_user_chat').length > 0, 'init frame');
+    expect(app.frames('init_user_chat').map((f) => f.params)).toEqual([{ target: 5 }]);
     expect(getCurrentRoute()?.name).toBe('Members');
     await app.emit({ type: 'created', chat: 77 });
     await settleTransition();
@@ -153,7 +146,7 @@ describe('Members', () => {
     await settleTransition();
     await flush();
     expect(getCurrentRoute()?.name).toBe('Chat');
-    expect(frames('get_chat')).toHaveLength(2);
+    expect(app.frames('get_chat')).toHaveLength(2);
     expect(rest.to('/chats/8/messages')).toHaveLength(2);
   });
 

@@ -5,15 +5,16 @@ import {
   Failure,
   flush,
   settleTransition,
+  setUpChatTests,
   startChatApp,
   untilAct,
 } from '../../../../test/chatApp';
 import type { ChatApp } from '../../../../test/chatApp';
-import { logger } from '../../../api/logger';
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 
 const rest = chatRest();
 let app: ChatApp;
+setUpChatTests(() => app);
 
 const bobProfile = {
   avatar: 'bob.jpg',
@@ -33,8 +34,6 @@ const bobProfile = {
   chat_id: 12,
 };
 
-const frames = (action: string) => app.frames().filter((frame) => frame.action === action);
-
 async function go(name: string, params: Record<string, unknown>) {
   await act(async () => navigate(name as never, params as never));
   await settleTransition();
@@ -50,8 +49,6 @@ async function openFromPrivateChat() {
 }
 
 beforeEach(() => {
-  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'group').mockImplementation(() => undefined);
   rest.on('get /users/current/chats', () => ({ bar_chats: [], user_chats: [], interests: [] }));
   rest.on('get /chats/12/messages', () => ({
     chat_id: 12,
@@ -68,10 +65,6 @@ beforeEach(() => {
     ],
   }));
   rest.on('get /users/2', () => bobProfile);
-});
-
-afterEach(async () => {
-  await app?.stop();
 });
 
 describe('UserInfo', () => {
@@ -91,12 +84,12 @@ describe('UserInfo', () => {
     }
     expect(screen.getAllByTestId('user-photo-page')).toHaveLength(3);
     expect(screen.getAllByTestId(/^user-photo-dot/)).toHaveLength(3);
-    expect(frames('close_chat')).toHaveLength(1);
+    expect(app.frames('close_chat')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('header-back'));
     await settleTransition();
     await untilAct(() => screen.queryByText('hello') !== null, 'chat shown again');
-    expect(frames('get_chat')).toHaveLength(2);
+    expect(app.frames('get_chat')).toHaveLength(2);
     expect(rest.to('/chats/12/messages')).toHaveLength(2);
   });
 
@@ -113,7 +106,7 @@ describe('UserInfo', () => {
       reload: true,
     });
     // Closed when the profile covered it, then opened again: the last word is the open.
-    const commands = frames('get_chat').length + frames('close_chat').length;
+    const commands = app.frames('get_chat').length + app.frames('close_chat').length;
     expect(commands).toBe(3);
     const last = app.frames().filter((f) => f.action === 'get_chat' || f.action === 'close_chat');
     expect(last[last.length - 1].action).toBe('get_chat');
@@ -167,8 +160,8 @@ describe('UserInfo', () => {
     await untilAct(() => screen.queryByText('Eve') !== null, 'profile shown');
     expect(getCurrentRoute()?.name).toBe('UserInfo');
     fireEvent.press(screen.getByText('Написать сообщение'));
-    await untilAct(() => frames('init_user_chat').length > 0, 'init frame');
-    expect(frames('init_user_chat').map((f) => f.params)).toEqual([{ target: 5 }]);
+    await untilAct(() => app.frames('init_user_chat').length > 0, 'init frame');
+    expect(app.frames('init_user_chat').map((f) => f.params)).toEqual([{ target: 5 }]);
     await app.emit({ type: 'created', chat: 77 });
     await settleTransition();
     await flush();
@@ -185,7 +178,7 @@ describe('UserInfo', () => {
     expect(screen.queryByText(/Интересы/)).toBeNull();
     expect(app.store.getState().request.error).toMatchObject({ title: '404' });
     fireEvent.press(screen.getByText('Написать сообщение'));
-    await untilAct(() => frames('init_user_chat').length > 0, 'init frame');
-    expect(frames('init_user_chat').map((f) => f.params)).toEqual([{ target: 9 }]);
+    await untilAct(() => app.frames('init_user_chat').length > 0, 'init frame');
+    expect(app.frames('init_user_chat').map((f) => f.params)).toEqual([{ target: 9 }]);
   });
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
-import { AppIcon, colors } from '../../../components';
+import { AppIcon, colors, DimmedModal } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import type { ComplaintModalStyles } from './complaintModalStyles';
 
@@ -17,28 +16,18 @@ interface DialogFrameProps {
 /** The fading white card of the chat dialogs, with its close icon. */
 export function DialogFrame({ isOpen, onClose, styles, closeSize, children }: DialogFrameProps) {
   return (
-    <Modal
-      isVisible={isOpen}
-      style={styles.modal}
-      backdropOpacity={0}
-      useNativeDriver
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      avoidKeyboard
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t(['assement', 'close'])}
-            style={styles.close}
-            onPress={() => onClose()}
-          >
-            <AppIcon name="close" size={closeSize} color={colors.primary} />
-          </TouchableOpacity>
-          {children}
-        </View>
+    <DimmedModal isOpen={isOpen} avoidKeyboard>
+      <View style={styles.card}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t(['assement', 'close'])}
+          style={styles.close}
+          onPress={() => onClose()}
+        >
+          <AppIcon name="close" size={closeSize} color={colors.primary} />
+        </TouchableOpacity>
+        {children}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }

@@ -8,13 +8,6 @@ const BORDER_GREY = '#bec4cb';
 /** The look of both chat dialogs. */
 export function complaintModalStyles(scales: Scales) {
   return StyleSheet.create({
-    modal: { margin: 0 },
-    backdrop: {
-      flex: 1,
-      justifyContent: 'center',
-      alignItems: 'center',
-      backgroundColor: 'rgba(0, 0, 0, 0.9)',
-    },
     card: {
       width: 1000 * scales.width,
       maxHeight: '90%',

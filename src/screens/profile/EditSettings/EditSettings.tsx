@@ -1,10 +1,11 @@
 // The account settings: the e-mail address and a new password, saved with one patch of the
 // fields typed into. The editor closes as soon as the save has started.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { textOf } from '../../../api/guards';
 import { _updateSettings } from '../../../api/users';
 import type { FieldValue } from '../../../components';
 import {
@@ -15,6 +16,7 @@ import {
   Header,
   SafeViewInner,
   Spacer,
+  useMounted,
 } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
@@ -22,6 +24,7 @@ import type { RootScreenProps } from '../../../navigation/routes';
 import { setUser } from '../../../store/auth/actions';
 import { getUser } from '../../../store/auth/selectors';
 import type { AppDispatch } from '../../../store/createStore';
+import { PasswordInput, RepeatPasswordInput } from '../../account/fields';
 import { phoneTitle } from '../profileLines';
 import { formFieldLook as fieldLook, profileFormStyles } from '../profileFormStyles';
 import { reportSaveFailure } from '../saveFailure';
@@ -36,16 +39,10 @@ export function EditSettings({ navigation }: RootScreenProps<'EditSettings'>) {
   const [form, setForm] = useState<SettingsForm>({});
   const [saved, setSaved] = useState(false);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const change = (name: SettingsFieldName, value: FieldValue) => {
-    setForm((before) => ({ ...before, [name]: { value: typeof value === 'string' ? value : '' } }));
+    setForm((before) => ({ ...before, [name]: { value: textOf(value) } }));
     setSaved(false);
   };
 
@@ -105,22 +102,16 @@ export function EditSettings({ navigation }: RootScreenProps<'EditSettings'>) {
             {...fieldLook}
           />
           <Spacer size={80} />
-          <BaseInput
-            name="password"
+          <PasswordInput
             label={i18n.t(['settings', 'password'])}
             placeholder={i18n.t(['settings', 'newPassword'])}
-            secureTextEntry
             value={form.password?.value}
             error={form.password?.error}
             callback={change}
             {...fieldLook}
           />
           <Spacer size={80} />
-          <BaseInput
-            name="repeatPassword"
-            label={i18n.t(['settings', 'repeatPassword'])}
-            placeholder={i18n.t(['settings', 'repeatPassword'])}
-            secureTextEntry
+          <RepeatPasswordInput
             value={form.repeatPassword?.value}
             error={form.repeatPassword?.error}
             callback={change}

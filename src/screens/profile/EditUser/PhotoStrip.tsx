@@ -2,7 +2,7 @@
 // with an add tile at the end. Each picked picture is posted at once; the server answers with the
 // user record, which replaces the stored one, and the strip is rebuilt from it.
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,7 +11,7 @@ import { cleanPickedFiles, pickMedia } from '../../../api/imagePicker';
 import type { PickOptions } from '../../../api/imagePicker';
 import { _setAvatar, _setPhotosProfile } from '../../../api/users';
 import { analytics } from '../../../app/analytics';
-import { AppIcon, Preloader } from '../../../components';
+import { AppIcon, Preloader, useMounted } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import { errorHandle } from '../../../store/action';
@@ -74,13 +74,7 @@ export function PhotoStrip() {
     setAddHidden(addTileHidden(photos));
   }
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const post = useCallback(
     async ({ target, form }: StripPost, isNewPhoto: boolean) => {
@@ -95,7 +89,7 @@ export function PhotoStrip() {
         if (mounted.current) setPosting(false);
       }
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   const pick = async (tile: PhotoTile) => {

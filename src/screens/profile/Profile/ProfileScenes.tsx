@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { textOf } from '../../../api/guards';
 import type { BarReview, Reservation, Visit } from '../../../api/users';
 import type { ScreenNavigation } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
@@ -23,8 +24,6 @@ export interface ProfileTabRoute {
   /** The tab never scrolls by itself: the whole page scrolls as one. */
   isInnerScroll: false;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const VisitRow = memo(function VisitRow({
   visit,

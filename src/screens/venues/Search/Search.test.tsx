@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { drawnIds as drawn } from '../../../../test/drawCounts';
+import { settlePromises } from '../../../../test/settle';
 import { openBarsTab, quietRequestLog, settleScreens } from '../../../../test/venueScreens';
 import { fakeServer, Failure } from '../../../../test/fakeServer';
 import { api } from '../../../api/http';
@@ -21,10 +22,7 @@ jest.mock('../cards/BarPreview', () => {
 const server = fakeServer(api.api);
 
 /** Lets promise chains (the client's hooks, the replies) run; timers stay under the test. */
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+const flush = () => act(() => settlePromises(10));
 
 const settle = settleScreens;
 

@@ -3,7 +3,7 @@
 
 import dayjs from 'dayjs';
 
-import { isRecord } from '../../../api/guards';
+import { isRecord, textOf } from '../../../api/guards';
 import { i18n } from '../../../locales/i18n';
 import type { ColorName } from '../../../components/theme';
 
@@ -31,7 +31,7 @@ export function venueIdOf(item: unknown): number | string | undefined {
   return isSetId(id) ? id : undefined;
 }
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export { textOf };
 
 /** "HH:mm" of an "HH:mm:ss" (or "HH:mm") time; null for an empty or unreadable one. */
 export function clockOf(time: unknown): string | null {
