@@ -85,12 +85,16 @@ const USERS = /** @type {SeedUser[]} */ ([
   },
 ]);
 
-/** The interest catalogue; the default one is hidden from every choice. */
+/**
+ * The interest catalogue; the default one is hidden from every choice. Each symbol is drawn in
+ * its meetups' icons, so each is a plain text symbol that common fonts hold (a colour emoji shows
+ * as an empty box where no emoji font is installed).
+ */
 const INTERESTS = [
   { id: 1, title: 'Live music', is_default: false, symbol: '♫' },
   { id: 2, title: 'Sports', is_default: false, symbol: '⚽' },
   { id: 3, title: 'Board games', is_default: false, symbol: '♞' },
-  { id: 4, title: 'Wine tasting', is_default: false, symbol: '🍷' },
+  { id: 4, title: 'Wine tasting', is_default: false, symbol: '⚱' },
   { id: 5, title: 'Everyone', is_default: true, symbol: '★' },
 ];
 

@@ -1,5 +1,6 @@
 import * as amplitude from '@amplitude/analytics-react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import {
   chatRest,
@@ -80,6 +81,17 @@ describe('ChatList', () => {
       'Meetups opened',
     ]);
     expect(screen.queryByText('Jam night')).toBeNull();
+  });
+
+  it('draws each section arrow in its title’s colour, not the picture’s own dark grey', async () => {
+    rest.on('get /users/current/chats', () => reply);
+    app = await startChatApp();
+    await untilAct(() => screen.queryByText('Jam night') !== null, 'meetups shown');
+    const section = header('Митапы');
+    const title = StyleSheet.flatten(within(section).getByText('Митапы').props.style);
+    const arrows = section.findAll((node) => node.type === Image);
+    expect(arrows).toHaveLength(1);
+    expect(StyleSheet.flatten(arrows[0].props.style).tintColor).toBe(title.color);
   });
 
   it('opens a chat from its row, and its unread dot is gone on return', async () => {

@@ -50,7 +50,8 @@ export function chatListStyles(scales: Scales) {
       backgroundColor: colors.primary,
     },
     headerTitle: { ...font(scales, 'bold', 48, 'light'), textTransform: 'uppercase' },
-    arrow: { width: u(16), height: u(28) },
+    // The picture is dark grey; drawn in the title's colour it shows on the dark header.
+    arrow: { width: u(16), height: u(28), tintColor: colors.light },
     arrowOpen: { transform: [{ rotate: '90deg' }] },
     interest: {
       ...font(scales, 'regular', 40, 'accent'),
