@@ -319,7 +319,7 @@ jest.mock('react-native-modal', () => {
   return { __esModule: true, default: Modal, ReactNativeModal: Modal };
 });
 
-// The image picker's native module. Only the module spec is stood in, so the library's own
+// The image picker's native module. Only the TurboModule is stood in, so the library's own
 // JavaScript runs. Each call answers one photo, as a pick from the library does; a test sets
 // another answer with mockResolvedValueOnce, or a rejection such as { code: 'E_PICKER_CANCELLED' }.
 jest.mock('react-native-image-crop-picker/src/NativeImageCropPicker', () => {
