@@ -12,6 +12,7 @@ import type { AppDispatch } from '../../../store/createStore';
 import { useLocale } from '../../../locales/LocaleContext';
 import { fetchCurrentBarFeedback } from '../../../store/bars/actions';
 import { getCurrentBarFeedback, getCurrentBarFeedbackFor } from '../../../store/bars/selectors';
+import { sameVenue } from '../../../store/bars/venueId';
 import { getIsSubLoading } from '../../../store/request/selectors';
 import { FeedbackCard } from './cards/FeedbackCard';
 import { Ratting } from './cards/Ratting';
@@ -24,9 +25,6 @@ export interface BarFeedbackProps {
 }
 
 const EMPTY: Partial<BarReviewSummary> = {};
-
-const sameVenue = (a: unknown, b: unknown): boolean =>
-  (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
 
 const ReviewCard = memo(function ReviewCard({ review }: { review: Partial<BarReview> }) {
   const { scales } = useLocale().state;

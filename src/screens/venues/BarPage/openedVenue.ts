@@ -1,13 +1,12 @@
 import type { Bar, Id } from '../../../api/bars';
+import { sameVenue } from '../../../store/bars/venueId';
 
 /** Whether the stored venue record is the one the page was opened for (ids compared as text). */
 export function isOpenedVenue(
   bar: Partial<Bar> | null | undefined,
   barId: Id | undefined,
 ): boolean {
-  const id: unknown = bar?.id;
-  if (barId === undefined || (typeof id !== 'number' && typeof id !== 'string')) return false;
-  return String(id) === String(barId);
+  return sameVenue(bar?.id, barId);
 }
 
 /** The analytics answer for an opened venue. */

@@ -11,6 +11,7 @@ import type { MapHandle } from '../../../../components/map';
 import { useLocale } from '../../../../locales/LocaleContext';
 import { fetchBar, fetchBarsMarker } from '../../../../store/bars/actions';
 import { getBarsMarker, getSelectedBar } from '../../../../store/bars/selectors';
+import { sameVenue } from '../../../../store/bars/venueId';
 import type { AppDispatch } from '../../../../store/createStore';
 import type { RootState } from '../../../../store/rootReducer';
 import { getIsLoading } from '../../../../store/request/selectors';
@@ -123,7 +124,7 @@ export function BarsMap({ route }: BarsMapProps) {
               latitude={item.latitude}
               longitude={item.longitude}
               isPartner={item.isPartner}
-              markerSelected={selected !== null && String(selected) === String(item.id)}
+              markerSelected={sameVenue(selected, item.id)}
               barsMap={map}
               onPress={() => onMarker(item)}
             />
