@@ -15,9 +15,6 @@ const USERS = {
 /** The registration's SMS code, always taken by the demo server. */
 const SMS_CODE = '000000';
 
-/** The text the placeholder screen shows in place of a screen not built yet. */
-const PLACEHOLDER_TEXT = 'PlaceholderScreen';
-
 /**
  * True when `text` (a string matched whole, or a RegExp) is drawn inside the window; the closed
  * side menu and the pages of a pager that are not shown are drawn beside it, and the screens
@@ -199,15 +196,6 @@ class App {
     await field.first().pressSequentially(text);
   }
 
-  /** Fails the path when a screen that is not built yet shows. */
-  async noPlaceholder() {
-    assert.equal(
-      await this.shows(PLACEHOLDER_TEXT),
-      false,
-      'a screen that is not built yet showed',
-    );
-  }
-
   /** The side menu, from the header's menu button. */
   async openSideMenu() {
     await this.pressTestId('header-menu');
@@ -365,4 +353,4 @@ class App {
   }
 }
 
-module.exports = { App, USERS, SMS_CODE, PLACEHOLDER_TEXT, STEP_TIMEOUT_MS };
+module.exports = { App, USERS, SMS_CODE, STEP_TIMEOUT_MS };

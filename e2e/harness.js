@@ -5,7 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { App, PLACEHOLDER_TEXT } = require('./app');
+const { App } = require('./app');
 const { SCREENSHOTS, saveScreenshot, watchPage } = require('./browser');
 
 const { startDemoServer } = require(path.join(__dirname, '..', 'demo-server'));
@@ -65,9 +65,6 @@ async function runPath(browser, definition, { webRoot }) {
   });
   const problems = watch.problems();
   if (error !== null) {
-    if (await app.shows(PLACEHOLDER_TEXT).catch(() => false)) {
-      log('it stopped at a screen that is not built yet');
-    }
     log(`on screen when it failed:\n${await app.describe().catch(() => '(the page is gone)')}`);
   }
   await context.close().catch(() => undefined);

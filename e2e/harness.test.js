@@ -81,7 +81,6 @@ describeInBrowser('a path in its frame', () => {
 
   const pathPressing = (name, button) => ({
     name,
-    waitsFor: [],
     async run(app) {
       await app.start();
       await app.press(button);
@@ -109,7 +108,6 @@ describeInBrowser('a path in its frame', () => {
       browser,
       {
         name: 'frame-throws',
-        waitsFor: [],
         async run(app) {
           await app.start();
           await app.page.evaluate(() => setTimeout(() => undefined.field));
@@ -127,7 +125,6 @@ describeInBrowser('a path in its frame', () => {
       browser,
       {
         name: 'frame-covered',
-        waitsFor: [],
         async run(app) {
           await app.start();
           await app.press('go');
@@ -144,7 +141,6 @@ describeInBrowser('a path in its frame', () => {
       browser,
       {
         name: 'frame-far',
-        waitsFor: [],
         async run(app) {
           await app.start();
           await app.press('far below');
@@ -162,7 +158,6 @@ describeInBrowser('a path in its frame', () => {
       browser,
       {
         name: 'frame-slide',
-        waitsFor: [],
         async run(app) {
           await app.start();
           await app.press('slide');
@@ -180,7 +175,6 @@ describeInBrowser('a path in its frame', () => {
       browser,
       {
         name: 'frame-fails',
-        waitsFor: [],
         async run(app) {
           await app.start();
           await app.see('never drawn', { timeout: 300 });

@@ -1,13 +1,10 @@
 #!/usr/bin/env node
 // `npm run e2e`: builds the web preview (or reuses a build of the same sources) and drives the
 // app through every path of e2e/paths in headless Chromium, a few at a time, each against its
-// own demo server and from a fresh browser profile. A path whose screens are still the
-// placeholder is skipped and named. Exits non-zero when a path fails (or, with --strict, when
-// one is skipped), after printing what the page reported.
+// own demo server and from a fresh browser profile. Exits non-zero when a path fails, after
+// printing what the page reported.
 //
 //   npm run e2e -- --only sign-in,venue-page   just these paths
-//   npm run e2e -- --strict                    a skipped path fails the run
-//   npm run e2e -- --all                       run the waiting paths too (to try a screen)
 //   npm run e2e -- --rebuild                   build the web app even when it looks fresh
 //   E2E_PARALLEL=1 npm run e2e                 one path at a time (3 by default)
 
@@ -17,31 +14,19 @@ const { buildWeb } = require('../scripts/web-build');
 const { launchBrowser } = require('./browser');
 const { runPath } = require('./harness');
 const { PATHS } = require('./paths');
-const { placeholderScreens } = require('./placeholders');
 
 function option(name) {
   const index = process.argv.indexOf(name);
   return index === -1 ? undefined : process.argv[index + 1];
 }
 
-/** The paths to run and those that wait for a screen still being built. */
-function choosePaths(all, { only, placeholders, runWaiting = false }) {
-  const wanted = only ? new Set(only.split(',').map((name) => name.trim())) : null;
-  if (wanted) {
-    const unknown = [...wanted].filter((name) => !all.some((p) => p.name === name));
-    if (unknown.length > 0) throw new Error(`No such path: ${unknown.join(', ')}`);
-  }
-  const run = [];
-  const skipped = [];
-  for (const definition of all) {
-    if (wanted && !wanted.has(definition.name)) continue;
-    const waiting = (definition.waitsFor ?? [])
-      .filter((need) => (typeof need === 'string' ? placeholders.has(need) : !need.ready()))
-      .map((need) => (typeof need === 'string' ? need : need.name));
-    if (waiting.length > 0 && !runWaiting) skipped.push({ definition, waiting });
-    else run.push(definition);
-  }
-  return { run, skipped };
+/** The paths that `--only` names (all of them without it), in the run's order. */
+function choosePaths(all, { only } = {}) {
+  if (!only) return all;
+  const wanted = new Set(only.split(',').map((name) => name.trim()));
+  const unknown = [...wanted].filter((name) => !all.some((p) => p.name === name));
+  if (unknown.length > 0) throw new Error(`No such path: ${unknown.join(', ')}`);
+  return all.filter((definition) => wanted.has(definition.name));
 }
 
 /** Runs `tasks` with at most `limit` at once; resolves to their results in order. */
@@ -75,12 +60,7 @@ function report(result) {
 }
 
 async function main() {
-  const strict = process.argv.includes('--strict');
-  const { run, skipped } = choosePaths(PATHS, {
-    only: option('--only'),
-    placeholders: placeholderScreens(),
-    runWaiting: process.argv.includes('--all'),
-  });
+  const run = choosePaths(PATHS, { only: option('--only') });
   const webRoot = await buildWeb({ force: process.argv.includes('--rebuild') });
   const browser = await launchBrowser();
   let results;
@@ -100,14 +80,9 @@ async function main() {
   } finally {
     await browser.close();
   }
-  for (const { definition, waiting } of skipped) {
-    console.error(`skip ${definition.name}: waits for ${waiting.join(', ')}`);
-  }
   const failed = results.filter((result) => !result.ok);
-  console.error(
-    `${results.length - failed.length} passed, ${failed.length} failed, ${skipped.length} skipped`,
-  );
-  if (failed.length > 0 || (strict && skipped.length > 0)) process.exitCode = 1;
+  console.error(`${results.length - failed.length} passed, ${failed.length} failed`);
+  if (failed.length > 0) process.exitCode = 1;
 }
 
 if (require.main === module) {

@@ -48,7 +48,6 @@ async function sendBooking(app, venueId) {
 
 module.exports = {
   name: 'booking',
-  waitsFor: ['Booking'],
   async run(app) {
     const { page, server } = app;
     await startSignedIn(app);

@@ -6,7 +6,6 @@ const { openFeed, startSignedIn } = require('../steps');
 
 module.exports = {
   name: 'chat-push',
-  waitsFor: ['Chat'],
   async run(app) {
     const { page, server } = app;
     await startSignedIn(app);

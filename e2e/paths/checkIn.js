@@ -37,7 +37,6 @@ async function checkInAtNearest(app) {
 
 module.exports = {
   name: 'check-in',
-  waitsFor: ['Start', 'NearestBars'],
   async run(app) {
     const { page } = app;
     await startSignedIn(app);

@@ -85,7 +85,6 @@ async function venueTabs(app, venue) {
 
 module.exports = {
   name: 'first-start',
-  waitsFor: [],
   async run(app) {
     await app.start();
     await passOnboarding(app);
@@ -96,6 +95,5 @@ module.exports = {
     await app.page.getByTestId('barPreview').click();
     await app.see(venue.title);
     await venueTabs(app, venue);
-    await app.noPlaceholder();
   },
 };

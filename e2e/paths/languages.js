@@ -11,7 +11,6 @@ async function switchTo(app, flag, closeLabel) {
 
 module.exports = {
   name: 'languages',
-  waitsFor: [],
   async run(app) {
     const { page } = app;
     await startSignedIn(app);

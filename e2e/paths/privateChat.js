@@ -23,7 +23,6 @@ const privateChatOf = (state, a, b) =>
 
 module.exports = {
   name: 'private-chat',
-  waitsFor: ['Chat', 'Members'],
   async run(app) {
     const { page, server } = app;
     assert.equal(privateChatOf(server.state(), USERS.alex.id, MEMBER.id), undefined);

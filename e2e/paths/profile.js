@@ -59,7 +59,6 @@ async function addPhoto(app) {
 
 module.exports = {
   name: 'profile',
-  waitsFor: ['Profile', 'EditUser'],
   async run(app) {
     const { server } = app;
     await startSignedIn(app);

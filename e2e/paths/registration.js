@@ -12,7 +12,6 @@ const INTEREST = 'Live music';
 
 module.exports = {
   name: 'registration',
-  waitsFor: [],
   async run(app) {
     const { page, server } = app;
     await app.start();

@@ -20,7 +20,6 @@ const REVIEW = 'Quiet corner, quick drinks.';
 
 module.exports = {
   name: 'review-push',
-  waitsFor: ['Review', 'Start'],
   async run(app) {
     const { page, server } = app;
     await startSignedIn(app);

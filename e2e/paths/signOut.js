@@ -3,7 +3,6 @@
 
 const assert = require('node:assert/strict');
 
-const { PLACEHOLDER_TEXT } = require('../app');
 const {
   DEVICE_KEYS,
   RU,
@@ -15,7 +14,6 @@ const {
 
 module.exports = {
   name: 'sign-out',
-  waitsFor: [],
   async run(app) {
     await startSignedIn(app);
     await openFeed(app);
@@ -33,7 +31,6 @@ module.exports = {
     // A new start is a guest's, past the tutorial already seen.
     await app.page.reload();
     await app.see(RU.registerLink);
-    assert.equal(await app.shows(PLACEHOLDER_TEXT), false);
     await app.socketsClosed();
   },
 };

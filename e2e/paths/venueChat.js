@@ -66,7 +66,6 @@ async function deleteOwnMessage(app, chatId, text) {
 
 module.exports = {
   name: 'venue-chat',
-  waitsFor: ['Chat'],
   openVenueChat,
   sendMessage,
   async run(app) {

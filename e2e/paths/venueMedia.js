@@ -6,7 +6,6 @@ const VENUE = 'Copper Owl';
 
 module.exports = {
   name: 'venue-media',
-  waitsFor: ['MediaInfo'],
   async run(app) {
     const { page, server } = app;
     await startSignedIn(app);
