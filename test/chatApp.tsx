@@ -13,7 +13,6 @@ import { WebSocket } from 'ws';
 
 import type { WebSocketClass } from '../src/api/chatSocket';
 import { api } from '../src/api/http';
-import { logger } from '../src/api/logger';
 import type { User } from '../src/api/users';
 import { i18n } from '../src/locales/i18n';
 import { Provider as LocaleProvider } from '../src/locales/LocaleContext';
@@ -121,15 +120,8 @@ export interface ChatApp {
   stop: () => Promise<void>;
 }
 
-/**
- * The set-up every chat screen test file shares: the debug log kept quiet, and the app the test
- * started (`current()`) stopped after it.
- */
+/** The set-up every chat screen test file shares: the app the test started (`current()`) stopped after it. */
 export function setUpChatTests(current: () => ChatApp | undefined) {
-  beforeEach(() => {
-    jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-    jest.spyOn(logger, 'group').mockImplementation(() => undefined);
-  });
   afterEach(async () => {
     await current()?.stop();
   });

@@ -1,5 +1,5 @@
-// The console during tests: a test run prints no warnings or errors. Every console.warn and
-// console.error that a test does not expect fails that test (test/setupAfterEnv.ts installs the
+// The console during tests: a test run prints nothing. Every console.log, console.info,
+// console.warn and console.error that a test does not expect fails that test (test/setupAfterEnv.ts installs the
 // guard). A test that expects one silences it in the test itself and may assert on it:
 //
 //   const warn = expectLogs('warn');
@@ -11,13 +11,13 @@
 
 import { format } from 'util';
 
-export type GuardedMethod = 'warn' | 'error';
+export type GuardedMethod = 'warn' | 'error' | 'log' | 'info';
 
 /**
  * Silences console[method] for the rest of the test and hands back the spy, to assert what was
  * logged. The guard takes the console back before the next test.
  */
-export function expectLogs(method: GuardedMethod | 'log' = 'warn'): jest.SpyInstance {
+export function expectLogs(method: GuardedMethod = 'warn'): jest.SpyInstance {
   return jest.spyOn(console, method).mockImplementation(() => undefined);
 }
 
@@ -51,7 +51,7 @@ export const isLibraryNotice = (text: string): boolean =>
   LIBRARY_NOTICES.some((matches) => matches(text));
 
 export interface ConsoleGuard {
-  /** Takes console.warn and console.error (back) from whatever a test left there. */
+  /** Takes the console's four writers (back) from whatever a test left there. */
   install(): void;
   /** What reached the guard since it was last asked, and empties the list. */
   takeUnexpected(): string[];
@@ -72,6 +72,8 @@ export function createConsoleGuard(): ConsoleGuard {
     install() {
       console.warn = record('warn');
       console.error = record('error');
+      console.log = record('log');
+      console.info = record('info');
     },
     takeUnexpected() {
       const taken = unexpected;

@@ -464,3 +464,8 @@ jest.mock('expo-video/build/NativeVideoModule', () => {
 // The popup menu draws its options only after the native layout of its provider, trigger and
 // options has been measured, which never happens under jest: a stand-in draws them in place.
 jest.mock('react-native-popup-menu', () => require('./popupMenuStandIn'));
+
+// Stack screens change at once in tests: no card animation runs, so none is waited out.
+jest.mock('@react-navigation/stack', () =>
+  require('./stillNavigators').stillStacks(jest.requireActual('@react-navigation/stack')),
+);

@@ -24,13 +24,6 @@ export const settleScreens = () =>
     else await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
-/** The HTTP client's debug log of each request, which says nothing to these tests. */
-export function quietRequestLog(): void {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
-  jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
-}
-
 type Navigator = Parameters<typeof setNavigator>[0];
 
 /**

@@ -10,6 +10,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { BASE_URL } from './config';
 import { Api, HttpFactory } from './http';
+import { expectLogs } from '../../test/console';
+import { setDebugLog } from './logger';
 
 type Seen = { method?: string; url?: string; headers: http.IncomingHttpHeaders; body: string };
 
@@ -64,7 +66,9 @@ beforeEach(() => {
     lines.push(args);
   });
   jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The debug log is what these tests read.
+  setDebugLog(true);
+  expectLogs('warn');
 });
 
 afterEach(() => jest.restoreAllMocks());

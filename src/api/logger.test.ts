@@ -1,4 +1,4 @@
-import { logger, maskSecrets } from './logger';
+import { logger, maskSecrets, setDebugLog } from './logger';
 
 const M = '********';
 
@@ -99,6 +99,7 @@ describe('logger', () => {
 
   it('masks the heading and every line of a group', () => {
     g.__DEV__ = true;
+    setDebugLog(true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const group = jest.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
     jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
@@ -117,8 +118,12 @@ describe('logger', () => {
     ]);
   });
 
-  it('writes nothing outside development builds', () => {
-    g.__DEV__ = false;
+  it.each([
+    ['outside development builds', false, true],
+    ['while switched off, in a development build', true, false],
+  ])('writes nothing %s', (_case, dev, on) => {
+    g.__DEV__ = dev;
+    setDebugLog(on);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const group = jest.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
     logger.group('API request: /x', [['Body: ', '{}']]);

@@ -106,19 +106,32 @@ function maskRecord(value: Record<string, unknown>, seen: WeakSet<object>): unkn
   return copy;
 }
 
+let linesOn = true;
+
+/**
+ * Turns the debug log's lines (requests, replies, frames, pushes) off or back on for this run;
+ * they are on in every development build. Warnings, which say that something failed, are not
+ * switched. The test set-up turns the lines off, so a test run prints nothing; a test of the log
+ * turns them on.
+ */
+export function setDebugLog(on: boolean): void {
+  linesOn = on;
+}
+
 const enabled = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+const linesEnabled = (): boolean => linesOn && enabled();
 
 export const logger = {
   /** A collapsed group: heading styled as the console's "%c%s" format, then one line per entry. */
   group(heading: string, lines: readonly (readonly unknown[])[]): void {
-    if (!enabled()) return;
+    if (!linesEnabled()) return;
     console.groupCollapsed('%c%s', 'font-size: 11.5px;', maskSecrets(heading));
     for (const line of lines) console.log(...line.map((part) => maskSecrets(part)));
     console.groupEnd();
   },
   /** A single line, secrets masked. */
   log(...parts: unknown[]): void {
-    if (!enabled()) return;
+    if (!linesEnabled()) return;
     console.log(...parts.map((part) => maskSecrets(part)));
   },
   warn(...parts: unknown[]): void {
@@ -127,5 +140,5 @@ export const logger = {
   },
 };
 
-/** Whether the debug log writes at all: a caller builds a costly line only when it does. */
-export const isLogging = (): boolean => enabled();
+/** Whether the debug log writes its lines: a caller builds a costly line only when it does. */
+export const isLogging = (): boolean => linesEnabled();

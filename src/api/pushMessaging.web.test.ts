@@ -5,6 +5,7 @@ import { expectLogs } from '../../test/console';
 import { createRecordingStore } from '../../test/recordingStore';
 import type * as StartupModule from '../app/startup';
 import type * as WebMessagingModule from './pushMessaging.web';
+import type * as LoggerModule from './logger';
 
 /** A browser event stream as far as the stand-in uses one; the test plays the server. */
 class FakeEventSource {
@@ -54,6 +55,8 @@ function load(previewHost: string | undefined) {
       DEVICE_ID_STORAGE_KEY: 'device_id',
       getDeviceId: jest.fn(async () => 'web-device-1'),
     }));
+    // The fresh copy of the debug log starts switched on, as in a development build.
+    jest.requireActual<typeof LoggerModule>('./logger').setDebugLog(false);
     messaging = jest.requireActual<WebMessaging>('./pushMessaging.web');
     jest.doMock('./pushMessaging', () => messaging);
     startUp = jest.requireActual<typeof StartupModule>('../app/startup').startUp;
@@ -64,19 +67,15 @@ function load(previewHost: string | undefined) {
 function* idle() {}
 
 let stop: (() => void) | undefined;
-let quiet: jest.SpyInstance | undefined;
 
 beforeEach(() => {
   FakeEventSource.opened = [];
   (globalThis as { EventSource?: unknown }).EventSource = FakeEventSource;
-  // The debug log writes every push in development builds; the tests read the store instead.
-  quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   stop?.();
   stop = undefined;
-  quiet?.mockRestore();
   delete (globalThis as { EventSource?: unknown }).EventSource;
 });
 

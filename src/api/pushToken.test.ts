@@ -3,6 +3,7 @@ import { getToken } from '@react-native-firebase/messaging';
 
 import { PUSH_TOKEN_TIMEOUT_MS } from './config';
 import { getDeviceId } from './pushToken';
+import { expectLogs } from '../../test/console';
 
 // The messaging module exposes its functions (no namespaced default) since version 22.
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -14,7 +15,7 @@ const token = jest.mocked(getToken);
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = expectLogs('warn');
 });
 afterEach(() => warn.mockRestore());
 

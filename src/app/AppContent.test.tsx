@@ -12,6 +12,7 @@ import { getCurrentRoute, navigate } from '../navigation/navigationService';
 import { fetchUserAc, setUser } from '../store/auth/actions';
 import { setChat } from '../store/chat/actions';
 import AppContent from './AppContent';
+import { expectLogs } from '../../test/console';
 
 interface PushControl {
   receive(message: unknown): void;
@@ -68,12 +69,9 @@ const openMenu = () => act(() => menu().navigation.openDrawer());
 const drawerStatus = () => getDrawerStatusFromState(menu().state);
 const rootStackRoutes = () => menu().state.routes[0]?.state?.routes.map((route) => route.name);
 
-let quiet: jest.SpyInstance | undefined;
 beforeEach(() => {
   pushes.reset();
-  quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => quiet?.mockRestore());
 
 describe('while the user loads', () => {
   it('shows the blank screen with the splash up, then the signed-out screens when the load fails', async () => {
@@ -180,7 +178,7 @@ describe('signing in and out', () => {
       expect(screen.queryByText(name)).toBeNull();
     }
     // And none can be reached any more.
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectLogs('error');
     await act(async () => navigate('EditUser'));
     error.mockRestore();
     expect(current().name).toBe('Login');
@@ -274,7 +272,7 @@ describe('onboarding', () => {
     ],
   ])('shows the tutorial for %s', async (_case, prepare) => {
     await prepare();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectLogs('warn');
     const { store } = await renderApp();
     await loadSignedOut(store);
     warn.mockRestore();

@@ -1,5 +1,6 @@
 import { ampKey } from '../api/settings';
 import type * as AnalyticsModule from './analytics';
+import { expectLogs } from '../../test/console';
 
 type Loaded = {
   sdk: { init: jest.Mock; Identify: jest.Mock };
@@ -29,7 +30,7 @@ it('initialises the SDK once per run, with the key and session events', () => {
 
 it('survives an SDK that fails to start', async () => {
   const { sdk, analytics } = freshAnalytics();
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = expectLogs('warn');
   sdk.init.mockReturnValueOnce({ promise: Promise.reject(new Error('no storage')) });
 
   expect(() => analytics.startAnalytics()).not.toThrow();

@@ -1,5 +1,6 @@
 import { appTheme } from '../components/theme';
 import type * as FontsModule from './fonts';
+import { expectLogs } from '../../test/console';
 
 type Loaded = { loadAsync: jest.Mock; loadAppFonts: () => Promise<void> };
 
@@ -31,7 +32,7 @@ describe('loadAppFonts', () => {
   it('does not fail the start when a face cannot be loaded', async () => {
     const { loadAsync, loadAppFonts } = freshLoader();
     loadAsync.mockRejectedValueOnce(new Error('corrupt file'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectLogs('warn');
 
     await expect(loadAppFonts()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Fonts could not be loaded', 'corrupt file');

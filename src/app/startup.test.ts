@@ -50,16 +50,12 @@ function started() {
   return recording;
 }
 
-let quiet: jest.SpyInstance | undefined;
 beforeEach(() => {
   pushes.reset();
-  // The debug log writes every push in development builds; the tests read the store instead.
-  quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   stop?.();
   stop = undefined;
-  quiet?.mockRestore();
 });
 
 describe('start-up', () => {

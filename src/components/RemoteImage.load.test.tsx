@@ -7,6 +7,7 @@ import { FileSystem } from 'react-native-file-access';
 import { configureImageCache } from '../app/imageCache';
 import { settleInAct } from '../../test/render';
 import { RemoteImage } from './RemoteImage';
+import { expectLogs } from '../../test/console';
 
 jest.mock('@georstat/react-native-image-cache', () =>
   jest.requireActual('@georstat/react-native-image-cache'),
@@ -14,12 +15,10 @@ jest.mock('@georstat/react-native-image-cache', () =>
 
 beforeAll(() => configureImageCache());
 
-let quiet: jest.SpyInstance | undefined;
 beforeEach(() => {
   // The image view reports a failed fetch on the console in development builds.
-  quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  expectLogs('log');
 });
-afterEach(() => quiet?.mockRestore());
 
 describe('RemoteImage through the cached image view', () => {
   // Only the status of a fetch is read by the image view.

@@ -7,6 +7,7 @@ import { i18n } from './i18n';
 import { Context, initialLocaleState, localeReducer, Provider, useLocale } from './LocaleContext';
 import type { LocaleState } from './LocaleContext';
 import { screenScales } from './scales';
+import { expectLogs } from '../../test/console';
 
 afterEach(() => {
   i18n.locale = 'ru';
@@ -110,7 +111,7 @@ describe('Provider', () => {
   });
 
   it('has no default value: a reader outside it fails loudly', () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = expectLogs('error');
     expect(() => render(<Reserve />)).toThrow(/inside the locale Provider/);
     quiet.mockRestore();
   });

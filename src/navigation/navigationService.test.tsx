@@ -12,6 +12,7 @@ import {
   setNavigator,
   setParams,
 } from './navigationService';
+import { expectLogs } from '../../test/console';
 
 type Container = NavigationContainerRef<ParamListBase>;
 
@@ -47,7 +48,7 @@ describe('without a usable container', () => {
   });
 
   it('does nothing through a container ref that was never attached', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectLogs('error');
     setNavigator(createNavigationContainerRef<ParamListBase>());
     expect(callAll()).toBeUndefined();
     expect(error).not.toHaveBeenCalled();

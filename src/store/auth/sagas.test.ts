@@ -46,6 +46,7 @@ import {
   signOut,
 } from './actions';
 import { rootAuthSaga } from './sagas';
+import { expectLogs } from '../../../test/console';
 
 jest.mock('../../api/users', () => ({
   ...jest.requireActual('../../api/users'),
@@ -155,7 +156,7 @@ describe('device login', () => {
 
   it('without a push token registers nothing, records nothing and logs it', async () => {
     const t = setup();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectLogs('warn');
     jest.mocked(getToken).mockRejectedValueOnce(new Error('no play services'));
 
     t.store.dispatch(loginDevice());
@@ -208,7 +209,7 @@ describe('without a push token', () => {
 
   it.each(steps)('%s goes on with an empty device id', async (_case, run, sentId) => {
     const t = setup();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectLogs('warn');
     jest.mocked(getToken).mockRejectedValue(new Error('no play services'));
 
     await run(t);

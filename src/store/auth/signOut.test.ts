@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { BASE_URL } from '../../api/config';
 import { writeStoredSession } from '../../api/session';
 import { clearSessionOnSignOut } from './signOut';
+import { expectLogs } from '../../../test/console';
 
 async function signedInDevice() {
   await writeStoredSession({ user_session: 'abc', localization: 'ru' });
@@ -47,7 +48,7 @@ describe('clearSessionOnSignOut', () => {
   it('still removes the check-in when the cookie jar cannot be cleared', async () => {
     await signedInDevice();
     jest.mocked(CookieManager.clearAll).mockRejectedValueOnce(new Error('no jar'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectLogs('warn');
 
     await expect(clearSessionOnSignOut()).resolves.toBeUndefined();
 

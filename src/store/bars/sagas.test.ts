@@ -31,6 +31,7 @@ import {
   setFilter,
 } from './actions';
 import { rootBarsSaga } from './sagas';
+import { expectLogs } from '../../../test/console';
 
 jest.mock('../../api/bars', () => ({
   ...jest.requireActual('../../api/bars'),
@@ -436,7 +437,7 @@ describe('check-in', () => {
   it('survives a storage write that fails', async () => {
     const t = setup();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectLogs('warn');
     checkInBar.mockReturnValueOnce(ok({ id: 42 })).mockReturnValueOnce(ok({ id: 43 }));
 
     t.store.dispatch(fetchCurrentBar({ id: 42 }));

@@ -8,17 +8,12 @@ import { LinearGradient, Rect } from 'react-native-svg';
 import { api } from '../../../api/http';
 import { readStoredSession } from '../../../api/session';
 import { currentRoute, requestsTo, serveApi, settle, startApp, trackedEvents } from '../testApp';
+import { expectLogs } from '../../../../test/console';
 
 const sent = captureRequests(api.api);
 const server = serveApi(api.api);
 
 const USER = { id: 5, phone: '79123456789', full_name: 'Анна' };
-
-let quiet: jest.SpyInstance;
-beforeEach(() => {
-  quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => quiet.mockRestore());
 
 const typePhone = (digits: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Номер телефона'), digits);
@@ -256,7 +251,7 @@ describe('Facebook sign-in', () => {
       'auth/invalid-credential',
     ],
   ])('%s ends quietly, sending nothing', async (_case, arrange, reason) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectLogs('warn');
     arrange();
     const { types } = await startApp();
     await pressFacebook();

@@ -4,12 +4,7 @@ import { FlatList } from 'react-native';
 
 import { currentRoute, settle, startApp, trackedEvents } from '../testApp';
 import { activePageAfter } from './activePage';
-
-let quiet: jest.SpyInstance;
-beforeEach(() => {
-  quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => quiet.mockRestore());
+import { expectLogs } from '../../../../test/console';
 
 const page = (index: number) => ({ index, isViewable: true, key: String(index), item: null });
 const left = (index: number) => ({ ...page(index), isViewable: false });
@@ -95,7 +90,7 @@ describe('onboarding', () => {
   });
 
   it('opens the sign-in even when the mark cannot be stored', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectLogs('warn');
     await startApp({ onboarded: false });
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(pageButtons()[3]);

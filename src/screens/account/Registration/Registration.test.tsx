@@ -20,9 +20,7 @@ const CATALOGUE = [
   { id: 9, title: 'Всё подряд', is_default: true },
 ];
 
-let quiet: jest.SpyInstance;
 beforeEach(() => {
-  quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The interests list places itself by measuring its field, which the test renderer never does.
   jest
     .spyOn(View.prototype, 'measureInWindow')
@@ -33,7 +31,6 @@ beforeEach(() => {
   server.answer('patch /users', { data: USER });
   server.answer('get /interests', { data: CATALOGUE });
 });
-afterEach(() => quiet.mockRestore());
 
 // The steps below the focused one stay mounted (hidden); the queries see the focused one, whose
 // fields come last when a hidden one is asked for too.

@@ -7,12 +7,7 @@ import { DrawerMenu } from '../../../navigation/DrawerMenu';
 import { currentRoute, settle, startApp } from '../testApp';
 import { termsParts } from './termsText';
 
-let quiet: jest.SpyInstance;
-beforeEach(() => {
-  quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  quiet.mockRestore();
   i18n.locale = 'ru';
 });
 

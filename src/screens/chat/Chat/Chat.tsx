@@ -137,6 +137,8 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
 
   useEffect(
     () => () => {
+      // A screen closed with no transition is gone before its blur: a reply after this is late.
+      current.current = { ...current.current, focused: false };
       if (closed.current) return;
       const now = current.current;
       dispatch(chatKind(now.type).close({ chatId: now.chatId }));

@@ -18,6 +18,7 @@ import {
   venue,
 } from './barPageTestKit';
 import type { FakeReply } from './barPageTestKit';
+import { expectLogs } from '../../../../test/console';
 
 describe('the venue page', () => {
   it('opens from a card of the feed', async () => {
@@ -135,7 +136,7 @@ describe('the venue page', () => {
 
   it('calls the chat’s loadChat each time the page loses focus, and nothing without one', async () => {
     // The chat hands the page its callback as a route param, which the navigator warns about.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectLogs('warn');
     server.on('GET /bars/7', { data: venue(7) });
     await renderApp();
     const loadChat = jest.fn();

@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Bar } from '../../../api/bars';
 import { analytics, startAnalytics } from '../../../app/analytics';
 import { HeaderBar, NoContent, Preloader } from '../../../components';
+import { useOnLeave } from '../../../components/hooks';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import { fetchBar } from '../../../store/bars/actions';
@@ -54,13 +55,7 @@ export function BarPage({ navigation, route }: BarPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        opened.loadChat?.();
-      }),
-    [navigation, opened],
-  );
+  useOnLeave(navigation, opened.loadChat);
 
   const shown = isOpenedVenue(stored, barId);
   // The opened venue's partner flag is known once its record is in the store: at once when the

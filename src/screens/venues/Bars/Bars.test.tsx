@@ -8,7 +8,7 @@ import MapView from 'react-native-maps';
 import { fakeServer, Failure } from '../../../../test/fakeServer';
 import { drawnIds as drawn } from '../../../../test/drawCounts';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
-import { openBarsTab, quietRequestLog, settleScreens } from '../../../../test/venueScreens';
+import { openBarsTab, settleScreens } from '../../../../test/venueScreens';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
 import { screenScales } from '../../../locales/scales';
@@ -61,7 +61,6 @@ beforeEach(() => {
   // Rows taller than the window's share, so the first page alone overfills it and the end of
   // the list is reached only by scrolling.
   rowsOf(400);
-  quietRequestLog();
 });
 afterEach(() => {
   rowsOf(100);

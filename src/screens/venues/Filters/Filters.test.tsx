@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import MapView from 'react-native-maps';
 
-import { openBarsTab, quietRequestLog, settleScreens } from '../../../../test/venueScreens';
+import { openBarsTab, settleScreens } from '../../../../test/venueScreens';
 import { fakeServer } from '../../../../test/fakeServer';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
@@ -14,7 +14,6 @@ const POSITION = { latitude: 55.75, longitude: 37.62, accuracy: 5 };
 const settle = settleScreens;
 
 beforeEach(() => {
-  quietRequestLog();
   jest.spyOn(MapView.prototype, 'animateToRegion').mockImplementation(() => {});
   server.reply(() => ({ bars: [], events: [], amount: 0 }));
 });

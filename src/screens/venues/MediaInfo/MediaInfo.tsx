@@ -1,13 +1,14 @@
 // The media viewer: one photo or video over the full width, with its author, date, likes and
 // venue when it comes from a grid, or a chat's photo alone.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MediaFile } from '../../../api/bars';
 import { BarCard } from '../../../components/cards';
 import { HeaderBar } from '../../../components';
+import { useOnLeave } from '../../../components/hooks';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { MediaInfoScreenProps } from '../../../navigation/routes';
 import { getUser } from '../../../store/auth/selectors';
@@ -31,13 +32,7 @@ export function MediaInfo({ navigation, route }: MediaInfoScreenProps) {
   const likes = useLikes(media?.id, media?.likes_count);
   const [target, setTarget] = useState<MediaFile | null>(null);
 
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        opened.loadChat?.();
-      }),
-    [navigation, opened],
-  );
+  useOnLeave(navigation, opened.loadChat);
 
   const onCloseComplaint = (sent?: true) => {
     setTarget(null);

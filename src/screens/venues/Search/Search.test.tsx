@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { drawnIds as drawn } from '../../../../test/drawCounts';
 import { settlePromises } from '../../../../test/settle';
-import { openBarsTab, quietRequestLog, settleScreens } from '../../../../test/venueScreens';
+import { openBarsTab, settleScreens } from '../../../../test/venueScreens';
 import { fakeServer, Failure } from '../../../../test/fakeServer';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
@@ -28,7 +28,6 @@ const settle = settleScreens;
 
 beforeEach(() => {
   drawn.length = 0;
-  quietRequestLog();
 });
 afterEach(() => {
   jest.useRealTimers();
