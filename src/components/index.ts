@@ -31,6 +31,7 @@ export type { HeaderBarProps, HeaderBarStyles } from './HeaderBar';
 export { HeaderSearch } from './HeaderSearch';
 export type { HeaderSearchProps } from './HeaderSearch';
 export * from './inputs';
+export * from './failure';
 export * from './hooks';
 export * from './layout';
 export { NoContent, noContentStyles } from './NoContent';

@@ -591,4 +591,16 @@ export const en = {
         '9.3. The current version of the Policy is freely available at lumivo.example.',
     },
   },
+  failure: {
+    retry: 'Try again',
+    loadFailed: 'Could not load',
+    saveFailed: 'Could not save',
+    offline: 'The chat is offline',
+    screen: 'Something went wrong',
+    back: 'Go back',
+    userLoad: 'Could not load your profile',
+    notDelivered: 'Not delivered',
+    sendAgain: 'Send again',
+    copyBack: 'Back to the text field',
+  },
 } as const;

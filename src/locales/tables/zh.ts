@@ -556,4 +556,16 @@ export const zh = {
       conclusionThird: '9.3. 本政策的最新版本可在lumivo.example网站上免费查阅。',
     },
   },
+  failure: {
+    retry: '重试',
+    loadFailed: '加载失败',
+    saveFailed: '保存失败',
+    offline: '聊天已离线',
+    screen: '出了点问题',
+    back: '返回',
+    userLoad: '无法加载您的资料',
+    notDelivered: '未送达',
+    sendAgain: '重新发送',
+    copyBack: '放回输入框',
+  },
 } as const;

@@ -1,0 +1,4 @@
+export { Retry, retryStyles } from './Retry';
+export type { RetryProps } from './Retry';
+export { ScreenBoundary } from './ScreenBoundary';
+export type { ScreenBoundaryProps } from './ScreenBoundary';
