@@ -13,7 +13,4 @@ module.exports = {
   // Worklets ships a resolver that keeps jest off its native-only entry points.
   resolver: 'react-native-worklets/jest/resolver.js',
   clearMocks: true,
-  // A suite's first render loads the whole component graph; on a loaded machine that alone can
-  // pass jest's 5 s default.
-  testTimeout: 20000,
 };

@@ -21,8 +21,9 @@ const hasChromium = (() => {
   }
 })();
 
-// CI installs Chromium just before the e2e run; a machine without it skips these.
-const describeInBrowser = hasChromium ? describe : describe.skip;
+// CI installs Chromium before the tests, and there a missing browser fails these; a developer's
+// machine without it skips them.
+const describeInBrowser = hasChromium || process.env.CI ? describe : describe.skip;
 
 const PAGE = `<!doctype html><meta charset="utf-8"><title>frame</title><link rel="icon" href="data:,">
 <button id="calm">calm</button><button id="noisy">noisy</button>
