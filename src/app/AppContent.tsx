@@ -9,14 +9,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import type { ToastConfig } from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logger } from '../api/logger';
 import { colors } from '../components/theme';
 import { setNavigator } from '../navigation/navigationService';
-import { PushNotificationToast } from '../navigation/PushNotificationToast';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { toastConfig } from '../navigation/toastLayouts';
 import { isLoadingUser as selectIsLoadingUser } from '../store/auth/selectors';
 import { socketInitWS } from '../store/chat/actions';
 import type { AppDispatch } from '../store/createStore';
@@ -32,13 +31,6 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.primary },
-};
-
-// Any other toast type keeps the toast library's own layouts.
-const toastConfig: ToastConfig = {
-  pushNotification: ({ text1, props }) => (
-    <PushNotificationToast internalState={{ text1, text2: props }} />
-  ),
 };
 
 const selectCookie = (state: RootState) => state.auth.cookie;

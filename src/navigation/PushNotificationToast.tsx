@@ -31,7 +31,9 @@ export function pushNotificationToastStyles(scales: Pick<Scales, 'width' | 'heig
     container: {
       flexDirection: 'row',
       alignItems: 'flex-start',
-      width: '95%',
+      // The window's width less a margin on each side, at every size.
+      alignSelf: 'stretch',
+      marginHorizontal: 10,
       backgroundColor: colors.black,
       // Corner and top margin are plain points, the same on every screen.
       borderRadius: 10,
@@ -92,9 +94,14 @@ export function PushNotificationToast({ internalState }: { internalState: PushTo
       <Image source={logo} style={styles.logo} />
       <Spacer size={20} vertical />
       <View style={styles.text_container}>
-        <Text style={styles.title}>{internalState.text1}</Text>
+        {/* A push's texts are the sender's: however long, the banner keeps to a few lines. */}
+        <Text style={styles.title} numberOfLines={2}>
+          {internalState.text1}
+        </Text>
         <Spacer size={10} />
-        <Text style={styles.description}>{description}</Text>
+        <Text style={styles.description} numberOfLines={3}>
+          {description}
+        </Text>
       </View>
       <TouchableOpacity
         style={styles.close}

@@ -33,6 +33,7 @@ import type {
   SelectValue,
   TimeLimits,
 } from './selectSheet';
+import { NATIVE_DRIVER } from '../layout/nativeDriver';
 
 export interface BaseSelectProps {
   /** What the tappable area shows; the caller draws the current value itself. */
@@ -134,7 +135,7 @@ export function BaseSelect({
         isVisible={open}
         style={styles.modal}
         backdropOpacity={0}
-        useNativeDriver
+        useNativeDriver={NATIVE_DRIVER}
         animationIn="slideInUp"
         animationOut="slideOutDown"
       >

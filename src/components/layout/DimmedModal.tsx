@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
+import { NATIVE_DRIVER } from './nativeDriver';
 
 export interface DimmedModalProps {
   isOpen: boolean;
@@ -27,7 +28,7 @@ export function DimmedModal({
       isVisible={isOpen}
       style={styles.modal}
       backdropOpacity={0}
-      useNativeDriver
+      useNativeDriver={NATIVE_DRIVER}
       animationIn="fadeIn"
       animationOut="fadeOut"
       avoidKeyboard={avoidKeyboard}

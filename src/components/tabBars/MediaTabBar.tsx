@@ -8,8 +8,8 @@ import { withLabels } from './tabLabels';
 export type MediaTabBarProps<T extends Route> = TabBarProps<T> & { scales: Scales };
 
 /**
- * The tab bar of a venue's media and of the popular screen. It draws no indicator: only the
- * label colour shows the focused tab.
+ * The tab bar of a venue's media and of the popular screen: its tabs share the full width, so
+ * none is cut at the edge. It draws no indicator: only the label colour shows the focused tab.
  */
 export function MediaTabBar<T extends Route>(props: MediaTabBarProps<T>) {
   const { scales, ...tabBarProps } = props;
@@ -26,8 +26,7 @@ export function MediaTabBar<T extends Route>(props: MediaTabBarProps<T>) {
         tabBarProps.options,
         (focused) => mediaTabBarStyles(scales, focused).label,
       )}
-      scrollEnabled
-      bounces
+      scrollEnabled={false}
     />
   );
 }

@@ -37,9 +37,8 @@ export function topTabBarStyles(scales: Scales, focused: boolean, inStartScreen?
 export function mediaTabBarStyles(scales: Scales, focused: boolean) {
   return StyleSheet.create({
     bar: { backgroundColor: colors.shadow },
-    // At least the bar's width: a fixed width would override the row's own, and tabs wider than
-    // the bar could then not be scrolled to.
-    tabRow: { minWidth: '100%' },
+    // The full width of the bar, shared by the tabs.
+    tabRow: { width: '100%' },
     tab: { minHeight: 154 * scales.width, paddingHorizontal: Math.round(25 * scales.width) },
     label: {
       ...font(scales, 'bold', 36, focused ? 'white' : 'light'),

@@ -130,11 +130,11 @@ describe('MediaTabBar', () => {
     expect(styleOf('Feed').color).toBe(colors.light);
   });
 
-  it('shows no indicator, scrolls and bounces on a shadow bar', () => {
+  it('shows no indicator and does not scroll, on a shadow bar', () => {
     const props = barProps(0);
     render(MediaTabBar({ ...props, scales }));
     const bar = screen.UNSAFE_getByType(TabBar).props;
-    expect(bar).toMatchObject({ scrollEnabled: true, bounces: true });
+    expect(bar.scrollEnabled).toBe(false);
     expect(StyleSheet.flatten(bar.indicatorStyle).backgroundColor).toBe('transparent');
     expect(StyleSheet.flatten(bar.style).backgroundColor).toBe(colors.shadow);
     fireEvent.press(screen.getAllByText('Map')[0]);
@@ -142,13 +142,14 @@ describe('MediaTabBar', () => {
   });
 });
 
-describe('tabs wider than the bar', () => {
-  it('keeps the media row as wide as its tabs, so that it scrolls', () => {
-    // Three scrolling tabs of two fifths of 540 each: 648, wider than the bar.
+describe('the width of the tabs', () => {
+  it('shares the media row among its three tabs, none past the bar', () => {
     render(MediaTabBar({ ...barProps(0), scales }));
     const row = StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle);
-    expect(row.width).toBe(648);
-    expect(row.minWidth).toBe('100%');
+    expect(row.width).toBe('100%');
+    const tabs = screen.getAllByRole('tab').map((tab) => StyleSheet.flatten(tab.props.style));
+    expect(tabs).toHaveLength(3);
+    for (const tab of tabs) expect(tab.width ?? 0).toBeLessThanOrEqual(540 / 3);
   });
 
   it('lets the top bar shrink to its strip instead of running off it', () => {

@@ -1,0 +1,41 @@
+// The toast host's layouts: the push banner, and the toast library's own three kinds sized to the
+// window. The library draws those 340 points wide whatever the screen, which on a 320-point phone
+// runs past both edges (and widens the page in a browser), even while the toast is hidden.
+
+import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { ErrorToast, InfoToast, SuccessToast } from 'react-native-toast-message';
+import type { BaseToastProps, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { PushNotificationToast } from './PushNotificationToast';
+
+/** The library's own width, kept wherever the window leaves room for it. */
+const LIBRARY_WIDTH = 340;
+/** Space between a toast and each side of the window. */
+export const TOAST_SIDE_MARGIN = 10;
+
+export const toastWidth = (windowWidth: number): number =>
+  Math.max(0, Math.min(LIBRARY_WIDTH, windowWidth - 2 * TOAST_SIDE_MARGIN));
+
+function sized(Layout: ComponentType<BaseToastProps>) {
+  return function SizedToast(params: ToastConfigParams<unknown>) {
+    const { width } = useWindowDimensions();
+    // The library's fixed height holds one line of each text; a longer one grows the toast.
+    return (
+      <Layout
+        {...params}
+        style={{ width: toastWidth(width), height: undefined, minHeight: 60, paddingVertical: 8 }}
+        text2NumberOfLines={3}
+      />
+    );
+  };
+}
+
+export const toastConfig: ToastConfig = {
+  success: sized(SuccessToast),
+  error: sized(ErrorToast),
+  info: sized(InfoToast),
+  pushNotification: ({ text1, props }) => (
+    <PushNotificationToast internalState={{ text1, text2: props }} />
+  ),
+};
