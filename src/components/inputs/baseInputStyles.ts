@@ -25,9 +25,12 @@ export function baseInputStyles(scales: Scales) {
     pickerControl: { justifyContent: 'center', alignItems: 'center' },
     text: font(scales, 'regular', 36, 'white'),
     placeholder: { color: colors.light },
+    // The error line keeps its own space below, so a message never touches the next label.
     error: {
       ...font(scales, 'regular', 36, 'red'),
       minHeight: 42 * scales.width,
+      marginTop: 10 * scales.width,
+      marginBottom: 30 * scales.width,
       textAlign: 'center',
     },
   });

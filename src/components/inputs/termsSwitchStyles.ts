@@ -16,6 +16,8 @@ export function termsSwitchStyles(scales: Scales) {
       textAlign: 'center',
       flexShrink: 1,
       minHeight: 42 * scales.width,
+      marginTop: 10 * scales.width,
+      marginBottom: 30 * scales.width,
     },
   });
 }
