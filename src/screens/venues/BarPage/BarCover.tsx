@@ -26,7 +26,10 @@ export function BarCover({ bar }: { bar: Partial<Bar> }) {
           <View style={styles.rotatedWordBox}>
             <Text style={styles.rotatedWord}>{i18n.t(['barPage', 'bar'])}</Text>
           </View>
-          <Text style={styles.name}>{bar.title ?? ''}</Text>
+          {/* A long name keeps to two lines under the header buttons, cut with an ellipsis. */}
+          <Text style={styles.name} numberOfLines={2}>
+            {bar.title ?? ''}
+          </Text>
         </View>
         <View style={styles.infoColumn}>
           {bar.is_partner === true ? (

@@ -3,9 +3,11 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Bar } from '../../../api/bars';
+import { HEADER_HEIGHT } from '../../../api/config';
 import { analytics, startAnalytics } from '../../../app/analytics';
 import { HeaderBar, NoContent, Preloader } from '../../../components';
 import { useOnLeave } from '../../../components/hooks';
@@ -17,7 +19,7 @@ import type { AppDispatch } from '../../../store/createStore';
 import { getIsLoading } from '../../../store/request/selectors';
 import type { BarPageParams, RootScreenProps } from '../../../navigation/routes';
 import { BarCover } from './BarCover';
-import { BarTabs } from './BarTabs';
+import { BarTabScene, BarTabStrip, useBarTabs } from './BarTabs';
 import { isOpenedVenue, partnerAnswer } from './openedVenue';
 import { barPageStyles } from './styles';
 
@@ -37,8 +39,17 @@ export const BAR_OPENED_EVENT = 'Bar card opened';
 
 export function BarPage({ navigation, route }: BarPageProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { scales } = useLocale().state;
+  const { scales, status_bar_height: statusBarHeight } = useLocale().state;
   const styles = barPageStyles(scales);
+  const tabs = useBarTabs();
+  // Once the cover has scrolled away, the tab strip is pinned under the floating header bar, on a
+  // band of the page's colour behind the bar's buttons, so the tabs stay readable and pressable.
+  const headerSpace = statusBarHeight + HEADER_HEIGHT * scales.width;
+  const [pinned, setPinned] = useState(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const past = event.nativeEvent.contentOffset.y >= styles.cover.height - headerSpace;
+    if (past !== pinned) setPinned(past);
+  };
   const stored = useSelector(getSelectedBar);
   const isLoading = useSelector(getIsLoading);
   startAnalytics();
@@ -75,7 +86,13 @@ export function BarPage({ navigation, route }: BarPageProps) {
     content = (
       <>
         <BarCover bar={bar} />
-        <BarTabs navigation={navigation} barId={barId} />
+        <View
+          accessibilityElementsHidden={pinned}
+          importantForAccessibility={pinned ? 'no-hide-descendants' : 'auto'}
+        >
+          <BarTabStrip tabs={tabs} />
+        </View>
+        <BarTabScene tabs={tabs} navigation={navigation} barId={barId} />
       </>
     );
   } else content = <NoContent text={i18n.t(['map', 'feed', 'notFoundBars'])} />;
@@ -86,9 +103,20 @@ export function BarPage({ navigation, route }: BarPageProps) {
         showsVerticalScrollIndicator={false}
         bounces={false}
         contentContainerStyle={styles.scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="bar-page-scroll"
       >
         {content}
       </ScrollView>
+      {pinned && bar !== null ? (
+        <View
+          style={[styles.pinnedStrip, { paddingTop: headerSpace }]}
+          testID="bar-tab-strip-pinned"
+        >
+          <BarTabStrip tabs={tabs} />
+        </View>
+      ) : null}
       <HeaderBar
         navigation={navigation}
         chat={bar?.chat_id}

@@ -1,5 +1,6 @@
-// The venue page's strip of five tabs and the one tab it shows. Only the shown tab is mounted, so
-// a tab's load and its analytics event run again at every switch to it.
+// The venue page's strip of five tabs and the one tab it shows, drawn apart so that the page can
+// pin the strip under its floating header. Only the shown tab is mounted, so a tab's load and its
+// analytics event run again at every switch to it.
 
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -30,32 +31,68 @@ export interface BarTabRoute extends Route {
 
 const TAB_KEYS: BarTabKey[] = ['about', 'menu', 'feedback', 'calendar', 'media'];
 
-export interface BarTabsProps {
-  navigation: ScreenNavigation;
-  barId: Id;
+export interface BarTabsState {
+  routes: BarTabRoute[];
+  index: number;
+  setIndex: (index: number) => void;
 }
 
-export function BarTabs({ navigation, barId }: BarTabsProps) {
-  const { scales, locale } = useLocale().state;
-  const styles = barPageStyles(scales);
+/**
+ * The five tabs and the shown one, shared by the strip and the pager. A replaced venue record
+ * starts the strip over on About; titles are looked up again in a new language.
+ */
+export function useBarTabs(): BarTabsState {
+  const { locale } = useLocale().state;
   const bar = useSelector(getSelectedBar);
   const [index, setIndex] = useState(0);
-  // The pager cannot size itself to a page, so it takes the shown tab's measured height.
-  const [sceneHeight, setSceneHeight] = useState<number | undefined>(undefined);
-
-  // Titles are looked up as the list is built, and built again in a new language.
   const routes = useMemo<BarTabRoute[]>(
     () => TAB_KEYS.map((key) => ({ key, title: i18n.t(['barTabs', key]) })),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [locale],
   );
-
-  // A replaced venue record starts the strip over on About.
   const [barShown, setBarShown] = useState(bar);
   if (barShown !== bar) {
     setBarShown(bar);
     setIndex(0);
   }
+  return { routes, index, setIndex };
+}
+
+/** The strip of the five tab buttons. */
+export function BarTabStrip({ tabs }: { tabs: BarTabsState }) {
+  const { scales } = useLocale().state;
+  const styles = barPageStyles(scales);
+  return (
+    <View style={styles.tabContainer} accessibilityRole="tablist">
+      {tabs.routes.map((route, position) => (
+        <BarTabButton
+          key={route.key}
+          focused={position === tabs.index}
+          title={route.title}
+          route={route}
+          index={position}
+          action={(_route, pressed) => tabs.setIndex(pressed)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface BarTabSceneProps {
+  tabs: BarTabsState;
+  navigation: ScreenNavigation;
+  barId: Id;
+}
+
+const noTabBar = () => null;
+
+/** The shown tab, in a pager as tall as the tab's own content; the strip is drawn apart. */
+export function BarTabScene({ tabs, navigation, barId }: BarTabSceneProps) {
+  const { scales } = useLocale().state;
+  const bar = useSelector(getSelectedBar);
+  const { routes, index, setIndex } = tabs;
+  // The pager cannot size itself to a page, so it takes the shown tab's measured height.
+  const [sceneHeight, setSceneHeight] = useState<number | undefined>(undefined);
 
   const onSceneLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -87,29 +124,14 @@ export function BarTabs({ navigation, barId }: BarTabsProps) {
     return <View onLayout={onSceneLayout}>{scene}</View>;
   };
 
-  const renderTabBar = () => (
-    <View style={styles.tabContainer} accessibilityRole="tablist">
-      {routes.map((route, position) => (
-        <BarTabButton
-          key={route.key}
-          focused={position === index}
-          title={route.title}
-          route={route}
-          index={position}
-          action={(_route, pressed) => setIndex(pressed)}
-        />
-      ))}
-    </View>
-  );
-
   return (
     <TabView
       navigationState={{ index, routes }}
       renderScene={renderScene}
-      renderTabBar={renderTabBar}
+      renderTabBar={noTabBar}
       onIndexChange={setIndex}
       initialLayout={{ width: scales.deviceWidth }}
-      style={sceneHeight === undefined ? undefined : { height: sceneHeight + 154 * scales.width }}
+      style={sceneHeight === undefined ? undefined : { height: sceneHeight }}
     />
   );
 }

@@ -75,6 +75,16 @@ export function barPageStyles(scales: PageScales) {
       width: scales.deviceWidth,
       backgroundColor: colors.shadow,
     } satisfies ViewStyle,
+    // The strip pinned at the top once the cover has scrolled away, on a band of the page's
+    // colour behind the header bar's buttons.
+    pinnedStrip: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      zIndex: 1,
+      backgroundColor: colors.primary,
+    } satisfies ViewStyle,
   };
 }
 

@@ -54,8 +54,15 @@ export function BarCard({ navigation, item }: BarCardProps) {
             </Text>
           </View>
           <View style={styles.names}>
-            {kind === 'event' ? <Text style={styles.name}>{textOf(record.title)}</Text> : null}
-            <Text style={styles.name}>{venueName}</Text>
+            {/* A card keeps its width whatever the names: each stays on one line. */}
+            {kind === 'event' ? (
+              <Text style={styles.name} numberOfLines={1}>
+                {textOf(record.title)}
+              </Text>
+            ) : null}
+            <Text style={styles.name} numberOfLines={1}>
+              {venueName}
+            </Text>
           </View>
         </View>
         {line ? (
