@@ -4,7 +4,7 @@
 
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics, startAnalytics } from '../../../app/analytics';
@@ -21,7 +21,7 @@ import { profileRows } from './profileRows';
 import type { ProfileRow } from './profileRows';
 import { BookingRow, FeedbackRow, VisitRow } from './ProfileScenes';
 import type { ProfileTabRoute } from './ProfileScenes';
-import { profileStyles } from './styles';
+import { COVER_HEIGHT, profileStyles } from './styles';
 
 export const PROFILE_OPENED_EVENT = 'Profile opened';
 
@@ -122,6 +122,14 @@ export function Profile({ navigation }: Partial<ProfileStackScreenProps<'Profile
     </>
   );
 
+  // The header floats clear over the cover; once the cover has scrolled away it takes the page's
+  // colour, so the rows scrolling under its buttons do not show through them.
+  const [pastCover, setPastCover] = useState(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const past = event.nativeEvent.contentOffset.y >= COVER_HEIGHT * scales.width;
+    if (past !== pastCover) setPastCover(past);
+  };
+
   const empty = isLoading ? <Preloader /> : <NoContent text={i18n.t([...EMPTY_TEXTS[index]])} />;
 
   return (
@@ -138,9 +146,15 @@ export function Profile({ navigation }: Partial<ProfileStackScreenProps<'Profile
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         testID="profile-page"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       />
-      <View style={styles.header} pointerEvents="box-none">
-        <Header navigation={navigation} menu logo edit transparent absolute />
+      <View
+        style={[styles.header, pastCover && styles.headerOverRows]}
+        pointerEvents="box-none"
+        testID="profile-header"
+      >
+        <Header navigation={navigation} menu logo edit transparent={!pastCover} absolute />
       </View>
     </View>
   );

@@ -13,6 +13,10 @@ export function profileStyles(scales: Scales, statusBarHeight: number) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.primary },
     header: { position: 'absolute', top: 0, left: 0, right: 0 },
+    headerOverRows: {
+      height: u(HEADER_HEIGHT) + statusBarHeight,
+      backgroundColor: colors.primary,
+    },
     list: { flex: 1 },
     content: { paddingBottom: u(80) },
     cover: {
