@@ -86,8 +86,14 @@ export function BaseInput<N extends string = string>(props: BaseInputProps<N>) {
   // Every form names its fields; a field without a name reports changes under none.
   const report = (next: FieldValue) => callback?.(name as N, next);
 
+  // A picker's value or placeholder keeps to one line, shrinking to fit a narrow field.
   const shownLine = (shown: ShownText) => (
-    <Text style={[styles.text, shown.placeholder ? styles.placeholder : null, inputStyle]}>
+    <Text
+      style={[styles.text, shown.placeholder ? styles.placeholder : null, inputStyle]}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.6}
+    >
       {shown.text}
     </Text>
   );

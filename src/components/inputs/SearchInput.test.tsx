@@ -16,14 +16,21 @@ it('shows the search text and hands back every change', () => {
     value: 'Bar',
     autoCapitalize: 'none',
     autoCorrect: false,
-    // iOS draws it whenever there is text; Android has no such control and ignores it.
-    clearButtonMode: 'always',
     placeholderTextColor: colors.light,
   });
   fireEvent.changeText(input, 'Bar 1');
   expect(onChange).toHaveBeenCalledWith('Bar 1');
-  // The platform's clear button empties the field through the same change.
-  fireEvent.changeText(input, '');
+});
+
+it('offers its own clear button, on every platform, only while there is text', () => {
+  const onChange = jest.fn();
+  const { rerender } = renderWithProviders(<SearchInput value="" onChange={onChange} />, {
+    navigation: false,
+    locale: 'en',
+  });
+  expect(screen.queryByRole('button', { name: 'Clear the search' })).toBeNull();
+  rerender(<SearchInput value="Bar" onChange={onChange} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
   expect(onChange).toHaveBeenLastCalledWith('');
 });
 

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Image, TextInput, View } from 'react-native';
+import { Image, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useLocale } from '../../locales/LocaleContext';
 import { i18n } from '../../locales/i18n';
+import { AppIcon } from '../icons';
 import { colors } from '../theme';
 import { searchInputStyles } from './searchInputStyles';
 
@@ -12,6 +13,8 @@ export interface SearchInputProps {
   value?: string;
   onChange: (text: string) => void;
 }
+
+const CLEAR_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
 
 /** The search pill of the venue search; the caller owns the text. */
 export function SearchInput({ value, onChange }: SearchInputProps) {
@@ -28,10 +31,20 @@ export function SearchInput({ value, onChange }: SearchInputProps) {
         placeholderTextColor={colors.light}
         autoCapitalize="none"
         autoCorrect={false}
-        // iOS alone draws a clear button; "always" keeps it up whenever there is text, not only
-        // while the field has focus.
-        clearButtonMode="always"
       />
+      {/* The platform's clear button exists on iOS alone: the app draws its own everywhere. */}
+      {value ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t(['a11y', 'clearSearch'])}
+          activeOpacity={0.8}
+          hitSlop={CLEAR_SLOP}
+          onPress={() => onChange('')}
+          style={styles.clear}
+        >
+          <AppIcon name="close" size={styles.icon.width} color={colors.light} />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

@@ -13,10 +13,11 @@ export function searchInputStyles(scales: Scales) {
       borderRadius: 50 * scales.height,
       paddingVertical: 15 * scales.width,
       paddingLeft: 40 * scales.width,
-      paddingRight: 80 * scales.width,
+      paddingRight: 40 * scales.width,
       backgroundColor: colors.passive,
     },
     icon: { width: 30 * scales.width, height: 30 * scales.width, marginRight: 20 * scales.width },
-    input: { ...font(scales, 'regular', 47, 'white'), width: '100%' },
+    input: { ...font(scales, 'regular', 47, 'white'), flex: 1 },
+    clear: { marginLeft: 20 * scales.width },
   });
 }

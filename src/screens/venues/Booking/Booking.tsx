@@ -79,7 +79,9 @@ export function Booking({ navigation, route }: BookingProps) {
     <SafeViewInner>
       <View style={styles.container}>
         <Header navigation={navigation} title={i18n.t(['reservation', 'title'])} close />
-        <Divider color={colors.passive} />
+        <View style={own.inset}>
+          <Divider color={colors.passive} />
+        </View>
         <ScrollView
           contentContainerStyle={styles.container_inner}
           keyboardShouldPersistTaps="handled"
