@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity } from 'react-native';
 
+import { i18n } from '../../locales/i18n';
 import { useLocale } from '../../locales/LocaleContext';
 import { font } from '../font';
 import { headerStyles } from './headerStyles';
@@ -8,6 +9,28 @@ import type { HeaderPicture } from './pictures';
 
 /** Every header button dims to this opacity while pressed. */
 export const PRESSED_OPACITY = 0.8;
+
+type SpokenPicture = Exclude<HeaderPicture, 'logo' | 'bookmark'>;
+
+/** What each icon button is called to a screen reader, in the current language. */
+const LABELS: Record<SpokenPicture, () => string> = {
+  menu: () => i18n.t(['a11y', 'menu']),
+  back: () => i18n.t(['a11y', 'back']),
+  search: () => i18n.t(['a11y', 'search']),
+  filter: () => i18n.t(['a11y', 'filter']),
+  edit: () => i18n.t(['a11y', 'edit']),
+  close: () => i18n.t(['a11y', 'close']),
+  mute: () => i18n.t(['a11y', 'mute']),
+  'no-mute': () => i18n.t(['a11y', 'mute']),
+  members: () => i18n.t(['a11y', 'members']),
+  block: () => i18n.t(['a11y', 'block']),
+};
+
+const labelOf = (picture: HeaderPicture): string | undefined =>
+  picture in LABELS ? LABELS[picture as SpokenPicture]() : undefined;
+
+/** The icons are drawn small; the pressable area reaches at least 44 × 44 points around them. */
+export const ICON_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 interface IconButtonProps {
   picture: HeaderPicture;
@@ -33,7 +56,9 @@ export function HeaderIconButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={labelOf(picture)}
       activeOpacity={PRESSED_OPACITY}
+      hitSlop={ICON_HIT_SLOP}
       onPress={onPress}
       style={[styles.btn_wrap, !bare && styles.side_item]}
       testID={testID}

@@ -269,6 +269,7 @@ function SliderBlock({ styles, diapason, value, position, onChange }: SliderBloc
     <View style={styles.sliderBlock}>
       <Text style={styles.sliderValue}>{sliderLine(value, diapason)}</Text>
       <Slider
+        accessibilityLabel={i18n.t(['a11y', 'visitors'])}
         style={styles.slider}
         minimumValue={diapason.min}
         maximumValue={diapason.max}

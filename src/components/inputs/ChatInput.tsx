@@ -20,6 +20,9 @@ export interface ChatInputProps {
  * The message composer. It checks nothing of the text: whether an empty or blank message is
  * sent, and emptying the field after a send, are the chat's own decisions.
  */
+/** The clip is drawn 16 points wide: its pressable area reaches past 44 × 44. */
+const ICON_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
 export function ChatInput({ value, onChange, onSend, onUploadPress }: ChatInputProps) {
   const { scales } = useLocale().state;
   const styles = useMemo(() => chatInputStyles(scales, Platform.OS), [scales]);
@@ -28,6 +31,8 @@ export function ChatInput({ value, onChange, onSend, onUploadPress }: ChatInputP
       <TouchableOpacity
         testID="chatInput.attach"
         accessibilityRole="button"
+        accessibilityLabel={i18n.t(['a11y', 'attach'])}
+        hitSlop={ICON_SLOP}
         style={styles.attach}
         activeOpacity={0.8}
         onPress={() => onUploadPress()}
@@ -47,6 +52,8 @@ export function ChatInput({ value, onChange, onSend, onUploadPress }: ChatInputP
       <TouchableOpacity
         testID="chatInput.send"
         accessibilityRole="button"
+        accessibilityLabel={i18n.t(['a11y', 'send'])}
+        hitSlop={ICON_SLOP}
         style={styles.send}
         activeOpacity={0.8}
         onPress={() => onSend()}

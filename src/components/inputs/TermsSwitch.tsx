@@ -28,6 +28,7 @@ export function TermsSwitch({ navigation, value, onChange, error }: TermsSwitchP
     <View style={styles.block}>
       <View style={styles.row}>
         <Switch
+          accessibilityLabel={i18n.t(['a11y', 'terms'])}
           value={Boolean(value)}
           onValueChange={onChange}
           trackColor={{ false: colors.red, true: colors.accent }}
