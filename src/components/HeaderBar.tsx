@@ -101,6 +101,7 @@ export function HeaderBar({ navigation, chat, booking, bar }: HeaderBarProps) {
     <View style={[styles.container, { top: statusBarHeight }]} testID="header-bar">
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={i18n.t(['a11y', 'back'])}
         activeOpacity={0.8}
         onPress={() => navigation?.goBack()}
         style={styles.btn_wrap}

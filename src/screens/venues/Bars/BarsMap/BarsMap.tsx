@@ -8,6 +8,7 @@ import type { ScreenNavigation } from '../../../../components';
 import { AppIcon, colors } from '../../../../components';
 import { AppMap } from '../../../../components/map';
 import type { MapHandle } from '../../../../components/map';
+import { i18n } from '../../../../locales/i18n';
 import { useLocale } from '../../../../locales/LocaleContext';
 import { fetchBar, fetchBarsMarker } from '../../../../store/bars/actions';
 import { getBarsMarker, getSelectedBar } from '../../../../store/bars/selectors';
@@ -126,13 +127,14 @@ export function BarsMap({ route }: BarsMapProps) {
               isPartner={item.isPartner}
               markerSelected={sameVenue(selected, item.id)}
               barsMap={map}
+              label={item.title}
               onPress={() => onMarker(item)}
             />
           ))}
         </AppMap>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="location"
+          accessibilityLabel={i18n.t(['a11y', 'locate'])}
           activeOpacity={0.8}
           style={styles.locate}
           onPress={locate}

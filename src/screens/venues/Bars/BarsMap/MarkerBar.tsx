@@ -24,6 +24,8 @@ export interface MarkerBarProps {
   markerSelected?: boolean;
   isPartner?: boolean;
   onPress?: () => void;
+  /** What a screen reader says for the marker: the venue's name. */
+  label?: string;
   /** The map the marker stands on; without it the marker never changes with the zoom. */
   barsMap?: RefObject<MapHandle | null>;
 }
@@ -73,6 +75,7 @@ export function MarkerBar({
   markerSelected = false,
   isPartner = false,
   onPress,
+  label,
   barsMap,
 }: MarkerBarProps) {
   const { scales } = useLocale().state;
@@ -93,6 +96,7 @@ export function MarkerBar({
       tracksViewChanges={tracks}
       stopPropagation
       onPress={onPress}
+      accessibilityLabel={label || undefined}
       testID="markerBar"
     >
       {look.kind === 'dot' ? (

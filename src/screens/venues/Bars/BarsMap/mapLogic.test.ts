@@ -56,18 +56,18 @@ describe('map numbers', () => {
 
   it('keeps only venues with an id and a real coordinate, once each', () => {
     const venues = markerVenues([
-      { id: 1, latitude: 59.9, longitude: 30.3, is_partner: true },
+      { id: 1, latitude: 59.9, longitude: 30.3, is_partner: true, title: 'Copper Owl' },
       { id: 1, latitude: 59.9, longitude: 30.3 },
       { id: 2, latitude: '59.9', longitude: 30.3 },
       { id: 3, latitude: 91, longitude: 30.3 },
       { id: 4, latitude: null, longitude: 30.3 },
       { latitude: 59.9, longitude: 30.3 },
       null,
-      { id: 5, latitude: 0, longitude: 0 },
+      { id: 5, latitude: 0, longitude: 0, title: 7 },
     ]);
     expect(venues).toEqual([
-      { id: 1, latitude: 59.9, longitude: 30.3, isPartner: true },
-      { id: 5, latitude: 0, longitude: 0, isPartner: false },
+      { id: 1, latitude: 59.9, longitude: 30.3, isPartner: true, title: 'Copper Owl' },
+      { id: 5, latitude: 0, longitude: 0, isPartner: false, title: '' },
     ]);
     expect(markerVenues({ bars: [] })).toEqual([]);
   });

@@ -59,6 +59,8 @@ export interface MarkerVenue {
   latitude: number;
   longitude: number;
   isPartner: boolean;
+  /** The venue's name, which a screen reader says for its marker. */
+  title: string;
 }
 
 /**
@@ -80,7 +82,13 @@ export function markerVenues(records: unknown): MarkerVenue[] {
     // Markers are keyed by id; a repeated venue would draw twice in one place.
     if (seen.has(String(id))) continue;
     seen.add(String(id));
-    venues.push({ id, latitude, longitude, isPartner: record.is_partner === true });
+    venues.push({
+      id,
+      latitude,
+      longitude,
+      isPartner: record.is_partner === true,
+      title: typeof record.title === 'string' ? record.title : '',
+    });
   }
   return venues;
 }
