@@ -20,6 +20,8 @@ const flags: readonly Flag[] = [
   { locale: 'zh', name: '中文', picture: require('../assets/images/flags/zho_active.png') },
 ];
 
+const FLAG_SLOP = { top: 14, bottom: 14, left: 9, right: 9 };
+
 export function languageSwitcherStyles(scales: Pick<Scales, 'width'>) {
   const u = (units: number) => units * scales.width;
   return StyleSheet.create({
@@ -52,6 +54,8 @@ export function LanguageSwitcher() {
           accessibilityRole="button"
           accessibilityLabel={flag.name}
           onPress={() => setLocale(flag.locale)}
+          // A flag is drawn 26 × 17 points; the pressable area reaches 44 × 44.
+          hitSlop={FLAG_SLOP}
           style={styles.button}
         >
           <Image source={flag.picture} resizeMode="contain" style={styles.flag} />

@@ -85,6 +85,8 @@ const startPicture: TabPicture = {
 };
 const START_PICTURE_SIZE = 70;
 
+const TAB_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
+
 export function mainTabBarStyles(scales: Pick<Scales, 'width'>) {
   const u = (units: number) => units * scales.width;
   return StyleSheet.create({
@@ -163,6 +165,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             onLongPress={onLongPress}
+            // Drawn 41 points square; the pressable area reaches past 44.
+            hitSlop={TAB_SLOP}
             style={isStart ? styles.startButton : styles.button}
           >
             {picture ? (

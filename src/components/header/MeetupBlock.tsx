@@ -30,6 +30,8 @@ const firstChip = { marginRight: 5, minWidth: 90 } as const;
  * cancel. Going or not is the server's to say: the control turns over when its join or cancel
  * event reaches the open chat.
  */
+const CANCEL_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
+
 export function MeetupBlock({
   chatInfo,
   navigation,
@@ -99,6 +101,8 @@ export function MeetupBlock({
           <TouchableOpacity
             accessibilityRole="link"
             activeOpacity={PRESSED_OPACITY}
+            // The word is a line of small text; the pressable area reaches 44 points high.
+            hitSlop={CANCEL_SLOP}
             onPress={cancel}
           >
             <Text style={styles.meetup_cancel_action_text}>
