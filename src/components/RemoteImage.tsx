@@ -11,6 +11,8 @@ export interface RemoteImageProps {
   style?: StyleProp<ImageStyle>;
   /** Handed on to the cached image view as the caller gives it. */
   withoutBorder?: boolean;
+  /** What the picture shows, for a screen reader (an avatar: the person's name). */
+  label?: string;
 }
 
 // The cached image view calls its error callback without checking that one was given: its own
@@ -26,7 +28,7 @@ const keepBoxEmpty = () => undefined;
  * No thumbnail is given: the server has no thumbnail of its own, and the bare relative path that
  * could stand for one is not an address the image view can load.
  */
-export function RemoteImage({ url, style, withoutBorder = false }: RemoteImageProps) {
+export function RemoteImage({ url, style, withoutBorder = false, label }: RemoteImageProps) {
   // The cached image view does not declare this flag; it travels to the image as the caller set
   // it, without being part of the view's typed settings.
   const passedOn: object = { withoutBorder };
@@ -36,6 +38,9 @@ export function RemoteImage({ url, style, withoutBorder = false }: RemoteImagePr
       source={getCacheUri(url)}
       resizeMode="cover"
       onError={keepBoxEmpty}
+      accessible={Boolean(label)}
+      accessibilityLabel={label || undefined}
+      accessibilityRole={label ? 'image' : undefined}
       // The view lays the picture over its box; the box clips it, so a corner radius rounds the
       // picture itself (a round avatar) rather than only the empty box behind it.
       style={[styles.clip, style]}

@@ -10,12 +10,16 @@ import type { RemoteImageProps } from './RemoteImage';
 export type { RemoteImageProps } from './RemoteImage';
 
 /** A server picture cropped to fill its box; with no path, or one that fails, the box stays empty. */
-export function RemoteImage({ url, style }: RemoteImageProps) {
+export function RemoteImage({ url, style, label }: RemoteImageProps) {
+  const named = label
+    ? { accessible: true, accessibilityLabel: label, accessibilityRole: 'image' as const }
+    : {};
   if (typeof url !== 'string' || url.length === 0) {
-    return <View style={[styles.clip, style as StyleProp<ViewStyle>]} />;
+    return <View style={[styles.clip, style as StyleProp<ViewStyle>]} {...named} />;
   }
   return (
     <Image
+      {...named}
       source={{ uri: getCacheUri(url) }}
       resizeMode="cover"
       style={[styles.clip, style] as StyleProp<ImageStyle>}

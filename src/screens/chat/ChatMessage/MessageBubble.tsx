@@ -60,7 +60,11 @@ export function MessageBubble({
       {your && !read ? <View style={styles.unreadDot} testID="message-unread" /> : null}
       {!your && !preview ? (
         <TouchableOpacity onPress={openAuthor} testID={`message-avatar-${message.id}`}>
-          <RemoteImage url={author?.avatar ?? ''} style={styles.avatar} />
+          <RemoteImage
+            url={author?.avatar ?? ''}
+            style={styles.avatar}
+            label={typeof author?.full_name === 'string' ? author.full_name : undefined}
+          />
         </TouchableOpacity>
       ) : null}
       <TouchableOpacity

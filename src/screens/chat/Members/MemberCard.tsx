@@ -48,7 +48,11 @@ export const MemberCard = memo(function MemberCard({
   };
   return (
     <View style={rowStyles.row}>
-      <RemoteImage url={user.avatar ?? ''} style={rowStyles.picture} />
+      <RemoteImage
+        url={user.avatar ?? ''}
+        style={rowStyles.picture}
+        label={typeof user.full_name === 'string' ? user.full_name : undefined}
+      />
       <View style={rowStyles.body}>
         <Text style={rowStyles.title} numberOfLines={1}>
           {name}

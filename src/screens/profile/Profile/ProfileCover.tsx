@@ -63,6 +63,9 @@ export function ProfileCover({ user, styles }: ProfileCoverProps) {
           source={getUri(typeof user.avatar === 'string' ? user.avatar : null)}
           style={styles.avatar}
           resizeMode="cover"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={nameLine(user) || undefined}
           testID="profile-avatar"
         />
         <Text style={styles.name} testID="profile-name">

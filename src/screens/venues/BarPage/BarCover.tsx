@@ -18,6 +18,9 @@ export function BarCover({ bar }: { bar: Partial<Bar> }) {
       <Image
         source={getUri(bar.picture)}
         resizeMode="cover"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={bar.title || undefined}
         style={styles.picture}
         testID="bar-cover-picture"
       />
