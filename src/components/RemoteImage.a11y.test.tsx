@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+// eslint-disable-next-line import/no-duplicates -- the resolver folds the web file into this one
 import { RemoteImage } from './RemoteImage';
+// eslint-disable-next-line import/no-duplicates -- the web stand-in is a file of its own
 import { RemoteImage as WebRemoteImage } from './RemoteImage.web';
 
 describe.each([

@@ -29,16 +29,15 @@ const keepBoxEmpty = () => undefined;
  * could stand for one is not an address the image view can load.
  */
 export function RemoteImage({ url, style, withoutBorder = false, label }: RemoteImageProps) {
-  // The cached image view does not declare this flag; it travels to the image as the caller set
-  // it, without being part of the view's typed settings.
-  const passedOn: object = { withoutBorder };
+  // The cached image view does not declare these flags; they travel to the image as set here,
+  // without being part of the view's typed settings.
+  const passedOn: object = { withoutBorder, accessible: Boolean(label) };
   return (
     <CachedImage
       {...passedOn}
       source={getCacheUri(url)}
       resizeMode="cover"
       onError={keepBoxEmpty}
-      accessible={Boolean(label)}
       accessibilityLabel={label || undefined}
       accessibilityRole={label ? 'image' : undefined}
       // The view lays the picture over its box; the box clips it, so a corner radius rounds the
