@@ -602,5 +602,6 @@ export const en = {
     notDelivered: 'Not delivered',
     sendAgain: 'Send again',
     copyBack: 'Back to the text field',
+    sending: 'Sending…',
   },
 } as const;

@@ -608,5 +608,6 @@ export const ru = {
     notDelivered: 'Не доставлено',
     sendAgain: 'Отправить снова',
     copyBack: 'Вернуть в поле ввода',
+    sending: 'Отправляется…',
   },
 } as const;

@@ -567,5 +567,6 @@ export const zh = {
     notDelivered: '未送达',
     sendAgain: '重新发送',
     copyBack: '放回输入框',
+    sending: '发送中…',
   },
 } as const;
