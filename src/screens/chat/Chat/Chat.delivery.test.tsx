@@ -136,6 +136,23 @@ describe('Chat: a text sent into a link that passes nothing', () => {
     expect(app.store.getState().chat.pending).toEqual([]);
   });
 
+  it('a server message with the fields of a pending text is still drawn as a message', async () => {
+    await openVenueChat();
+    app.connection().socket.send(
+      JSON.stringify({
+        type: 'message',
+        message: message(5, {
+          data: 'look-alike',
+          key: 'k',
+          delivery: 'failed',
+        } as Partial<Message>),
+      }),
+    );
+    await screen.findByText('look-alike');
+    expect(screen.getByTestId('message-5')).toBeTruthy();
+    expect(screen.queryByText(NOT_DELIVERED)).toBeNull();
+  });
+
   it('a socket that closes before the echo marks it not delivered at once, shown when the chat is back', async () => {
     await openVenueChat();
     app.server.hold();

@@ -23,10 +23,20 @@ export interface RowHandlers {
   copyBack: (pending: PendingMessage) => void;
 }
 
-/** A row of the list: a message of the chat, or a sent text that awaits its echo. */
-export type ChatRowItem = Message | PendingMessage;
+// Marks the rows of sent texts. A symbol, so that no field of a server message can pass for one.
+const PENDING: unique symbol = Symbol('a sent text');
 
-const isPending = (item: ChatRowItem): item is PendingMessage => 'delivery' in item;
+export interface PendingRow {
+  readonly [PENDING]: true;
+  pending: PendingMessage;
+}
+
+/** A row of the list: a message of the chat, or a sent text that awaits its echo. */
+export type ChatRowItem = Message | PendingRow;
+
+export const pendingRow = (pending: PendingMessage): PendingRow => ({ [PENDING]: true, pending });
+
+const isPending = (item: ChatRowItem): item is PendingRow => PENDING in item;
 
 interface MessageListProps extends RowHandlers {
   /** Newest first: the pending texts, then the chat's messages. */
@@ -36,7 +46,8 @@ interface MessageListProps extends RowHandlers {
   styles: ChatStyles;
 }
 
-const keyOf = (item: ChatRowItem) => (isPending(item) ? `pending-${item.key}` : String(item.id));
+const keyOf = (item: ChatRowItem) =>
+  isPending(item) ? `pending-${item.pending.key}` : String(item.id);
 
 interface RowProps extends Omit<RowHandlers, 'sendAgain' | 'copyBack'> {
   message: Message;
@@ -95,7 +106,7 @@ export function MessageList({
     ({ item }) =>
       isPending(item) ? (
         <View style={styles.row}>
-          <PendingBubble pending={item} onSendAgain={sendAgain} onCopyBack={copyBack} />
+          <PendingBubble pending={item.pending} onSendAgain={sendAgain} onCopyBack={copyBack} />
         </View>
       ) : (
         <MessageRow

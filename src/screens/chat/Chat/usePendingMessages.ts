@@ -8,6 +8,7 @@ import { pendingOfChat } from '../../../store/chat/pendingMessages';
 import { getPendingMessages } from '../../../store/chat/selectors';
 import type { ChatId, PendingMessage } from '../../../store/chat/types';
 import type { AppDispatch } from '../../../store/createStore';
+import { pendingRow } from './MessageList';
 import type { ChatRowItem } from './MessageList';
 
 /**
@@ -23,7 +24,7 @@ export function usePendingMessages(
   const all = useSelector(getPendingMessages);
   const rows = useMemo<ChatRowItem[]>(() => {
     const pending = pendingOfChat(all, chatId);
-    return pending.length === 0 ? messages : [...pending, ...messages];
+    return pending.length === 0 ? messages : [...pending.map(pendingRow), ...messages];
   }, [all, chatId, messages]);
 
   const sendAgain = useCallback(
