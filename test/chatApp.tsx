@@ -11,7 +11,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { WebSocket } from 'ws';
 
-import type { WebSocketClass } from '../src/api/chatSocket';
+import type { NetworkWatch, WebSocketClass } from '../src/api/chatSocket';
 import { api } from '../src/api/http';
 import type { User } from '../src/api/users';
 import { i18n } from '../src/locales/i18n';
@@ -130,11 +130,17 @@ export function setUpChatTests(current: () => ChatApp | undefined) {
 export async function startChatApp({
   user = ME,
   connect = true,
-}: { user?: User; connect?: boolean } = {}): Promise<ChatApp> {
+  netInfo = netInfoStandIn(),
+}: {
+  user?: User;
+  connect?: boolean;
+  /** The network reports the socket hears; by default none comes unless the test reports. */
+  netInfo?: NetworkWatch;
+} = {}): Promise<ChatApp> {
   const server = await startServer();
   const middleware = createChatSocketMiddleware({
     WebSocket: WebSocket as unknown as WebSocketClass,
-    netInfo: netInfoStandIn(),
+    netInfo,
     url: server.url,
     log: () => undefined,
     logging: () => false,

@@ -12,15 +12,34 @@ export interface Connection {
   socket: ServerSocket;
   headers: IncomingHttpHeaders;
   received: string[];
+  /** Frames that came while the server held them: they have not reached it (yet). */
+  held: string[];
   closed: boolean;
 }
 
 /**
  * A loopback chat server that records every connection and every frame it receives. `admit`
- * decides, per connection (numbered from 0), whether it is kept or dropped at once.
+ * decides, per connection (numbered from 0), whether it is kept or dropped at once; `refuse`,
+ * per opening handshake (numbered from 0), whether it is answered 503, so no socket opens.
+ * `hold` makes it a dead link: the socket stays open, but what the app sends reaches nothing
+ * until `release`.
  */
 export async function startServer() {
-  const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  let holding = false;
+  const wss = new WebSocketServer({
+    host: '127.0.0.1',
+    port: 0,
+    verifyClient: (_info, done) => {
+      const index = server.handshakes;
+      server.handshakes += 1;
+      if (server.refuse(index)) {
+        server.refused += 1;
+        done(false, 503);
+      } else {
+        done(true);
+      }
+    },
+  });
   await new Promise<void>((resolve) => wss.once('listening', () => resolve()));
   const connections: Connection[] = [];
   const server = {
@@ -28,6 +47,21 @@ export async function startServer() {
     connections,
     /** Whether the connection with this number is kept; the default keeps all. */
     admit: (_index: number): boolean => true,
+    /** Whether the opening handshake with this number is refused; the default refuses none. */
+    refuse: (_index: number): boolean => false,
+    handshakes: 0,
+    refused: 0,
+    /** From now on, frames from the app are kept aside in `held` instead of `received`. */
+    hold() {
+      holding = true;
+    },
+    /** Passes the held frames on, as a link that comes back to life would, and stops holding. */
+    release() {
+      holding = false;
+      for (const connection of connections) {
+        connection.received.push(...connection.held.splice(0));
+      }
+    },
     stop: () =>
       new Promise<void>((resolve) => {
         for (const client of wss.clients) client.terminate();
@@ -39,9 +73,12 @@ export async function startServer() {
       socket,
       headers: request.headers,
       received: [],
+      held: [],
       closed: false,
     };
-    socket.on('message', (data) => connection.received.push(data.toString()));
+    socket.on('message', (data) =>
+      (holding ? connection.held : connection.received).push(data.toString()),
+    );
     socket.on('close', () => {
       connection.closed = true;
     });

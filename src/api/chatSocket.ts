@@ -64,6 +64,11 @@ export interface ChatSocketEvents {
   onStatus(status: 'open' | 'close'): void;
   /** One readable frame of the server. */
   onEvent(event: SocketEvent): void;
+  /**
+   * true once the reconnection attempts have run out with no socket held: nothing reopens it now
+   * but a connect request (or the network coming back after a loss). false when it tries again.
+   */
+  onOffline?(offline: boolean): void;
 }
 
 export interface ChatSocket {
@@ -150,6 +155,8 @@ export function createChatSocket(
   let stableTimer: TimerHandle | null = null;
   /** A reconnection attempt is reading the stored session. */
   let attempting = false;
+  /** What the owner was last told by `onOffline`. */
+  let offline = false;
   // Bumped by every close request, so that a session read still under way when one comes
   // opens nothing afterwards.
   let generation = 0;
@@ -160,6 +167,7 @@ export function createChatSocket(
   function restartCount() {
     attempts = 0;
     disconnectSeen = false;
+    reportOffline(false);
   }
 
   /** Builds the line only when the log writes, and never lets writing it throw. */
@@ -178,6 +186,12 @@ export function createChatSocket(
     } catch (error) {
       debug(() => ['socket error', describeError(error)]);
     }
+  }
+
+  function reportOffline(now: boolean) {
+    if (offline === now) return;
+    offline = now;
+    report(() => events.onOffline?.(now));
   }
 
   function stopStableTimer() {
@@ -336,6 +350,7 @@ export function createChatSocket(
     stopWatching();
     const token = {};
     watchToken = token;
+    if (outOfAttempts()) reportOffline(true);
     const onReport = (state: NetworkState) => {
       if (watchToken !== token) return;
       const connected = state?.isConnected;
@@ -359,6 +374,8 @@ export function createChatSocket(
         attempting = true;
         void openWithStoredSession().finally(() => {
           attempting = false;
+          // The last attempt opened nothing (no stored session): no close will follow it.
+          if (watchToken === token && socket === null && outOfAttempts()) reportOffline(true);
         });
       }, RECONNECT_DELAY_MS);
     };

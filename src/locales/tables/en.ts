@@ -602,6 +602,7 @@ export const en = {
     notDelivered: 'Not delivered',
     sendAgain: 'Send again',
     copyBack: 'Back to the text field',
+    sending: 'Sending…',
   },
   a11y: {
     menu: 'Menu',

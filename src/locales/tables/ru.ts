@@ -608,6 +608,7 @@ export const ru = {
     notDelivered: 'Не доставлено',
     sendAgain: 'Отправить снова',
     copyBack: 'Вернуть в поле ввода',
+    sending: 'Отправляется…',
   },
   a11y: {
     menu: 'Меню',

@@ -567,6 +567,7 @@ export const zh = {
     notDelivered: '未送达',
     sendAgain: '重新发送',
     copyBack: '放回输入框',
+    sending: '发送中…',
   },
   a11y: {
     menu: '菜单',

@@ -1,6 +1,8 @@
 import type { RootState } from '../rootReducer';
 
 export const getUser = (state: RootState) => state.auth.user;
+/** The session record of the signed-in user; what the chat socket opens with. */
+export const getSessionCookie = (state: RootState) => state.auth.cookie;
 export const isLoadingUser = (state: RootState) => state.auth.isLoadingUser;
 export const getVisits = (state: RootState) => state.auth.visits;
 export const getFeedbacks = (state: RootState) => state.auth.feedbacks;

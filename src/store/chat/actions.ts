@@ -7,10 +7,14 @@ import {
   CLEAR_NEW_BAR_CHAT_ID,
   CLEAR_NEW_USER_CHAT_ID,
   DELETE_MESSAGE,
+  DROP_PENDING_MESSAGE,
   HIDE_LIMIT_ERROR,
+  MESSAGE_NOT_DELIVERED,
+  MESSAGE_PENDING,
   SET_CHAT,
   SET_CHAT_MORE,
   SET_CHATS_LIST,
+  SET_SOCKET_OFFLINE,
   SET_SOCKET_STATUS,
   SOCKET_CHANGE_APP_STATUS,
   SOCKET_CLOSE_WS,
@@ -39,6 +43,8 @@ import type {
   MeetupStatus,
   MessageIdPayload,
   MuteStatus,
+  PendingKeyPayload,
+  PendingMessage,
   SendMessagePayload,
   SocketEvent,
   SocketStatus,
@@ -96,6 +102,18 @@ export const banMessage = (payload: MessageIdPayload) => action(BAN_MESSAGE, pay
 /** The user opened this chat from the list: its unread count drops to 0. */
 export const clearUnread = (payload: ClearUnreadPayload) => action(CLEAR_UNREAD, payload);
 
+/** Reported by the socket: it has run out of reconnection attempts, or tries again. */
+export const setSocketOffline = (payload: { offline: boolean }) =>
+  action(SET_SOCKET_OFFLINE, payload);
+/** A text has gone out (or could not): it waits for the server's echo. */
+export const messagePending = (payload: PendingMessage) => action(MESSAGE_PENDING, payload);
+/** No echo of this text came in time. */
+export const messageNotDelivered = (payload: PendingKeyPayload) =>
+  action(MESSAGE_NOT_DELIVERED, payload);
+/** The user sends a text that was not delivered again, or takes it back into the composer. */
+export const dropPendingMessage = (payload: PendingKeyPayload) =>
+  action(DROP_PENDING_MESSAGE, payload);
+
 export type ChatAction =
   | ReturnType<typeof socketMessage>
   | ReturnType<typeof setSocketStatus>
@@ -108,4 +126,8 @@ export type ChatAction =
   | ReturnType<typeof clearNewBarChatId>
   | ReturnType<typeof hideLimitError>
   | ReturnType<typeof banMessage>
-  | ReturnType<typeof clearUnread>;
+  | ReturnType<typeof clearUnread>
+  | ReturnType<typeof setSocketOffline>
+  | ReturnType<typeof messagePending>
+  | ReturnType<typeof messageNotDelivered>
+  | ReturnType<typeof dropPendingMessage>;

@@ -244,6 +244,8 @@ describe('chat selectors', () => {
       newBarChatId: null,
       online: {},
       showLimitError: false,
+      socketOffline: false,
+      pending: [],
     });
   });
 });

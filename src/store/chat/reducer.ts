@@ -5,6 +5,13 @@ import { SIGN_OUT } from '../auth/types';
 import type { ChatAction } from './actions';
 import { fieldsOf, recordsOf } from '../../api/guards';
 import type { UnknownRecord } from '../../api/guards';
+import {
+  afterEcho,
+  markAllNotDelivered,
+  markNotDelivered,
+  withPending,
+  withoutPending,
+} from './pendingMessages';
 import { idKey, isChatOpen, socketMessageReducer } from './socketEvents';
 import {
   BAN_MESSAGE,
@@ -13,10 +20,14 @@ import {
   CLEAR_NEW_BAR_CHAT_ID,
   CLEAR_NEW_USER_CHAT_ID,
   DELETE_MESSAGE,
+  DROP_PENDING_MESSAGE,
   HIDE_LIMIT_ERROR,
+  MESSAGE_NOT_DELIVERED,
+  MESSAGE_PENDING,
   SET_CHAT,
   SET_CHAT_MORE,
   SET_CHATS_LIST,
+  SET_SOCKET_OFFLINE,
   SET_SOCKET_STATUS,
   SOCKET_MESSAGE,
 } from './types';
@@ -32,6 +43,8 @@ export const initialChatState: ChatState = {
   newBarChatId: null,
   online: {},
   showLimitError: false,
+  socketOffline: false,
+  pending: [],
 };
 
 // Server lists are read defensively: a missing list counts as empty, and entries that are not
@@ -86,6 +99,17 @@ function clearUnreadOf(state: ChatState, payload: UnknownRecord): ChatState {
   }
 }
 
+/**
+ * `next` (the slice after a socket event) with the pending text that the event echoes taken
+ * off. A "message" event belongs to the chat that was open when it came.
+ */
+function withEcho(state: ChatState, next: ChatState, event: unknown): ChatState {
+  const { type, message } = fieldsOf(event);
+  if (next === state || type !== 'message' || !isChatOpen(state.user)) return next;
+  const pending = afterEcho(next.pending, state.user.chat_id, message);
+  return pending === next.pending ? next : { ...next, pending };
+}
+
 export function chatReducer(
   state: ChatState = initialChatState,
   incoming: ReduxAction<string>,
@@ -94,10 +118,15 @@ export function chatReducer(
   switch (act.type) {
     case SET_SOCKET_STATUS: {
       const { status } = fieldsOf(act.payload);
-      return status === 'open' || status === 'close' ? { ...state, socketStatus: status } : state;
+      if (status === 'open') return { ...state, socketStatus: status };
+      // Nothing sent over a socket that has closed can still arrive.
+      if (status === 'close') {
+        return { ...state, socketStatus: status, pending: markAllNotDelivered(state.pending) };
+      }
+      return state;
     }
     case SOCKET_MESSAGE:
-      return socketMessageReducer(state, fieldsOf(act.payload));
+      return withEcho(state, socketMessageReducer(state, fieldsOf(act.payload)), act.payload);
     case SET_CHATS_LIST: {
       const reply = fieldsOf(act.payload);
       return {
@@ -144,8 +173,21 @@ export function chatReducer(
       return clearUnreadOf(state, fieldsOf(act.payload));
     case HIDE_LIMIT_ERROR:
       return { ...state, showLimitError: false };
+    case SET_SOCKET_OFFLINE:
+      return { ...state, socketOffline: act.payload.offline };
+    case MESSAGE_PENDING:
+      return { ...state, pending: withPending(state.pending, act.payload) };
+    case MESSAGE_NOT_DELIVERED: {
+      const pending = markNotDelivered(state.pending, act.payload.key);
+      return pending === state.pending ? state : { ...state, pending };
+    }
+    case DROP_PENDING_MESSAGE: {
+      const pending = withoutPending(state.pending, act.payload.key);
+      return pending === state.pending ? state : { ...state, pending };
+    }
     case SIGN_OUT:
-      // Nothing of the signed-out user stays: not the chat lists, not the chat left open.
+      // Nothing of the signed-out user stays: not the chat lists, the chat left open or the texts
+      // still on their way.
       return initialChatState;
     default:
       return state;

@@ -13,3 +13,7 @@ export const getNewUserChatId = (state: RootState) => state.chat.newUserChatId;
 export const getNewBarChatId = (state: RootState) => state.chat.newBarChatId;
 /** Presence of the other user of the open private chat; the empty record before any report. */
 export const getOnline = (state: RootState) => state.chat.online;
+/** The socket has run out of reconnection attempts: the chat is offline until a retry. */
+export const getSocketOffline = (state: RootState) => state.chat.socketOffline;
+/** Sent texts of every chat that await the server's echo, oldest first. */
+export const getPendingMessages = (state: RootState) => state.chat.pending;

@@ -26,6 +26,10 @@ export const CLEAR_NEW_BAR_CHAT_ID = 'CLEAR_NEW_BAR_CHAT_ID';
 export const HIDE_LIMIT_ERROR = 'HIDE_LIMIT_ERROR';
 export const BAN_MESSAGE = 'BAN_MESSAGE';
 export const CLEAR_UNREAD = 'CLEAR_UNREAD';
+export const SET_SOCKET_OFFLINE = 'SET_SOCKET_OFFLINE';
+export const MESSAGE_PENDING = 'MESSAGE_PENDING';
+export const MESSAGE_NOT_DELIVERED = 'MESSAGE_NOT_DELIVERED';
+export const DROP_PENDING_MESSAGE = 'DROP_PENDING_MESSAGE';
 
 // Socket commands: taken by the chat socket middleware, never seen by a reducer.
 export const SOCKET_INIT_WS = 'SOCKET_INIT_WS';
@@ -63,6 +67,25 @@ export interface Presence {
  */
 export type OpenChat = Partial<ChatPage>;
 
+/** "sending" until the server's echo, the delivery wait or a socket close; then "failed". */
+export type Delivery = 'sending' | 'failed';
+
+/**
+ * A text the user sent that the server has not echoed yet. The socket gives no receipt: the
+ * echo (the "message" event with the text) is the only sign that it arrived.
+ */
+export interface PendingMessage {
+  /** The device's own key: there is no server id before the echo. */
+  key: string;
+  chat: ChatId;
+  /** The signed-in user when it was sent: the echo must come from them. */
+  author: Id;
+  text: string;
+  /** When it was sent, as an ISO date-time text. */
+  sentAt: string;
+  delivery: Delivery;
+}
+
 export interface ChatState {
   socketStatus: SocketStatus;
   bars: BarChat[];
@@ -73,6 +96,10 @@ export interface ChatState {
   newBarChatId: ChatId | null;
   online: Presence;
   showLimitError: boolean;
+  /** The socket has run out of reconnection attempts and holds none: only a retry reopens it. */
+  socketOffline: boolean;
+  /** Sent texts awaiting their echo, oldest first, of every chat. */
+  pending: PendingMessage[];
 }
 
 export interface ChatIdPayload {
@@ -89,6 +116,10 @@ export interface SendMessagePayload {
 export interface InitChatUserPayload {
   /** The other user's id. */
   target: Id;
+}
+
+export interface PendingKeyPayload {
+  key: string;
 }
 
 export interface MessageIdPayload {

@@ -40,9 +40,12 @@ import type { OpenChat } from '../../../store/chat/types';
 import type { AppDispatch } from '../../../store/createStore';
 import type { RootState } from '../../../store/rootReducer';
 import { BlockUserModal, ComplaintModal } from '../dialogs';
+import { useSocketRetry } from '../useSocketRetry';
+import { ChatOffline } from './ChatOffline';
 import { buildChatInfo, chatKind } from './chatLogic';
 import { MessageList } from './MessageList';
 import { chatStyles } from './styles';
+import { usePendingMessages } from './usePendingMessages';
 import { useChatPages } from './useChatPages';
 import type { ChatTarget } from './useChatPages';
 import { usePhotoSend } from './usePhotoSend';
@@ -83,6 +86,8 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
 
   const { firstLoading, loadFirst, loadOlder } = useChatPages(target, isFocused);
   const { uploading, attach } = usePhotoSend(target, socketStatus);
+  const { offline, retry } = useSocketRetry(focused);
+  const pending = usePendingMessages(chatId, chat.messages ?? NO_MESSAGES, setText);
 
   const loadChat = useCallback(() => {
     const now = current.current;
@@ -193,6 +198,9 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
     else navigation.navigate('BarPage', { barId: chat.bar?.id ?? '', loadChat });
   };
 
+  if (socketStatus !== 'open' && offline) {
+    return <ChatOffline styles={styles} onRetry={retry} onBack={() => navigation.goBack()} />;
+  }
   if (firstLoading || socketStatus !== 'open') {
     return (
       <TouchableOpacity
@@ -224,7 +232,7 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
         />
         <KeyboardAvoidingView style={styles.flex} behavior={undefined}>
           <MessageList
-            messages={chat.messages ?? NO_MESSAGES}
+            messages={pending.rows}
             uploading={uploading}
             onOlder={loadOlder}
             styles={styles}
@@ -233,6 +241,8 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
             deleteYourMessage={deleteYourMessage}
             setComplaintModalMessage={setComplaintTarget}
             loadChat={loadChat}
+            sendAgain={pending.sendAgain}
+            copyBack={pending.copyBack}
           />
           <View style={styles.composer}>
             {user.is_profile_filled ? (

@@ -7,7 +7,9 @@ import { Preloader } from '../../../components';
 import type { ScreenNavigation } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { idKey } from '../../../store/chat/socketEvents';
+import type { PendingMessage } from '../../../store/chat/types';
 import { ChatMessage } from '../ChatMessage/ChatMessage';
+import { PendingBubble } from '../ChatMessage/PendingBubble';
 import type { ChatStyles } from './styles';
 
 export interface RowHandlers {
@@ -17,18 +19,37 @@ export interface RowHandlers {
   deleteYourMessage: (message: Message) => void;
   setComplaintModalMessage: (message: Message) => void;
   loadChat: () => void;
+  sendAgain: (pending: PendingMessage) => void;
+  copyBack: (pending: PendingMessage) => void;
 }
 
+// Marks the rows of sent texts. A symbol, so that no field of a server message can pass for one.
+const PENDING: unique symbol = Symbol('a sent text');
+
+export interface PendingRow {
+  readonly [PENDING]: true;
+  pending: PendingMessage;
+}
+
+/** A row of the list: a message of the chat, or a sent text that awaits its echo. */
+export type ChatRowItem = Message | PendingRow;
+
+export const pendingRow = (pending: PendingMessage): PendingRow => ({ [PENDING]: true, pending });
+
+const isPending = (item: ChatRowItem): item is PendingRow => PENDING in item;
+
 interface MessageListProps extends RowHandlers {
-  messages: Message[];
+  /** Newest first: the pending texts, then the chat's messages. */
+  messages: ChatRowItem[];
   uploading: boolean;
   onOlder: () => void;
   styles: ChatStyles;
 }
 
-const keyOf = (message: Message) => String(message.id);
+const keyOf = (item: ChatRowItem) =>
+  isPending(item) ? `pending-${item.pending.key}` : String(item.id);
 
-interface RowProps extends RowHandlers {
+interface RowProps extends Omit<RowHandlers, 'sendAgain' | 'copyBack'> {
   message: Message;
   rowStyle: ChatStyles['row'];
 }
@@ -78,20 +99,36 @@ export function MessageList({
   deleteYourMessage,
   setComplaintModalMessage,
   loadChat,
+  sendAgain,
+  copyBack,
 }: MessageListProps) {
-  const renderItem: ListRenderItem<Message> = useCallback(
-    ({ item }) => (
-      <MessageRow
-        message={item}
-        ownId={ownId}
-        rowStyle={styles.row}
-        navigation={navigation}
-        deleteYourMessage={deleteYourMessage}
-        setComplaintModalMessage={setComplaintModalMessage}
-        loadChat={loadChat}
-      />
-    ),
-    [ownId, styles, navigation, deleteYourMessage, setComplaintModalMessage, loadChat],
+  const renderItem: ListRenderItem<ChatRowItem> = useCallback(
+    ({ item }) =>
+      isPending(item) ? (
+        <View style={styles.row}>
+          <PendingBubble pending={item.pending} onSendAgain={sendAgain} onCopyBack={copyBack} />
+        </View>
+      ) : (
+        <MessageRow
+          message={item}
+          ownId={ownId}
+          rowStyle={styles.row}
+          navigation={navigation}
+          deleteYourMessage={deleteYourMessage}
+          setComplaintModalMessage={setComplaintModalMessage}
+          loadChat={loadChat}
+        />
+      ),
+    [
+      ownId,
+      styles,
+      navigation,
+      deleteYourMessage,
+      setComplaintModalMessage,
+      loadChat,
+      sendAgain,
+      copyBack,
+    ],
   );
 
   const upload = uploading ? (

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { font } from '../../../components';
+import { colors, font } from '../../../components';
 import type { Scales } from '../../../locales/scales';
 
 export function chatStyles(scales: Scales) {
   return StyleSheet.create({
     flex: { flex: 1 },
     preloader: { flex: 1 },
+    offline: { flex: 1, justifyContent: 'center', backgroundColor: colors.primary },
+    offlineBack: { alignItems: 'center', marginTop: 40 * scales.height },
     list: { flex: 1 },
     listContent: { paddingHorizontal: 30 * scales.width, paddingVertical: 30 * scales.height },
     row: { marginTop: 40 * scales.height },

@@ -9,6 +9,7 @@ import {
   colors,
   Header,
   Preloader,
+  Retry,
   SafeView,
   SafeViewInner,
 } from '../../../components';
@@ -24,6 +25,7 @@ import {
   getNewUserChatId,
 } from '../../../store/chat/selectors';
 import { sendCohortProperties } from '../../account/cohort';
+import { useSocketRetry } from '../useSocketRetry';
 import { ChatCard } from './ChatCard';
 import { useChatListLoader } from './chatListLoader';
 import { chatListSections, cohortOfCreatedAt, sectionRows, sectionsEvent } from './chatListLogic';
@@ -77,6 +79,7 @@ export function ChatList({ navigation }: TabScreenProps<'ChatList'>) {
   const newUserChatId = useSelector(getNewUserChatId);
   const user = useSelector(getUser);
   const { busy, load } = useChatListLoader();
+  const socket = useSocketRetry();
   const [openSections, setOpenSections] = useState<number[]>([2]);
   startAnalytics();
 
@@ -147,6 +150,11 @@ export function ChatList({ navigation }: TabScreenProps<'ChatList'>) {
     <SafeView>
       <SafeViewInner>
         <Header navigation={navigation} menu logo search />
+        {socket.offline ? (
+          <View style={styles.offline}>
+            <Retry message={i18n.t(['failure', 'offline'])} onRetry={socket.retry} />
+          </View>
+        ) : null}
         {busy ? (
           <Preloader />
         ) : (

@@ -38,6 +38,7 @@ export function chatListStyles(scales: Scales) {
   return StyleSheet.create({
     list: { flex: 1 },
     content: { paddingBottom: u(60) },
+    offline: { paddingVertical: u(40) },
     header: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -60,6 +60,16 @@ export function chatMessageStyles(scales: Scales) {
     optionLine: { borderBottomWidth: 1, borderBottomColor: colors.accent },
     optionText: font(scales, 'regular', 50, 'white'),
     optionDanger: font(scales, 'regular', 50, 'red'),
+    // A sent text that awaits its echo, or was not delivered.
+    sending: { ...font(scales, 'regular', 30, 'light'), marginTop: 10 * scales.width },
+    notDelivered: { ...font(scales, 'regular', 30, 'red'), marginTop: 10 * scales.width },
+    pendingActions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 * scales.width },
+    pendingAction: {
+      minHeight: 44,
+      justifyContent: 'center',
+      marginRight: 40 * scales.width,
+    },
+    pendingActionText: font(scales, 'bold', 32, 'accent'),
   });
 }
 
