@@ -80,34 +80,35 @@ describe('the command line', () => {
   });
 
   it('ends when its parent process is gone', async () => {
-    // A shell starts the server in the background and leaves a moment later; its stdin is no pipe.
+    // A shell starts the server in the background and stays until the test ends it; the
+    // server's stdin is no pipe. Its stdout is the shell's, which the test reads: the pipe
+    // closes once every process that holds it, the server too, has ended.
     const shell = spawn(
       'sh',
-      [
-        '-c',
-        `"${process.execPath}" "${ENTRY}" --port 0 >/dev/null 2>&1 </dev/null & echo $!; sleep 1`,
-      ],
-      {
-        stdio: ['ignore', 'pipe', 'ignore'],
-      },
+      ['-c', `"${process.execPath}" "${ENTRY}" --port 0 2>/dev/null </dev/null & echo $!; wait`],
+      { stdio: ['ignore', 'pipe', 'ignore'] },
     );
     started.push(shell);
-    const pid = await new Promise((resolve) =>
-      shell.stdout.on('data', (d) => resolve(Number(String(d).trim()))),
+    let out = '';
+    const closed = new Promise((resolve) => shell.stdout.on('close', resolve));
+    const up = new Promise((resolve) =>
+      shell.stdout.on('data', (d) => {
+        out += d;
+        if (out.includes('Demo server at')) resolve(undefined);
+      }),
     );
-    const alive = () => {
-      try {
-        process.kill(pid, 0);
-        return true;
-      } catch {
-        return false;
-      }
-    };
-    const deadline = Date.now() + 8000;
-    while (alive() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
-    const stillAlive = alive();
-    if (stillAlive) process.kill(pid, 'SIGKILL');
-    expect(stillAlive).toBe(false);
+    await within(up, 10000);
+    const pid = Number(/^(\d+)$/m.exec(out)?.[1]);
+    const shellGone = new Promise((resolve) => shell.on('exit', resolve));
+    shell.kill('SIGKILL');
+    await shellGone;
+
+    const ended = await within(closed, 8000).then(
+      () => true,
+      () => false,
+    );
+    if (!ended) process.kill(pid, 'SIGKILL');
+    expect(ended).toBe(true);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The run's choice of paths and its limit on how many run at once.
 
+const { until } = require('../test/settle');
 const { PATHS } = require('./paths');
 const { choosePaths, pool } = require('./run');
 
@@ -31,8 +32,10 @@ describe('running a few at a time', () => {
   it('never runs more than the limit at once and keeps the results in order', async () => {
     let running = 0;
     let most = 0;
+    let started = 0;
     const releases = [];
     const tasks = [0, 1, 2, 3, 4].map((index) => async () => {
+      started += 1;
       running += 1;
       most = Math.max(most, running);
       await new Promise((resolve) => releases.push(resolve));
@@ -40,11 +43,11 @@ describe('running a few at a time', () => {
       return index;
     });
     const done = pool(tasks, 2);
-    // let the pool start what it may, then finish the tasks one by one
+    // The pool keeps two running while there are tasks left; they are finished one by one.
     for (let finished = 0; finished < tasks.length; finished += 1) {
-      while (releases.length === 0) await Promise.resolve();
+      const due = Math.min(tasks.length, finished + 2);
+      await until(() => started >= due, `${due} tasks to have started`);
       releases.shift()();
-      await new Promise((resolve) => setImmediate(resolve));
     }
     await expect(done).resolves.toEqual([0, 1, 2, 3, 4]);
     expect(most).toBe(2);

@@ -32,7 +32,10 @@ export function createTestStore(saga: Saga = idle, socketMiddleware: Middleware 
   return stopAfterTest(createAppStore(socketMiddleware, saga));
 }
 
-/** `settle` inside act: the awaited steps run, and so do the renders they cause. */
+/**
+ * `settle` inside act: the awaited steps run, and so do the renders they cause.
+ * @deprecated Wait on what shows with `findBy…` or `waitFor`, or on a store state with `until`.
+ */
 export const settleInAct = (turns = 10) => act(() => settle(turns));
 
 /** Switches the language the way the side menu does, so the context and the lookup agree. */

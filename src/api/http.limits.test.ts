@@ -4,7 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { deferred } from '../../test/replies';
-import { settlePromises } from '../../test/settle';
+import { until } from '../../test/settle';
 import { BASE_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './config';
 import { Api, HttpFactory } from './http';
 import { logger } from './logger';
@@ -45,8 +45,8 @@ const outcome = (pending: Promise<unknown>) => {
   return seen;
 };
 
-/** Lets the request hook's storage and jar calls run under fake timers. */
-const flush = () => settlePromises(10);
+/** The request hook reads the stored session first, so a request reaches the stand-in later. */
+const reachedPlatform = () => until(() => started.length > 0, 'the request to reach the platform');
 
 describe('time limits', () => {
   it.each([
@@ -57,16 +57,16 @@ describe('time limits', () => {
     jest.useFakeTimers();
     client.api.defaults.adapter = neverAnswers;
     const seen = outcome(send());
-    await flush();
+    await reachedPlatform();
     expect(started).toHaveLength(1);
     expect(started[0].timeout).toBe(limit);
 
-    jest.advanceTimersByTime(limit - 1);
-    await flush();
+    // The async form lets every promise the passing time sets going run before it returns.
+    await jest.advanceTimersByTimeAsync(limit - 1);
     expect(seen.done).toBe(false);
 
     jest.advanceTimersByTime(1);
-    await flush();
+    await until(() => seen.done, 'the request to fail at its limit');
     expect(seen.done).toBe(true);
     expect(axios.isAxiosError(seen.failure)).toBe(true);
     expect(seen.failure).toMatchObject({ code: 'ETIMEDOUT' });
@@ -86,7 +86,6 @@ describe('time limits', () => {
       data: { id: 1 },
     });
     const reply = client.get('/users/current');
-    await flush();
     await expect(reply).resolves.toMatchObject({ data: { id: 1 } });
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -96,7 +95,7 @@ describe('sign-out fence', () => {
   it('aborts a request in flight, which fails without a response', async () => {
     client.api.defaults.adapter = neverAnswers;
     const pending = client.get('/users/current/visits');
-    await flush();
+    await reachedPlatform();
 
     fenceSignOut();
 
@@ -113,8 +112,17 @@ describe('sign-out fence', () => {
     const read = deferred<string | null>();
     jest.mocked(SecureStore.getItemAsync).mockReturnValueOnce(read.promise);
     client.api.defaults.adapter = neverAnswers;
+    // The client's own end of the request: it gives up only once the request hook is done.
+    let givenUp = false;
+    client.api.interceptors.response.use(undefined, (failure: unknown) => {
+      givenUp = true;
+      return Promise.reject(failure);
+    });
     const pending = client.get('/users/current');
-    await flush();
+    await until(
+      () => jest.mocked(SecureStore.getItemAsync).mock.calls.length > 0,
+      'the stored session to be read',
+    );
 
     // Sign-out: the fence, then the stored session and the jar go.
     fenceSignOut();
@@ -123,7 +131,7 @@ describe('sign-out fence', () => {
     read.resolve(JSON.stringify({ user_session: 'old', localization: 'ru' }));
 
     await expect(pending).rejects.toBeDefined();
-    await flush();
+    await until(() => givenUp, 'the client to give up the request');
     expect(await CookieManager.get(BASE_URL)).toEqual({});
     expect(started).toHaveLength(0);
   });
@@ -144,7 +152,7 @@ describe('sign-out fence', () => {
     client.api.defaults.adapter = neverAnswers;
     const controller = new AbortController();
     const pending = client.get('/bars', { signal: controller.signal });
-    await flush();
+    await reachedPlatform();
     controller.abort();
     // The stand-in ignores aborts; a real adapter ends on its signal.
     expect(started[0].signal?.aborted).toBe(true);

@@ -11,6 +11,7 @@ import * as SecureStore from 'expo-secure-store';
 import { BASE_URL } from './config';
 import { Api, HttpFactory } from './http';
 import { expectLogs } from '../../test/console';
+import { until } from '../../test/settle';
 import { setDebugLog } from './logger';
 
 type Seen = { method?: string; url?: string; headers: http.IncomingHttpHeaders; body: string };
@@ -174,7 +175,7 @@ describe('Api', () => {
   it('abandons a request through the caller handle, failing without a response', async () => {
     const source = axios.CancelToken.source();
     const pending = client.get('/slow', { cancelToken: source.token });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => seen.some((request) => request.url === '/api/slow'), 'the server to get it');
     source.cancel();
     const failure = (await pending.catch((error: unknown) => error)) as { response?: unknown };
     expect(axios.isCancel(failure)).toBe(true);

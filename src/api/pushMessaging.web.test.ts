@@ -3,6 +3,7 @@
 
 import { expectLogs } from '../../test/console';
 import { createRecordingStore } from '../../test/recordingStore';
+import { until } from '../../test/settle';
 import type * as StartupModule from '../app/startup';
 import type * as WebMessagingModule from './pushMessaging.web';
 import type * as LoggerModule from './logger';
@@ -36,9 +37,7 @@ class FakeEventSource {
 
 const live = () => FakeEventSource.opened.filter((source) => !source.closed);
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
+const streamOpened = () => until(() => live().length > 0, 'the push stream to open');
 
 type WebMessaging = typeof WebMessagingModule;
 
@@ -46,6 +45,8 @@ type WebMessaging = typeof WebMessagingModule;
 function load(previewHost: string | undefined) {
   let messaging!: WebMessaging;
   let startUp!: typeof StartupModule.startUp;
+  let analytics!: { track: jest.Mock };
+  const deviceId = jest.fn(async () => 'web-device-1');
   jest.isolateModules(() => {
     jest.doMock('./settings', () => ({
       ...jest.requireActual<object>('./settings'),
@@ -53,15 +54,16 @@ function load(previewHost: string | undefined) {
     }));
     jest.doMock('./pushToken', () => ({
       DEVICE_ID_STORAGE_KEY: 'device_id',
-      getDeviceId: jest.fn(async () => 'web-device-1'),
+      getDeviceId: deviceId,
     }));
     // The fresh copy of the debug log starts switched on, as in a development build.
     jest.requireActual<typeof LoggerModule>('./logger').setDebugLog(false);
     messaging = jest.requireActual<WebMessaging>('./pushMessaging.web');
     jest.doMock('./pushMessaging', () => messaging);
     startUp = jest.requireActual<typeof StartupModule>('../app/startup').startUp;
+    analytics = jest.requireMock('@amplitude/analytics-react-native');
   });
-  return { messaging, startUp };
+  return { messaging, startUp, deviceId, analytics };
 }
 
 function* idle() {}
@@ -89,7 +91,7 @@ describe('the preview build', () => {
     const { startUp } = load('origin');
     const { store, types } = createRecordingStore(idle);
     stop = startUp(store.dispatch);
-    await flush();
+    await streamOpened();
 
     expect(live()).toHaveLength(1);
     const url = new URL(live()[0].url);
@@ -119,7 +121,7 @@ describe('the preview build', () => {
     const { startUp } = load('origin');
     const { store } = createRecordingStore(idle);
     stop = startUp(store.dispatch);
-    await flush();
+    await streamOpened();
 
     live()[0].send('push', '{"notification": ');
     expect(warn).toHaveBeenCalledWith(
@@ -144,12 +146,12 @@ describe('the preview build', () => {
   });
 
   it('closes the stream when the app stops listening, and one that was still opening never opens', async () => {
-    const { messaging } = load('origin');
+    const { messaging, deviceId } = load('origin');
     const one = jest.fn();
     const two = jest.fn();
     const offOne = messaging.onForegroundPush(one);
     const offTwo = messaging.onForegroundPush(two);
-    await flush();
+    await streamOpened();
     expect(live()).toHaveLength(1);
     live()[0].send('push', JSON.stringify(reviewPush));
     expect(one).toHaveBeenCalledWith(reviewPush);
@@ -164,11 +166,11 @@ describe('the preview build', () => {
     // stopped before the device id came: no stream is left behind
     const off = messaging.onForegroundPush(one);
     off();
-    await flush();
+    await until(() => deviceId.mock.calls.length === 2, 'the device id to be asked for again');
     expect(live()).toHaveLength(0);
 
     messaging.onForegroundPush(one);
-    await flush();
+    await streamOpened();
     expect(live()).toHaveLength(1);
   });
 
@@ -182,13 +184,17 @@ describe('the preview build', () => {
 
 describe('a web build that is no preview', () => {
   it('is refused the permission and opens no stream', async () => {
-    const { messaging, startUp } = load(undefined);
+    const { messaging, startUp, analytics } = load(undefined);
     await expect(messaging.requestPushPermission()).resolves.toMatchObject({
       answer: 'not_granted',
     });
     const { store, types } = createRecordingStore(idle);
     stop = startUp(store.dispatch);
-    await flush();
+    // The answer comes back to the start-up, which decides on it.
+    await until(
+      () => analytics.track.mock.calls.some(([event]) => event === 'Location popup pressed'),
+      'the permission answer',
+    );
     expect(FakeEventSource.opened).toHaveLength(0);
     // no second device registration without a push permission
     expect(types().filter((type) => type === 'LOGIN_DEVICE_SAGA')).toHaveLength(1);

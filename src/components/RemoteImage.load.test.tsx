@@ -1,11 +1,10 @@
 // The component against the real cached image view (the other tests stand it in with a plain
 // image): what the user gets when the picture cannot be fetched.
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { FileSystem } from 'react-native-file-access';
 
 import { configureImageCache } from '../app/imageCache';
-import { settleInAct } from '../../test/render';
 import { RemoteImage } from './RemoteImage';
 import { expectLogs } from '../../test/console';
 
@@ -15,9 +14,10 @@ jest.mock('@georstat/react-native-image-cache', () =>
 
 beforeAll(() => configureImageCache());
 
+// The image view reports a failed fetch on the console in development builds.
+let reported: jest.SpyInstance;
 beforeEach(() => {
-  // The image view reports a failed fetch on the console in development builds.
-  expectLogs('log');
+  reported = expectLogs('log');
 });
 
 describe('RemoteImage through the cached image view', () => {
@@ -30,8 +30,9 @@ describe('RemoteImage through the cached image view', () => {
   it('shows the fetched picture from the cache folder', async () => {
     jest.mocked(FileSystem.fetch).mockResolvedValue(fetchResult(200));
     render(<RemoteImage url="bars/1/picture.jpg" style={{ width: 90 }} />);
-    await settleInAct();
-    expect(shownPictures()).toEqual([expect.stringContaining('/images_cache/')]);
+    await waitFor(() =>
+      expect(shownPictures()).toEqual([expect.stringContaining('/images_cache/')]),
+    );
   });
 
   it.each([
@@ -44,7 +45,12 @@ describe('RemoteImage through the cached image view', () => {
   ])('leaves its box empty, without a fault, when %s', async (_case, url, answer) => {
     jest.mocked(FileSystem.fetch).mockImplementation(answer);
     render(<RemoteImage url={url} style={{ width: 90 }} />);
-    await settleInAct();
+    // What follows the report is promise steps only, all run before waitFor looks again.
+    await waitFor(() =>
+      expect(reported).toHaveBeenCalledWith(
+        expect.stringContaining('FileSystem.fetch has some trouble'),
+      ),
+    );
     expect(FileSystem.fetch).toHaveBeenCalled();
     expect(shownPictures()).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { getToken } from '@react-native-firebase/messaging';
 import * as SecureStore from 'expo-secure-store';
 
 import { createRecordingStore } from '../../../test/recordingStore';
-import { settle } from '../../../test/settle';
+import { until } from '../../../test/settle';
 import { anyReply, deferred, failed, noReply, replyOf } from '../../../test/replies';
 import type { Reply } from '../../api/http';
 import type { User, VisitsReply } from '../../api/users';
@@ -137,7 +137,7 @@ describe('device login', () => {
     rest.loginDevice.mockResolvedValueOnce(reply(null));
 
     t.store.dispatch(loginDevice());
-    await settle();
+    await t.idle();
 
     expect(rest.loginDevice).toHaveBeenCalledWith({ device_id: 'push-token' });
     expect(await AsyncStorage.getItem('device_id')).toBe('push-token');
@@ -149,7 +149,7 @@ describe('device login', () => {
     rest.loginDevice.mockImplementationOnce(failed(500, { title: '500', description: 'Down' }));
 
     t.store.dispatch(loginDevice());
-    await settle();
+    await t.idle();
 
     expect(t.types()).toEqual(['LOGIN_DEVICE_SAGA', 'REQUEST_ERROR']);
   });
@@ -160,7 +160,7 @@ describe('device login', () => {
     jest.mocked(getToken).mockRejectedValueOnce(new Error('no play services'));
 
     t.store.dispatch(loginDevice());
-    await settle();
+    await t.idle();
 
     expect(rest.loginDevice).not.toHaveBeenCalled();
     expect(t.types()).toEqual(['LOGIN_DEVICE_SAGA']);
@@ -195,7 +195,7 @@ describe('without a push token', () => {
         rest.registration.mockResolvedValueOnce(reply({ id: 42 }));
         rest.registrationSendCode.mockImplementationOnce(openingSession(''));
         t.store.dispatch(sendPhone());
-        await settle();
+        await t.idle();
         t.store.dispatch(regInput({ name: 'code', value: '1234' }));
         t.store.dispatch(sendCode());
       },
@@ -213,7 +213,7 @@ describe('without a push token', () => {
     jest.mocked(getToken).mockRejectedValue(new Error('no play services'));
 
     await run(t);
-    await settle();
+    await t.idle();
 
     expect(sentId()).toBe('');
     expect(await storedSession()).toMatchObject({ user_session: 'session-1' });
@@ -227,7 +227,7 @@ describe('without a push token', () => {
     const t = setup();
     await AsyncStorage.setItem('device_id', 'kept-id');
     await run(t);
-    await settle();
+    await t.idle();
     expect(sentId()).toBe('kept-id');
     expect(getToken).not.toHaveBeenCalled();
   });
@@ -241,7 +241,7 @@ describe('user load', () => {
     rest.user.mockResolvedValueOnce(reply(USER));
 
     t.store.dispatch(fetchUser());
-    await settle();
+    await t.idle();
 
     expect(t.types()).toEqual([
       'FETCH_USER_SAGA',
@@ -271,7 +271,7 @@ describe('user load', () => {
     rest.user.mockImplementationOnce(answer);
 
     t.store.dispatch(fetchUser());
-    await settle();
+    await t.idle();
 
     expect(t.types()).toEqual([
       'FETCH_USER_SAGA',
@@ -288,7 +288,7 @@ describe('user load', () => {
     rest.getInterests.mockImplementationOnce(noReply);
 
     t.store.dispatch(fetchUser());
-    await settle();
+    await t.idle();
 
     expect(t.types().slice(-3)).toEqual(['SET_USER', 'FETCH_USER_FAILURE', 'REQUEST_ERROR']);
     expect(t.state().auth.user).toEqual(USER);
@@ -308,7 +308,7 @@ describe('password sign-in', () => {
     rest.login.mockImplementationOnce(openingSession(USER));
 
     t.store.dispatch(signIn());
-    await settle();
+    await t.idle();
 
     expect(rest.login).toHaveBeenCalledWith({
       phone: '79991234567',
@@ -343,7 +343,7 @@ describe('password sign-in', () => {
     rest.login.mockImplementationOnce(openingSession(USER));
 
     t.store.dispatch(signIn());
-    await settle();
+    await t.idle();
 
     const everything = await deviceStorage();
     expect(everything).not.toContain('hunter2');
@@ -358,7 +358,7 @@ describe('password sign-in', () => {
     rest.login.mockImplementationOnce(failed(422, { title: '422', description: 'Incomplete' }));
 
     t.store.dispatch(signIn());
-    await settle();
+    await t.idle();
 
     const body = rest.login.mock.calls[0][0];
     expect(body).toEqual({ phone: '', device_id: 'push-token' });
@@ -371,7 +371,7 @@ describe('password sign-in', () => {
     rest.login.mockImplementationOnce(failed(401, { title: '401', description: 'Wrong' }));
 
     t.store.dispatch(signIn());
-    await settle();
+    await t.idle();
 
     expect(t.since()).toEqual([
       'SIGN_IN_SAGA',
@@ -395,7 +395,7 @@ describe('password sign-in', () => {
     rest.login.mockImplementationOnce(answer);
 
     t.store.dispatch(signIn());
-    await settle();
+    await t.idle();
 
     expect(t.since().slice(-2)).toEqual(['SIGN_IN_FAILURE', 'REQUEST_ERROR']);
     expect(t.state().auth.authForm.phone?.error).toBe('Unexpected error');
@@ -410,7 +410,7 @@ describe('password sign-in', () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
 
     t.store.dispatch(signIn());
-    await settle();
+    await t.idle();
 
     expect(t.since().slice(-2)).toEqual(['SIGN_IN_FAILURE', 'REQUEST_ERROR']);
     expect(t.state().auth.user).toEqual({});
@@ -426,7 +426,7 @@ describe('password sign-in', () => {
     );
 
     t.store.dispatch(signIn());
-    await settle();
+    await t.idle();
 
     expect(t.since()).toEqual([
       'SIGN_IN_SAGA',
@@ -451,12 +451,12 @@ describe('password sign-in', () => {
       .mockImplementationOnce(openingSession(USER, 'session-2'));
 
     t.store.dispatch(signIn());
-    await settle();
+    await t.idle();
     t.store.dispatch(signOut());
-    await settle();
+    await t.idle();
     t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
     t.store.dispatch(signIn());
-    await settle();
+    await t.idle();
 
     expect(rest.login.mock.calls.map(([body]) => body.device_id)).toEqual([
       'push-token',
@@ -473,7 +473,7 @@ describe('social sign-in', () => {
     rest.loginFb.mockImplementationOnce(openingSession({ ...USER, phone: 'fb-uid' }));
 
     t.store.dispatch(signInFb({ uid: 'firebase-uid' }));
-    await settle();
+    await t.idle();
 
     expect(rest.loginFb).toHaveBeenCalledWith({ uid: 'firebase-uid', device_id: 'push-token' });
     expect(t.types()).toEqual([
@@ -495,7 +495,7 @@ describe('social sign-in', () => {
     rest.loginFb.mockImplementationOnce(failed(403, { title: '403', description: 'Blocked' }));
 
     t.store.dispatch(signInFb({ uid: 'firebase-uid' }));
-    await settle();
+    await t.idle();
 
     expect(t.types().slice(-2)).toEqual(['SIGN_IN_FB_FAILURE', 'REQUEST_ERROR']);
     expect(t.state().auth.authForm).toEqual({ phone: { value: '7999' } });
@@ -526,7 +526,7 @@ describe('registration and recovery', () => {
 
     // The phone of the trigger is never used; the form's is.
     t.store.dispatch(sendPhone({ ...payload, phone: '000' }));
-    await settle();
+    await t.idle();
 
     expect(called).toHaveBeenCalledWith({ phone: '79991234567' });
     expect(notCalled).not.toHaveBeenCalled();
@@ -547,9 +547,9 @@ describe('registration and recovery', () => {
     rest.registration.mockResolvedValue(reply({ id: 42 }));
 
     t.store.dispatch(sendPhone());
-    await settle();
+    await t.idle();
     t.store.dispatch(sendPhone());
-    await settle();
+    await t.idle();
 
     expect(push).toHaveBeenCalledTimes(2);
     expect(push).toHaveBeenLastCalledWith('Registration', { step: 'Code' });
@@ -561,7 +561,7 @@ describe('registration and recovery', () => {
     rest.registration.mockImplementationOnce(failed(500, { title: '500', description: 'Busy' }));
 
     t.store.dispatch(sendPhone());
-    await settle();
+    await t.idle();
 
     expect(t.since().slice(-2)).toEqual(['SEND_PHONE_FAILURE', 'REQUEST_ERROR']);
     expect(t.state().auth.regForm.phone?.error).toBe('Busy');
@@ -572,7 +572,7 @@ describe('registration and recovery', () => {
     t.store.dispatch(regInput({ name: 'phone', value: '79991234567' }));
     rest.registration.mockResolvedValueOnce(reply({ id: 42 }));
     t.store.dispatch(sendPhone());
-    await settle();
+    await t.idle();
     t.store.dispatch(regInput({ name: 'code', value: code }));
     jest.mocked(push).mockClear();
     t.begin();
@@ -584,7 +584,7 @@ describe('registration and recovery', () => {
     rest.registrationSendCode.mockImplementationOnce(openingSession(null));
 
     t.store.dispatch(sendCode());
-    await settle();
+    await t.idle();
 
     expect(rest.registrationSendCode).toHaveBeenCalledWith({
       route: { id: 42 },
@@ -605,7 +605,7 @@ describe('registration and recovery', () => {
     );
 
     t.store.dispatch(sendCode());
-    await settle();
+    await t.idle();
 
     expect(t.since()).toEqual([
       'SEND_CODE_SAGA',
@@ -623,7 +623,7 @@ describe('registration and recovery', () => {
     t.store.dispatch(regInput({ name: 'code', value: '123456' }));
 
     t.store.dispatch(sendCode());
-    await settle();
+    await t.idle();
 
     expect(rest.registrationSendCode).not.toHaveBeenCalled();
     expect(t.types().slice(-2)).toEqual(['SEND_CODE_FAILURE', 'REQUEST_ERROR']);
@@ -639,7 +639,7 @@ describe('registration and recovery', () => {
     t.begin();
 
     t.store.dispatch(sendPassword());
-    await settle();
+    await t.idle();
 
     expect(rest.registrationPassword).toHaveBeenCalledWith({ password: 'newpass1' });
     expect(t.since()).toEqual([
@@ -672,7 +672,7 @@ describe('registration and recovery', () => {
     t.begin();
 
     t.store.dispatch(sendPassword());
-    await settle();
+    await t.idle();
 
     expect(t.since()).toEqual(['SEND_PASSWORD_SAGA', 'LOADING_START', 'REQUEST_ERROR']);
     expect(t.state().auth.regForm.password).toEqual({ value: 'x' });
@@ -692,7 +692,7 @@ describe('profile lists', () => {
     fn.mockResolvedValueOnce(anyReply(body));
 
     t.store.dispatch(trigger());
-    await settle();
+    await t.idle();
 
     expect(t.types()).toEqual([
       `${base}_SAGA`,
@@ -705,7 +705,7 @@ describe('profile lists', () => {
 
     fn.mockImplementationOnce(noReply);
     t.store.dispatch(trigger());
-    await settle();
+    await t.idle();
     expect(t.types().slice(-2)).toEqual([`${base}_FAILURE`, 'REQUEST_ERROR']);
     expect(t.state().auth[field]).toEqual(Object.values(body)[0]);
   });
@@ -718,11 +718,12 @@ describe('profile lists', () => {
 
     t.store.dispatch(fetchVisits());
     t.store.dispatch(fetchVisits());
-    await settle();
+    // The second run has ended while the first still waits for its reply.
+    await until(() => t.types().includes('FETCH_VISITS_SUCCESS'), 'the second visits reply');
 
     expect(rest.visits).toHaveBeenCalledTimes(2);
     first.resolve(reply({ visits: [] }));
-    await settle();
+    await t.idle();
     expect(t.state().request.isLoading).toBe(false);
   });
 });
@@ -737,12 +738,12 @@ describe('bookings', () => {
     rest.bookings.mockResolvedValueOnce(reply({ reservations: [] }));
 
     t.store.dispatch(deleteBooking(booking));
-    await settle();
+    await until(() => rest.deleteBooking.mock.calls.length === 1, 'the cancel request');
     expect(rest.deleteBooking).toHaveBeenCalledWith(booking);
     expect(rest.bookings).not.toHaveBeenCalled();
 
     cancelled.resolve(reply(null));
-    await settle();
+    await t.idle();
 
     expect(rest.bookings).toHaveBeenCalledTimes(1);
     expect(t.types()).toEqual([
@@ -760,7 +761,7 @@ describe('bookings', () => {
     rest.deleteBooking.mockImplementationOnce(failed(403, { title: '403', description: 'Late' }));
 
     t.store.dispatch(deleteBooking(booking));
-    await settle();
+    await t.idle();
 
     expect(t.types()).toEqual(['DELETE_BOOKING_SAGA', 'REQUEST_ERROR']);
     expect(rest.bookings).not.toHaveBeenCalled();
@@ -771,12 +772,12 @@ describe('bookings', () => {
     rest.changeBookingTime.mockResolvedValueOnce(reply(null)).mockImplementationOnce(noReply);
 
     t.store.dispatch(changeBooking({ time: 30, id: 7 }));
-    await settle();
+    await t.idle();
     expect(rest.changeBookingTime).toHaveBeenCalledWith({ time: 30, id: 7 });
     expect(t.types()).toEqual(['CHANGE_BOOKING_SAGA']);
 
     t.store.dispatch(changeBooking({ time: 15, id: 7 }));
-    await settle();
+    await t.idle();
     expect(t.types()).toEqual(['CHANGE_BOOKING_SAGA', 'CHANGE_BOOKING_SAGA', 'REQUEST_ERROR']);
   });
 });
@@ -787,7 +788,7 @@ describe('welcome text', () => {
     rest.getInfoText.mockResolvedValueOnce(reply({ message: 'Hello!' }));
 
     t.store.dispatch(getInfoText());
-    await settle();
+    await t.idle();
 
     expect(t.types()).toEqual(['SET_INFO_TEXT_SAGA', 'SET_INFO_TEXT']);
     expect(t.state().auth.infoText).toBe('Hello!');
@@ -798,7 +799,7 @@ describe('welcome text', () => {
     rest.getInfoText.mockResolvedValueOnce(anyReply('Hello!'));
 
     t.store.dispatch(getInfoText());
-    await settle();
+    await t.idle();
 
     expect(t.actionsSince()).toEqual([
       { type: 'SET_INFO_TEXT_SAGA', payload: {} },
@@ -812,7 +813,7 @@ describe('welcome text', () => {
     rest.getInfoText.mockImplementationOnce(noReply);
 
     t.store.dispatch(getInfoText());
-    await settle();
+    await t.idle();
 
     expect(t.types()).toEqual(['SET_INFO_TEXT_SAGA', 'REQUEST_ERROR']);
   });
@@ -829,11 +830,11 @@ describe('sign-out', () => {
       rest.login.mockImplementationOnce(openingSession(USER));
       t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
       t.store.dispatch(signIn());
-      await settle();
+      await t.idle();
       await AsyncStorage.setItem('currentBarId', '42');
 
       t.store.dispatch(act);
-      await settle();
+      await t.idle();
 
       expect(await SecureStore.getItemAsync('cookie')).toBeNull();
       expect(await CookieManager.get(BASE_URL)).toEqual({});
@@ -850,12 +851,12 @@ describe('after sign-out', () => {
     const held = deferred<Reply<User>>();
     rest.user.mockReturnValueOnce(held.promise);
     t.store.dispatch(fetchUser());
-    await settle();
+    await until(() => rest.user.mock.calls.length === 1, 'the user request');
 
     t.store.dispatch(signOut());
     await CookieManager.set(BASE_URL, { name: 'user_session', value: 'late' });
     held.resolve(reply(USER));
-    await settle();
+    await t.idle();
 
     expect(t.types()).not.toContain('SET_USER');
     expect(t.state().auth).toMatchObject({ user: {}, cookie: null, isLoadingUser: false });
@@ -868,12 +869,12 @@ describe('after sign-out', () => {
     rest.login.mockReturnValueOnce(held.promise);
     t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
     t.store.dispatch(signIn());
-    await settle();
+    await until(() => rest.login.mock.calls.length === 1, 'the sign-in request');
     expect(t.state().request.isLoading).toBe(true);
 
     t.store.dispatch(signOut());
     held.resolve(reply(USER));
-    await settle();
+    await t.idle();
 
     expect(t.types()).not.toContain('SET_USER');
     expect(t.state().auth.user).toEqual({});
@@ -891,11 +892,11 @@ describe('after sign-out', () => {
     const held = deferred<Reply<never>>();
     fn.mockReturnValueOnce(held.promise);
     t.store.dispatch(trigger());
-    await settle();
+    await until(() => fn.mock.calls.length === 1, `the ${field} request`);
 
     t.store.dispatch(signOut());
     held.resolve(anyReply(body));
-    await settle();
+    await t.idle();
 
     expect(t.state().auth[field]).toEqual([]);
     expect(t.state().request.isLoading).toBe(false);
@@ -906,11 +907,11 @@ describe('after sign-out', () => {
     const held = deferred<Reply<VisitsReply>>();
     rest.visits.mockReturnValueOnce(held.promise);
     t.store.dispatch(fetchVisits());
-    await settle();
+    await until(() => rest.visits.mock.calls.length === 1, 'the visits request');
 
     t.store.dispatch(signOut());
     held.reject(new Error('Network Error'));
-    await settle();
+    await t.idle();
 
     expect(t.types()).not.toContain('REQUEST_ERROR');
     expect(t.state().request.isError).toBe(false);
@@ -919,11 +920,11 @@ describe('after sign-out', () => {
   it('the next user signs in as usual', async () => {
     const t = setup();
     t.store.dispatch(signOut());
-    await settle();
+    await t.idle();
     rest.login.mockImplementationOnce(openingSession(USER, 'next'));
     t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
     t.store.dispatch(signIn());
-    await settle();
+    await t.idle();
 
     expect(t.state().auth.user).toEqual(USER);
     expect(await storedSession()).toMatchObject({ user_session: 'next' });
@@ -937,7 +938,7 @@ describe('a phone step answered with something that is no account record', () =>
     rest.registration.mockResolvedValueOnce(anyReply('<html>portal</html>'));
 
     t.store.dispatch(sendPhone());
-    await settle();
+    await t.idle();
 
     expect(push).not.toHaveBeenCalled();
     expect(t.state().auth.regForm.phone?.error).toBe('Unexpected error');

@@ -6,6 +6,7 @@ import { BASE_URL } from '../../api/config';
 import { writeStoredSession } from '../../api/session';
 import { clearSessionOnSignOut } from './signOut';
 import { expectLogs } from '../../../test/console';
+import { until } from '../../../test/settle';
 
 async function signedInDevice() {
   await writeStoredSession({ user_session: 'abc', localization: 'ru' });
@@ -35,8 +36,10 @@ describe('clearSessionOnSignOut', () => {
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finishRemoval = resolve)));
 
     const done = clearSessionOnSignOut();
-    await Promise.resolve();
-    await Promise.resolve();
+    await until(
+      () => jest.mocked(SecureStore.deleteItemAsync).mock.calls.length > 0,
+      'the stored session to be removed',
+    );
     expect(CookieManager.clearAll).not.toHaveBeenCalled();
 
     finishRemoval();

@@ -3,11 +3,10 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createRecordingStore } from '../../../test/recordingStore';
-import { settle } from '../../../test/settle';
 import { _exitFromBar, _postBarReview } from '../../api/bars';
 import { getCurrentRoute, push, setNavigator } from '../../navigation/navigationService';
 import { exitFromBar, sendReviewBar } from './actions';
@@ -76,23 +75,21 @@ it('a sent review leads from the review screens to the Start tab', async () => {
   await act(async () => push('Review', { id: 7, form: { bar_mark: 80 } }));
   expect(getCurrentRoute()?.name).toBe('Review');
 
-  await act(async () => {
+  act(() => {
     store.dispatch(sendReviewBar({ id: 7, form: { bar_mark: 80, description: 'Nice' } }));
-    await settle();
   });
 
+  await waitFor(() => expect(getCurrentRoute()?.name).toBe('Start'));
   expect(_exitFromBar).toHaveBeenCalledWith({ id: 7 });
-  expect(getCurrentRoute()?.name).toBe('Start');
 });
 
 it('a check-out from another tab shows the Start tab', async () => {
   const store = mount();
   expect(getCurrentRoute()?.name).toBe('Bars');
 
-  await act(async () => {
+  act(() => {
     store.dispatch(exitFromBar({ id: '42' }));
-    await settle();
   });
 
-  expect(getCurrentRoute()?.name).toBe('Start');
+  await waitFor(() => expect(getCurrentRoute()?.name).toBe('Start'));
 });

@@ -1,5 +1,5 @@
 import { createRecordingStore } from '../../../test/recordingStore';
-import { settlePromises } from '../../../test/settle';
+import { until } from '../../../test/settle';
 import { api } from '../../api/http';
 import { logger } from '../../api/logger';
 import { REQUEST_TIMEOUT_MS } from '../../api/config';
@@ -7,8 +7,6 @@ import { fetchBars } from './actions';
 import { rootBarsSaga } from './sagas';
 
 // A server that never answers: the feed's one-at-a-time watcher must not stay blocked.
-
-const flush = () => settlePromises(20);
 
 it('a feed request that gets no answer fails at its limit and the feed loads again', async () => {
   jest.useFakeTimers();
@@ -20,14 +18,14 @@ it('a feed request that gets no answer fails at its limit and the feed loads aga
     return new Promise<never>(() => undefined);
   };
   try {
-    const { store, types } = createRecordingStore(rootBarsSaga);
+    const { store, types, idle } = createRecordingStore(rootBarsSaga);
     store.dispatch(fetchBars());
-    await flush();
+    await until(() => started.length > 0, 'the feed request');
     expect(started).toHaveLength(1);
     expect(store.getState().request.isLoading).toBe(true);
 
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
-    await flush();
+    await idle();
 
     expect(types().slice(-2)).toEqual(['FETCH_BARS_FAILURE', 'REQUEST_ERROR']);
     expect(store.getState().request).toMatchObject({
@@ -37,7 +35,7 @@ it('a feed request that gets no answer fails at its limit and the feed loads aga
     });
 
     store.dispatch(fetchBars());
-    await flush();
+    await until(() => started.length > 1, 'the next feed request');
     expect(started).toHaveLength(2);
     store.sagaTask.cancel();
   } finally {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Geolocation from '@react-native-community/geolocation';
 
 import { createRecordingStore } from '../../../test/recordingStore';
-import { settle } from '../../../test/settle';
+import { until } from '../../../test/settle';
 import { deferred, failed, noReply, ok, okAny, replyOf, anyReply } from '../../../test/replies';
 import type { Bar, BarsReply } from '../../api/bars';
 import type { Reply } from '../../api/http';
@@ -89,7 +89,7 @@ describe('map venues', () => {
     t.begin();
 
     t.store.dispatch(fetchBarsMarker());
-    await settle();
+    await t.idle();
 
     expect(bars).toHaveBeenCalledWith({ ...FIX, hookah: true, is_opened: false, tape: false });
     expect(t.since()).toEqual([
@@ -110,7 +110,7 @@ describe('map venues', () => {
     bars.mockReturnValueOnce(ok({ bars: [] }));
 
     t.store.dispatch(fetchBarsMarker({ tape: true, latitude: 1, karaoke: false, zoom: 3 }));
-    await settle();
+    await t.idle();
 
     expect(bars).toHaveBeenCalledWith({ ...FIX, zoom: 3, karaoke: true, tape: false });
   });
@@ -123,7 +123,7 @@ describe('map venues', () => {
     t.begin();
 
     t.store.dispatch(fetchBarsMarker());
-    await settle();
+    await t.idle();
 
     expect(t.since()).toEqual([
       'FETCH_BARS_MARKER_SAGA',
@@ -146,11 +146,12 @@ describe('map venues', () => {
 
     t.store.dispatch(fetchBarsMarker());
     t.store.dispatch(fetchBarsMarker());
-    await settle();
+    // The second query has ended while the first still waits for its reply.
+    await until(() => t.types().includes('FETCH_BARS_MARKER_SUCCESS'), 'the second map reply');
 
     expect(bars).toHaveBeenCalledTimes(2);
     first.resolve(replyOf({ bars: [] }));
-    await settle();
+    await t.idle();
   });
 });
 
@@ -167,7 +168,7 @@ describe('feed', () => {
     t.begin();
 
     t.store.dispatch(fetchBars());
-    await settle();
+    await t.idle();
 
     expect(bars).toHaveBeenCalledWith({ ...FIX, sport_translations: true, count: 5, page: 1 });
     expect(t.since()).toEqual([
@@ -189,7 +190,7 @@ describe('feed', () => {
     t.begin();
 
     t.store.dispatch(fetchBars());
-    await settle();
+    await t.idle();
 
     expect(t.since().slice(0, 4)).toEqual([
       'FETCH_BARS_SAGA',
@@ -211,7 +212,7 @@ describe('feed', () => {
     bars.mockReturnValueOnce(ok({ bars: venues(2, 50) }));
 
     t.store.dispatch(fetchBars({ more: false }));
-    await settle();
+    await t.idle();
 
     expect(bars).toHaveBeenCalledWith(expect.objectContaining({ page: 1 }));
     expect(t.state().bars.feed).toEqual(venues(2, 50));
@@ -231,7 +232,7 @@ describe('feed', () => {
     t.begin();
 
     t.store.dispatch(fetchBars({ more: true }));
-    await settle();
+    await t.idle();
 
     // Further pages reuse the stored position and never take a fix.
     expect(getCurrentPosition).not.toHaveBeenCalled();
@@ -262,7 +263,7 @@ describe('feed', () => {
     bars.mockReturnValueOnce(ok({ bars: [] }));
 
     t.store.dispatch(fetchBars({ more: true }));
-    await settle();
+    await t.idle();
 
     expect(bars).toHaveBeenCalledWith({ count: 5, page: 1 });
   });
@@ -279,20 +280,21 @@ describe('feed', () => {
     t.store.dispatch(fetchBars());
     t.store.dispatch(fetchBars({ more: true }));
     t.store.dispatch(fetchBars());
-    await settle();
+    await until(() => getCurrentPosition.mock.calls.length > 0, 'the fix to be asked for');
     giveFix();
-    await settle();
+    await until(() => bars.mock.calls.length > 0, 'the first page request');
+    // A trigger is dropped as it comes: a load it started would ask for its page at once.
     t.store.dispatch(fetchBars({ more: true }));
-    await settle();
 
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
     expect(bars).toHaveBeenCalledTimes(1);
     reply.resolve(replyOf({ bars: venues(5), amount: 1 }));
-    await settle();
+    await t.idle();
 
     // Once the load has ended, the next trigger starts the next one.
     bars.mockReturnValueOnce(ok({ bars: venues(5, 6) }));
     t.store.dispatch(fetchBars({ more: true }));
-    await settle();
+    await t.idle();
     expect(bars).toHaveBeenCalledTimes(2);
     expect(bars).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
     expect(t.state().bars.bars.bars).toHaveLength(10);
@@ -303,7 +305,7 @@ describe('feed', () => {
     bars.mockReturnValueOnce(okAny(null));
 
     t.store.dispatch({ type: 'FETCH_BARS_SAGA' });
-    await settle();
+    await t.idle();
 
     expect(bars).toHaveBeenCalledWith({ ...FIX, count: 5, page: 1 });
     // A body of the wrong shape gives an empty feed, not a crash.
@@ -318,7 +320,7 @@ describe('nearest venues', () => {
     bars.mockReturnValueOnce(ok({ bars: venues(3) }));
 
     t.store.dispatch(fetchNearestBars({ page: 1, count: 10 }));
-    await settle();
+    await t.idle();
 
     // The venue filters are not part of this query.
     expect(bars).toHaveBeenCalledWith({
@@ -337,7 +339,7 @@ describe('nearest venues', () => {
     bars.mockReturnValueOnce(ok({ bars: [] }));
 
     t.store.dispatch(fetchNearestBars({ page: 1, count: 10 }));
-    await settle();
+    await t.idle();
 
     expect(bars).toHaveBeenCalledWith({ page: 1, count: 10, is_opened: true, check_in: true });
   });
@@ -356,8 +358,11 @@ describe('one venue', () => {
     t.store.dispatch(fetchBar({ id: 2 }));
     for (const name of order as ('first' | 'second')[]) {
       replies[name].resolve(replyOf({ id: name === 'first' ? 1 : 2 }));
-      await settle();
+      // The venue asked for last is taken in before the other reply lands.
+      if (name === 'second')
+        await until(() => t.types().includes('FETCH_BAR_SUCCESS'), 'the last venue’s reply');
     }
+    await t.idle();
 
     expect(barItem).toHaveBeenNthCalledWith(1, { id: 1 });
     expect(barItem).toHaveBeenNthCalledWith(2, { id: 2 });
@@ -374,7 +379,7 @@ describe('check-in', () => {
     t.begin();
 
     t.store.dispatch(fetchCurrentBar({ id: 42 }));
-    await settle();
+    await t.idle();
 
     expect(checkInBar).toHaveBeenCalledWith({ id: 42 });
     expect(t.since()).toEqual([
@@ -393,7 +398,7 @@ describe('check-in', () => {
     checkInBar.mockReturnValueOnce(ok({ id: 42 }));
 
     t.store.dispatch(fetchCurrentBar({ id: '42' }));
-    await settle();
+    await t.idle();
 
     expect(checkInBar).toHaveBeenCalledWith({ id: '42' });
     expect(await AsyncStorage.getItem('currentBarId')).toBe('42');
@@ -405,7 +410,7 @@ describe('check-in', () => {
     checkInBar.mockImplementationOnce(failed(403, { title: '403', description: 'Closed' }));
 
     t.store.dispatch(fetchCurrentBar({ id: 42 }));
-    await settle();
+    await t.idle();
 
     expect(t.state().bars.currentBar).toEqual({ id: 9 });
     expect(await AsyncStorage.getItem('currentBarId')).toBe('9');
@@ -417,7 +422,7 @@ describe('check-in', () => {
     checkInBar.mockImplementationOnce(noReply);
 
     t.store.dispatch(fetchCurrentBar({ id: '42' }));
-    await settle();
+    await t.idle();
 
     expect(t.state().bars.currentBar).toEqual({});
     expect(await AsyncStorage.getItem('currentBarId')).toBe('42');
@@ -429,7 +434,7 @@ describe('check-in', () => {
     checkInBar.mockReturnValueOnce(okAny({ id: { nested: true }, title: 'Odd' }));
 
     t.store.dispatch(fetchCurrentBar({ id: 42 }));
-    await settle();
+    await t.idle();
 
     expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
   });
@@ -441,9 +446,9 @@ describe('check-in', () => {
     checkInBar.mockReturnValueOnce(ok({ id: 42 })).mockReturnValueOnce(ok({ id: 43 }));
 
     t.store.dispatch(fetchCurrentBar({ id: 42 }));
-    await settle();
+    await t.idle();
     t.store.dispatch(fetchCurrentBar({ id: 43 }));
-    await settle();
+    await t.idle();
 
     expect(t.state().bars.currentBar).toEqual({ id: 43 });
     expect(await AsyncStorage.getItem('currentBarId')).toBe('43');
@@ -459,7 +464,7 @@ describe('check-out', () => {
     barReviews.mockReturnValueOnce(okAny({ mean_bar_mark: 80, reviews: [] }));
     t.store.dispatch(fetchCurrentBar({ id }));
     t.store.dispatch(fetchCurrentBarFeedback({ id }));
-    await settle();
+    await t.idle();
     t.begin();
     return t;
   }
@@ -469,7 +474,7 @@ describe('check-out', () => {
     exitBar.mockReturnValueOnce(ok({}));
 
     t.store.dispatch(exitFromBar({ id: '42' }));
-    await settle();
+    await t.idle();
 
     expect(exitBar).toHaveBeenCalledWith({ id: '42' });
     expect(t.since()).toEqual([
@@ -494,7 +499,7 @@ describe('check-out', () => {
     exitBar.mockImplementationOnce(reply);
 
     t.store.dispatch(exitFromBar({ id: '42' }));
-    await settle();
+    await t.idle();
 
     expect(t.since().slice(-2)).toEqual(['EXIT_FROM_BAR_FAILURE', 'REQUEST_ERROR']);
     expect(navigate).not.toHaveBeenCalled();
@@ -508,19 +513,19 @@ describe('one visit at a time', () => {
     const t = setup();
     checkInBar.mockReturnValueOnce(ok({ id: 42 }));
     t.store.dispatch(fetchCurrentBar({ id: 42 }));
-    await settle();
+    await t.idle();
 
     const exit = deferred<Reply<unknown>>();
     exitBar.mockReturnValueOnce(exit.promise as ReturnType<typeof _exitFromBar>);
     checkInBar.mockReturnValueOnce(ok({ id: 43 }));
     t.store.dispatch(exitFromBar({ id: '42' }));
     t.store.dispatch(fetchCurrentBar({ id: 43 }));
-    await settle();
+    await until(() => exitBar.mock.calls.length === 1, 'the check-out request');
     // The check-in waits for the check-out before it is sent.
     expect(checkInBar).toHaveBeenCalledTimes(1);
 
     exit.resolve(replyOf({}));
-    await settle();
+    await t.idle();
 
     expect(checkInBar).toHaveBeenLastCalledWith({ id: 43 });
     expect(t.state().bars.currentBar).toEqual({ id: 43 });
@@ -532,7 +537,7 @@ describe('one visit at a time', () => {
     checkInBar.mockImplementationOnce(noReply).mockReturnValueOnce(ok({ id: 43 }));
     t.store.dispatch(fetchCurrentBar({ id: 42 }));
     t.store.dispatch(fetchCurrentBar({ id: 43 }));
-    await settle();
+    await t.idle();
 
     expect(t.state().bars.currentBar).toEqual({ id: 43 });
     expect(await AsyncStorage.getItem('currentBarId')).toBe('43');
@@ -547,7 +552,7 @@ describe('review', () => {
     if (id !== null) {
       checkInBar.mockReturnValueOnce(ok({ id }));
       t.store.dispatch(fetchCurrentBar({ id }));
-      await settle();
+      await t.idle();
     }
     t.store.dispatch(nextStep());
     t.begin();
@@ -560,7 +565,7 @@ describe('review', () => {
     exitBar.mockReturnValueOnce(ok({}));
 
     t.store.dispatch(sendReviewBar({ id: 7, form }));
-    await settle();
+    await t.idle();
 
     expect(postReview).toHaveBeenCalledWith({ id: 7, form });
     expect(exitBar).toHaveBeenCalledWith({ id: 7 });
@@ -588,7 +593,7 @@ describe('review', () => {
     exitBar.mockReturnValueOnce(ok({}));
 
     t.store.dispatch(sendReviewBar({ id: 7, form }));
-    await settle();
+    await t.idle();
 
     expect(exitBar).toHaveBeenCalledWith({ id: 7 });
     expect(navigate).toHaveBeenCalledWith('Tabs', { screen: 'Start' });
@@ -606,7 +611,7 @@ describe('review', () => {
     postReview.mockImplementationOnce(failed(422, { title: '422', description: 'Bad form' }));
 
     t.store.dispatch(sendReviewBar({ id: 7, form }));
-    await settle();
+    await t.idle();
 
     expect(t.since()).toEqual([
       'SEND_REVIEW_BAR_SAGA',
@@ -629,7 +634,7 @@ describe('review', () => {
     exitBar.mockImplementationOnce(noReply);
 
     t.store.dispatch(sendReviewBar({ id: 7, form }));
-    await settle();
+    await t.idle();
 
     expect(t.since().slice(-2)).toEqual(['EXIT_FROM_BAR_FAILURE', 'REQUEST_ERROR']);
     expect(navigate).not.toHaveBeenCalled();
@@ -645,7 +650,7 @@ describe('venue reviews', () => {
     t.begin();
 
     t.store.dispatch(fetchCurrentBarFeedback({ id: 3 }));
-    await settle();
+    await t.idle();
 
     expect(barReviews).toHaveBeenCalledWith({ id: 3 });
     expect(t.since()).toEqual([
@@ -669,10 +674,10 @@ describe('venue reviews', () => {
     t.store.dispatch(fetchCurrentBarFeedback({ id: 4 }));
 
     fast.resolve(anyReply({ mean_bar_mark: 40, reviews: [] }));
-    await settle();
+    await until(() => t.types().includes('SUB_LOADING_END'), 'the first summary to land');
     expect(t.state().bars.currentBarFeedbackFor).toBe(4);
     slow.resolve(anyReply({ mean_bar_mark: 90, reviews: [] }));
-    await settle();
+    await t.idle();
 
     expect(t.state().bars.currentBarFeedback.mean_bar_mark).toBe(90);
     expect(t.state().bars.currentBarFeedbackFor).toBe(3);
@@ -682,11 +687,11 @@ describe('venue reviews', () => {
     const t = setup();
     barReviews.mockReturnValueOnce(okAny({ mean_bar_mark: 70, reviews: [] }));
     t.store.dispatch(fetchCurrentBarFeedback({ id: 3 }));
-    await settle();
+    await t.idle();
     barReviews.mockImplementationOnce(noReply);
 
     t.store.dispatch(fetchCurrentBarFeedback({ id: 4 }));
-    await settle();
+    await t.idle();
 
     expect(t.state().bars.currentBarFeedback).toEqual({ mean_bar_mark: 70, reviews: [] });
     expect(t.state().bars.currentBarFeedbackFor).toBe(3);
@@ -702,9 +707,9 @@ it('a REST function that throws at once ends in the failure path and the flows g
   barItem.mockReturnValueOnce(ok({ id: 2 }));
 
   t.store.dispatch(fetchBar({ id: 1 }));
-  await settle();
+  await t.idle();
   t.store.dispatch(fetchBar({ id: 2 }));
-  await settle();
+  await t.idle();
 
   expect(t.types()).toContain('FETCH_BAR_FAILURE');
   expect(t.state().bars.selectedBar).toEqual({ id: 2 });
@@ -722,7 +727,7 @@ describe('replies that are not the JSON the endpoint returns', () => {
     checkInBar.mockReturnValueOnce(okAny(body));
 
     t.store.dispatch(fetchCurrentBar({ id: 9 }));
-    await settle();
+    await t.idle();
 
     expect(t.types().slice(-2)).toEqual(['FETCH_CURRENT_BAR_FAILURE', 'REQUEST_ERROR']);
     expect(t.state().request.error).toEqual({ description: 'Unexpected error' });
@@ -737,12 +742,12 @@ describe('replies that are not the JSON the endpoint returns', () => {
     const t = setup();
     checkInBar.mockReturnValueOnce(ok({ id: 3 }));
     t.store.dispatch(fetchCurrentBar({ id: 3 }));
-    await settle();
+    await t.idle();
     postReview.mockReturnValueOnce(ok(body));
     exitBar.mockReturnValueOnce(ok(body));
 
     t.store.dispatch(sendReviewBar({ id: 3, form: { bar_mark: 70 } }));
-    await settle();
+    await t.idle();
 
     expect(t.types()).toContain('SEND_REVIEW_BAR_SUCCESS');
     expect(t.types()).toContain('EXIT_FROM_BAR_SUCCESS');
@@ -758,10 +763,10 @@ describe('after sign-out', () => {
     checkInBar.mockReturnValueOnce(held.promise);
 
     t.store.dispatch(fetchCurrentBar({ id: 42 }));
-    await settle();
+    await until(() => checkInBar.mock.calls.length === 1, 'the check-in request');
     t.store.dispatch({ type: 'SIGN_OUT' });
     held.resolve(replyOf({ id: 42, title: 'Cuba' }));
-    await settle();
+    await t.idle();
 
     expect(t.types()).not.toContain('FETCH_CURRENT_BAR_SUCCESS');
     expect(t.state().bars.currentBar).toEqual({});
@@ -775,7 +780,7 @@ describe('after sign-out', () => {
     barItem.mockReturnValueOnce(ok({ id: 2 }));
 
     t.store.dispatch(fetchBar({ id: 2 }));
-    await settle();
+    await t.idle();
 
     expect(t.state().bars.selectedBar).toEqual({ id: 2 });
   });
@@ -795,7 +800,7 @@ describe('a failed load keeps what is shown', () => {
       arrange: async (t: Recording) => {
         bars.mockReturnValueOnce(ok({ bars: venues(3) }));
         t.store.dispatch(fetchBarsMarker());
-        await settle();
+        await t.idle();
         bars.mockImplementationOnce(noReply);
       },
       trigger: () => fetchBarsMarker(),
@@ -821,7 +826,7 @@ describe('a failed load keeps what is shown', () => {
       arrange: async (t: Recording) => {
         barItem.mockReturnValueOnce(ok(VENUE));
         t.store.dispatch(fetchBar({ id: 4 }));
-        await settle();
+        await t.idle();
         barItem.mockImplementationOnce(failed(404, { title: '404', description: 'No such venue' }));
       },
       trigger: () => fetchBar({ id: 5 }),
@@ -835,7 +840,7 @@ describe('a failed load keeps what is shown', () => {
       arrange: async (t: Recording) => {
         barReviews.mockReturnValueOnce(okAny(SUMMARY));
         t.store.dispatch(fetchCurrentBarFeedback({ id: 3 }));
-        await settle();
+        await t.idle();
         barReviews.mockImplementationOnce(noReply);
       },
       trigger: () => fetchCurrentBarFeedback({ id: 4 }),
@@ -849,7 +854,7 @@ describe('a failed load keeps what is shown', () => {
     t.begin();
 
     t.store.dispatch(trigger());
-    await settle();
+    await t.idle();
 
     expect(t.since()).toContain(`${base}_REQUEST`);
     expect(t.since().slice(-2)).toEqual([`${base}_FAILURE`, 'REQUEST_ERROR']);
