@@ -232,6 +232,7 @@ describe('the side menu', () => {
 
     fireEvent.press(screen.getByText('Регистрация'));
     expect(current()).toEqual({ name: 'Registration', params: undefined });
+    openMenu();
     // The registration screen has a sign-in link of its own; the menu's entry is no link.
     const links = screen.queryAllByRole('link');
     const inLink = (text: ReactTestInstance) =>
@@ -444,7 +445,7 @@ describe('the push banner', () => {
     await signedInOnTabs();
     await act(async () => pushes.receive(chatPush('8')));
     await settleInAct();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     await settleInAct();
     expect(current().name).toBe('ChatList');
   });

@@ -6,10 +6,16 @@ import { fakeNavigation } from './header/testDoubles';
 import { HeaderSearch } from './HeaderSearch';
 
 describe('HeaderSearch', () => {
-  it('goes back one screen from its arrow', async () => {
+  it.each([
+    ['ru', 'Назад'],
+    ['en', 'Back'],
+    ['zh', '返回'],
+  ] as const)('in %s, goes back one screen from its arrow, named %p', async (locale, name) => {
     const navigation = fakeNavigation();
-    renderWithProviders(<HeaderSearch navigation={navigation} value="" onChange={jest.fn()} />);
-    await userEvent.press(screen.getByTestId('header-back'));
+    renderWithProviders(<HeaderSearch navigation={navigation} value="" onChange={jest.fn()} />, {
+      locale,
+    });
+    await userEvent.press(await screen.findByRole('button', { name }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

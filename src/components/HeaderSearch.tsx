@@ -1,6 +1,8 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { i18n } from '../locales/i18n';
 import { useLocale } from '../locales/LocaleContext';
+import { ICON_HIT_SLOP } from './header/HeaderButtons';
 import { headerStyles } from './header/headerStyles';
 import type { ScreenNavigation } from './header/types';
 import { SearchInput } from './inputs/SearchInput';
@@ -21,6 +23,8 @@ export function HeaderSearch({ navigation, value, onChange }: HeaderSearchProps)
       <View style={[styles.side, { flex: 1 }]}>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={i18n.t(['a11y', 'back'])}
+          hitSlop={ICON_HIT_SLOP}
           activeOpacity={0.8}
           onPress={() => navigation?.goBack()}
           style={[styles.btn_wrap, styles.side_item]}

@@ -199,6 +199,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
 
   return (
     <DrawerContentScrollView
+      testID="side-menu"
       bounces={false}
       style={styles.scroll}
       contentContainerStyle={styles.container}

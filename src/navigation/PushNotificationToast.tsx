@@ -1,5 +1,5 @@
 // The in-app banner of a push received while the app is open. A tap opens what this push is
-// about; the close button only hides it.
+// about; the close button beside it only hides it.
 
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,6 +10,7 @@ import { readPushNotification, routeOfTappedPush } from '../app/pushRouting';
 import { Spacer } from '../components/layout';
 import { colors } from '../components/theme';
 import { font } from '../components/font';
+import { i18n } from '../locales/i18n';
 import { useLocale } from '../locales/LocaleContext';
 import type { Scales } from '../locales/scales';
 import type { AppDispatch } from '../store/createStore';
@@ -46,6 +47,8 @@ export function pushNotificationToastStyles(scales: Pick<Scales, 'width' | 'heig
       shadowRadius: 20.65,
       elevation: 15,
     },
+    // The banner's texts and logo: one button, so the close button stands beside it, not in it.
+    open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
     logo: { width: 100 * scales.width, height: 100 * scales.width, marginRight: 20 * scales.width },
     text_container: { flex: 1, flexShrink: 1 },
     title: font(scales, 'bold', 50, 'accent'),
@@ -77,6 +80,9 @@ function openPush(dispatch: AppDispatch, record: unknown): void {
   }
 }
 
+/** The cross is drawn about 16 points wide; the pressable area reaches past 44 × 44. */
+const CLOSE_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
+
 export function PushNotificationToast({ internalState }: { internalState: PushToastState }) {
   const { scales } = useLocale().state;
   const dispatch = useDispatch<AppDispatch>();
@@ -90,28 +96,31 @@ export function PushNotificationToast({ internalState }: { internalState: PushTo
   };
 
   return (
-    <Pressable style={styles.container} onPress={onPress} accessibilityRole="button">
-      <Image source={logo} style={styles.logo} />
-      <Spacer size={20} vertical />
-      <View style={styles.text_container}>
-        {/* A push's texts are the sender's: however long, the banner keeps to a few lines. */}
-        <Text style={styles.title} numberOfLines={2}>
-          {internalState.text1}
-        </Text>
-        <Spacer size={10} />
-        <Text style={styles.description} numberOfLines={3}>
-          {description}
-        </Text>
-      </View>
+    <View style={styles.container}>
+      <Pressable style={styles.open} onPress={onPress} accessibilityRole="button">
+        <Image source={logo} style={styles.logo} />
+        <Spacer size={20} vertical />
+        <View style={styles.text_container}>
+          {/* A push's texts are the sender's: however long, the banner keeps to a few lines. */}
+          <Text style={styles.title} numberOfLines={2}>
+            {internalState.text1}
+          </Text>
+          <Spacer size={10} />
+          <Text style={styles.description} numberOfLines={3}>
+            {description}
+          </Text>
+        </View>
+      </Pressable>
       <TouchableOpacity
         style={styles.close}
         activeOpacity={0.8}
         onPress={() => Toast.hide()}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={i18n.t(['a11y', 'close'])}
+        hitSlop={CLOSE_SLOP}
       >
         <Image source={closePicture} style={styles.close_picture} />
       </TouchableOpacity>
-    </Pressable>
+    </View>
   );
 }

@@ -9,6 +9,7 @@ import { useWindowDimensions } from 'react-native';
 import { DrawerMenu } from './DrawerMenu';
 import { RootStackScreen } from './RootStack';
 import type { RootDrawerParamList } from './routes';
+import { HiddenWhileMenuClosed, hiddenUnderMenu } from './screenLayouts';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -17,13 +18,18 @@ export const DRAWER_OVERLAY_COLOR = '#000003b6';
 /** Plain points, the same on every screen. */
 export const DRAWER_EDGE_WIDTH = 60;
 
-const renderMenu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+const renderMenu = (props: DrawerContentComponentProps) => (
+  <HiddenWhileMenuClosed>
+    <DrawerMenu {...props} />
+  </HiddenWhileMenuClosed>
+);
 
 export function RootNavigator() {
   const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
       drawerContent={renderMenu}
+      screenLayout={hiddenUnderMenu}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',

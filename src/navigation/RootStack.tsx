@@ -24,6 +24,7 @@ import {
   reviewInitialParams,
 } from './rootStackStart';
 import type { RootDrawerParamList, RootRouteName, RootStackParamList } from './routes';
+import { hiddenUnlessFocused } from './screenLayouts';
 import {
   BarPage,
   Booking,
@@ -201,7 +202,11 @@ export function RootStackScreen({
     : SIGNED_OUT_SCREENS.filter((screen) => screen.name !== 'Onboarding' || !loaded.passed);
 
   return (
-    <Stack.Navigator initialRouteName={firstRouteName} screenOptions={noHeader}>
+    <Stack.Navigator
+      initialRouteName={firstRouteName}
+      screenOptions={noHeader}
+      screenLayout={hiddenUnlessFocused}
+    >
       {entries.map((screen) => screen.render(initialRoute))}
     </Stack.Navigator>
   );

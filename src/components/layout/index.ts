@@ -5,3 +5,5 @@ export { Spacer } from './Spacer';
 export type { SpacerProps } from './Spacer';
 export { DimmedModal } from './DimmedModal';
 export type { DimmedModalProps } from './DimmedModal';
+export { Concealed } from './Concealed';
+export type { ConcealedProps } from './Concealed';

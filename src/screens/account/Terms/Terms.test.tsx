@@ -43,7 +43,9 @@ describe('the terms screen', () => {
     const menu = screen.UNSAFE_getByType(DrawerMenu).props as DrawerContentComponentProps;
     act(() => menu.navigation.openDrawer());
     fireEvent.press(screen.getByLabelText('English'));
-    await settle();
+    // the open menu hides the screen under it until it closes
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await screen.findByTestId('terms-text');
     i18n.locale = 'en';
     expect(policyText()).toBe(
       termsParts()

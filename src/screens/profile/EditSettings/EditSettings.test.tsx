@@ -159,7 +159,8 @@ describe('the settings editor', () => {
     act(() => {
       store.dispatch(setUser({ data: USER }));
     });
-    fireEvent.press(screen.getByText('Настройки'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Меню' }));
+    fireEvent.press(await screen.findByText('Настройки'));
     await settle();
     await transition();
     expect(getCurrentRoute()?.name).toBe('EditSettings');

@@ -10,7 +10,7 @@ import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 import type { Id } from '../../../api/bars';
 import { analytics, startAnalytics } from '../../../app/analytics';
 import type { ScreenNavigation } from '../../../components';
-import { MediaTabBar } from '../../../components';
+import { hiddenBeside, MediaTabBar } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
 import { FIRST_MEDIA_TAB, mediaTabRoutes } from '../media/mediaTabs';
 import type { MediaTabRoute } from '../media/mediaTabs';
@@ -70,7 +70,7 @@ export function BarMedia({ barId, navigation, isActiveTab }: BarMediaProps) {
     <View style={isActiveTab ? undefined : collapsed} testID="bar-media">
       <TabView
         navigationState={{ index, routes }}
-        renderScene={renderScene}
+        renderScene={hiddenBeside(renderScene, routes[index]?.key)}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
         lazy

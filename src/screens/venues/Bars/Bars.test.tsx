@@ -193,9 +193,11 @@ describe('the Bars tab signed in', () => {
     server.reply(() => feedPages[1]);
     await openSignedIn();
     expect(screen.getAllByText('Лента').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByLabelText('English'));
-    await settle();
-    expect(screen.getAllByText('Feed').length).toBeGreaterThan(0);
+    // the flags are in the side menu, which the header's menu button opens
+    fireEvent.press(screen.getByRole('button', { name: 'Меню' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect((await screen.findAllByText('Feed')).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Map').length).toBeGreaterThan(0);
     expect(screen.queryByText('Лента')).toBeNull();
   });

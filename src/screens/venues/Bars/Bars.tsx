@@ -5,7 +5,7 @@ import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics, startAnalytics } from '../../../app/analytics';
-import { Header, SafeViewInner, TopTabBar } from '../../../components';
+import { Header, hiddenBeside, SafeViewInner, TopTabBar } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { TabScreenProps } from '../../../navigation/routes';
 import { getUser } from '../../../store/auth/selectors';
@@ -78,7 +78,7 @@ export function Bars({ navigation }: BarsProps) {
         <TabView
           navigationState={{ index, routes }}
           onIndexChange={onIndexChange}
-          renderScene={renderScene}
+          renderScene={hiddenBeside(renderScene, routes[index]?.key)}
           renderTabBar={renderTabBar}
           lazy
           initialLayout={{ width }}

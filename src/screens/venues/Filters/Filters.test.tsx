@@ -96,9 +96,11 @@ describe('Filters', () => {
     await openFilters();
     fireEvent.press(screen.getByTestId('header-close'));
     await settle();
-    fireEvent.press(screen.getByLabelText('中文'));
-    await settle();
-    fireEvent.press(screen.getByTestId('header-filter'));
+    // the flags are in the side menu
+    fireEvent.press(await screen.findByRole('button', { name: 'Меню' }));
+    fireEvent.press(await screen.findByRole('button', { name: '中文' }));
+    fireEvent.press(await screen.findByRole('button', { name: '关闭' }));
+    fireEvent.press(await screen.findByTestId('header-filter'));
     await settle();
     expect(i18n.defaultLocale).toBe('zh');
   });

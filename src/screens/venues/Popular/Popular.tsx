@@ -6,7 +6,7 @@ import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 
 import { analytics, startAnalytics } from '../../../app/analytics';
-import { Header, MediaTabBar, SafeViewInner } from '../../../components';
+import { Header, hiddenBeside, MediaTabBar, SafeViewInner } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { TabScreenProps } from '../../../navigation/routes';
@@ -53,7 +53,7 @@ export function Popular({ navigation }: TabScreenProps<'Popular'>) {
         </View>
         <TabView
           navigationState={{ index, routes }}
-          renderScene={renderScene}
+          renderScene={hiddenBeside(renderScene, routes[index]?.key)}
           renderTabBar={renderTabBar}
           onIndexChange={setIndex}
           lazy
