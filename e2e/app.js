@@ -60,11 +60,16 @@ const pattern = (text) =>
     : { source: null, flags: null, whole: text };
 
 class App {
-  constructor(page, { baseUrl, server, log }) {
+  /**
+   * `audit` (an e2e/audit.js ScreenAudit, or none) looks over each screen that a step waits for:
+   * a text seen, a tab chosen.
+   */
+  constructor(page, { baseUrl, server, log, audit = null }) {
     this.page = page;
     this.baseUrl = baseUrl;
     this.server = server;
     this.log = log;
+    this.audit = audit;
     /** The chat sockets the page opened and has not seen closed. */
     this.openSockets = new Set();
     page.on('websocket', (socket) => {
@@ -87,6 +92,30 @@ class App {
     } catch (error) {
       throw new Error(`"${text}" did not show: ${error.message.split('\n')[0]}`);
     }
+    await this.checkpoint();
+  }
+
+  /** Audits the screen shown, once per screen (see e2e/audit.js). */
+  async checkpoint() {
+    if (this.audit !== null) await this.audit.checkpoint();
+  }
+
+  /** Tells the audit which language the app now shows, after a switch in the side menu. */
+  switchedTo(language) {
+    if (this.audit !== null) this.audit.language = language;
+  }
+
+  /**
+   * Resolves once `text` shows, scrolled to first as a user would when it is drawn below the
+   * fold (a small phone leaves a venue's event list under its calendar).
+   */
+  async reveal(text) {
+    const drawn = this.page
+      .getByText(text, { exact: typeof text === 'string' })
+      .filter({ visible: true })
+      .first();
+    await drawn.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT_MS });
+    await this.see(text);
   }
 
   /** Resolves once a screen's header shows `title`, in the capitals the header draws it in. */
@@ -171,6 +200,7 @@ class App {
       .waitFor({
         timeout: STEP_TIMEOUT_MS,
       });
+    await this.checkpoint();
   }
 
   /** Presses whatever draws `text` (a card, a row, a tab without a button role). */

@@ -1,17 +1,24 @@
-// Runs one path: its own demo server (so paths that change the service's state never meet), a
-// fresh browser context (a new profile: no storage, no cookies), a watch on what the page
-// reports, and a screenshot of the last screen whether the path passes or fails.
+// Runs one path at one window size: its own demo server (so paths that change the service's state
+// never meet), a fresh browser context (a new profile: no storage, no cookies), a watch on what the
+// page reports, an audit of each screen it shows, and a screenshot of the last screen whether the
+// path passes or fails.
 
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { App } = require('./app');
+const { ScreenAudit } = require('./audit');
 const { SCREENSHOTS, saveScreenshot, watchPage } = require('./browser');
 
 const { startDemoServer } = require(path.join(__dirname, '..', 'demo-server'));
 
 /** A phone-sized window: the app is laid out for phones. */
 const VIEWPORT = { width: 390, height: 844 };
+
+/** Every path runs at each: a common phone and the smallest one the app is laid out for. */
+const SIZES = [VIEWPORT, { width: 320, height: 568 }];
+
+const sizeName = ({ width, height }) => `${width}x${height}`;
 
 /** Where the browser says the user stands: central Moscow, among the seeded venues. */
 const POSITION = { latitude: 55.76, longitude: 37.625 };
@@ -20,11 +27,11 @@ const POSITION = { latitude: 55.76, longitude: 37.625 };
 const PATH_TIMEOUT_MS = 90000;
 
 /**
- * Runs `definition.run(app)` and resolves to its outcome `{name, ok, error, problems, lines,
- * screenshot}`; never rejects. A console error or an uncaught page error fails the path even
- * when every step passed.
+ * Runs `definition.run(app)` in a window of `viewport` and resolves to its outcome `{name, size,
+ * ok, error, problems, lines, screenshot, audits, contrast}`; never rejects. A console error, an
+ * uncaught page error or a screen that fails its audit fails the path even when every step passed.
  */
-async function runPath(browser, definition, { webRoot }) {
+async function runPath(browser, definition, { webRoot, viewport = VIEWPORT }) {
   const lines = [];
   const log = (line) => lines.push(line);
   const server = await startDemoServer({
@@ -33,21 +40,28 @@ async function runPath(browser, definition, { webRoot }) {
     log: (...parts) => log(parts.join(' ')),
   });
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     geolocation: POSITION,
     permissions: ['geolocation'],
     locale: 'ru-RU',
   });
   const page = await context.newPage();
   const watch = watchPage(page, { apiBase: `${server.url}/api/` });
-  const app = new App(page, { baseUrl: server.url, server, log });
-  const screenshot = path.join(SCREENSHOTS, `${definition.name}.png`);
+  const size = sizeName(viewport);
+  const audit = new ScreenAudit(page, { size });
+  const app = new App(page, { baseUrl: server.url, server, log, audit });
+  const shotName = `${definition.name}-${size}`;
+  const screenshot = path.join(SCREENSHOTS, `${shotName}.png`);
   fs.rmSync(screenshot, { force: true });
   let error = null;
   let timer;
   try {
     await Promise.race([
-      definition.run(app),
+      (async () => {
+        await definition.run(app);
+        // the screen the path ends on
+        await app.checkpoint();
+      })(),
       new Promise((_resolve, reject) => {
         timer = setTimeout(
           () => reject(new Error(`the path took over ${PATH_TIMEOUT_MS / 1000} s`)),
@@ -60,10 +74,10 @@ async function runPath(browser, definition, { webRoot }) {
   } finally {
     clearTimeout(timer);
   }
-  await saveScreenshot(page, definition.name).catch((failure) => {
+  await saveScreenshot(page, shotName).catch((failure) => {
     log(`no screenshot: ${failure.message}`);
   });
-  const problems = watch.problems();
+  const problems = [...watch.problems(), ...audit.findings];
   if (error !== null) {
     log(`on screen when it failed:\n${await app.describe().catch(() => '(the page is gone)')}`);
   }
@@ -71,12 +85,16 @@ async function runPath(browser, definition, { webRoot }) {
   await server.close();
   return {
     name: definition.name,
+    size,
     ok: error === null && problems.length === 0,
     error,
     problems,
     lines,
     screenshot,
+    audits: audit.audits,
+    auditMs: audit.ms,
+    contrast: audit.contrast,
   };
 }
 
-module.exports = { runPath, VIEWPORT, POSITION };
+module.exports = { runPath, VIEWPORT, SIZES, POSITION };

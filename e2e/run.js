@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // `npm run e2e`: builds the web preview (or reuses a build of the same sources) and drives the
-// app through every path of e2e/paths in headless Chromium, a few at a time, each against its
-// own demo server and from a fresh browser profile. Exits non-zero when a path fails, after
-// printing what the page reported.
+// app through every path of e2e/paths in headless Chromium, at each window size of the harness, a
+// few at a time, each against its own demo server and from a fresh browser profile, auditing every
+// screen a path shows (e2e/audit.js). Exits non-zero when a path fails, after printing what the
+// page reported.
 //
 //   npm run e2e -- --only sign-in,venue-page   just these paths
 //   npm run e2e -- --rebuild                   build the web app even when it looks fresh
@@ -12,7 +13,8 @@ const path = require('node:path');
 
 const { buildWeb } = require('../scripts/web-build');
 const { launchBrowser } = require('./browser');
-const { runPath } = require('./harness');
+const { COUNTED, RULES } = require('./audit');
+const { SIZES, runPath } = require('./harness');
 const { PATHS } = require('./paths');
 
 function option(name) {
@@ -46,11 +48,13 @@ async function pool(tasks, limit) {
 
 function report(result) {
   const seconds = (result.ms / 1000).toFixed(1);
+  const audited = `${result.audits} screens audited in ${(result.auditMs / 1000).toFixed(1)} s`;
+  const what = `${result.name} at ${result.size} (${seconds} s, ${audited})`;
   if (result.ok) {
-    console.error(`ok   ${result.name} (${seconds} s)`);
+    console.error(`ok   ${what}`);
     return;
   }
-  console.error(`FAIL ${result.name} (${seconds} s)`);
+  console.error(`FAIL ${what}`);
   for (const line of result.lines) console.error(`     ${line.replace(/\n/g, '\n     ')}`);
   if (result.error) console.error(`     ${result.error.stack ?? result.error}`);
   if (result.problems.length > 0) {
@@ -60,26 +64,47 @@ function report(result) {
 }
 
 async function main() {
+  const started = Date.now();
   const run = choosePaths(PATHS, { only: option('--only') });
   const webRoot = await buildWeb({ force: process.argv.includes('--rebuild') });
+  const built = Date.now();
   const browser = await launchBrowser();
   let results;
   try {
     const limit = Math.max(1, Number(process.env.E2E_PARALLEL) || 3);
-    console.error(`Running ${run.length} path(s), ${limit} at a time`);
-    results = await pool(
-      run.map((definition) => async () => {
+    const sizes = SIZES.map(({ width, height }) => `${width}x${height}`).join(' and ');
+    console.error(`Running ${run.length} path(s) at ${sizes}, ${limit} at a time`);
+    const tasks = run.flatMap((definition) =>
+      SIZES.map((viewport) => async () => {
         const started = Date.now();
-        const result = await runPath(browser, definition, { webRoot });
+        const result = await runPath(browser, definition, { webRoot, viewport });
         result.ms = Date.now() - started;
         report(result);
         return result;
       }),
-      limit,
     );
+    results = await pool(tasks, limit);
   } finally {
     await browser.close();
   }
+  const audits = results.reduce((sum, result) => sum + result.audits, 0);
+  const contrast = { violations: 0, undecided: 0 };
+  for (const result of results) {
+    contrast.violations += result.contrast.violations;
+    contrast.undecided += result.contrast.undecided;
+  }
+  console.error(
+    `${audits} screens audited: the window's width, focus outside it, ${RULES.join(', ')}`,
+  );
+  console.error(
+    `${COUNTED} (counted, not failing): ${contrast.violations} violation(s), ` +
+      `${contrast.undecided} undecided node(s)`,
+  );
+  const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
+  console.error(
+    `e2e took ${seconds(Date.now() - started)}: the build ${seconds(built - started)}, ` +
+      `the paths ${seconds(Date.now() - built)}`,
+  );
   const failed = results.filter((result) => !result.ok);
   console.error(`${results.length - failed.length} passed, ${failed.length} failed`);
   if (failed.length > 0) process.exitCode = 1;

@@ -77,7 +77,7 @@ async function venueTabs(app, venue) {
     await app.pressTestId('bar-calendar.header.rightArrow');
   }
   await app.pressTestId(`bar-calendar.day_${dayOf(record.date_start)}`);
-  await app.see(record.title);
+  await app.reveal(record.title);
 
   // The Media tab's own path looks into it once it is built (venue-media); here it opens.
   await app.chooseTab(media);

@@ -1,7 +1,10 @@
 // Every path of the e2e run, in the order they start. A path is `{name, run(app)}`. Adding a path
-// is one file here and one line below.
+// is one file here and one line below (the tour's file holds one path for each language).
 
 const PATHS = [
+  // the longest first, so that the shorter ones fill in beside them
+  require('./tour').english,
+  require('./tour').chinese,
   require('./firstStart'),
   require('./registration'),
   require('./languages'),
