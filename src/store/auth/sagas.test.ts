@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 import { getToken } from '@react-native-firebase/messaging';
 import * as SecureStore from 'expo-secure-store';
+import { waitFor } from '@testing-library/react-native';
 
 import { createRecordingStore } from '../../../test/recordingStore';
 import { settle } from '../../../test/settle';
@@ -942,5 +943,31 @@ describe('a phone step answered with something that is no account record', () =>
     expect(push).not.toHaveBeenCalled();
     expect(t.state().auth.regForm.phone?.error).toBe('Unexpected error');
     expect(t.state().auth.regForm.user).toBeUndefined();
+  });
+});
+
+describe('one sign-in at a time', () => {
+  it('raises the busy flag before the push token wait and drops sign-ins of either kind meanwhile', async () => {
+    const t = setup();
+    const token = deferred<string>();
+    jest.mocked(getToken).mockReturnValueOnce(token.promise);
+    rest.login.mockImplementation(openingSession(USER));
+    rest.loginFb.mockImplementation(openingSession(USER));
+    t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
+
+    t.store.dispatch(signIn());
+    expect(t.state().request.isLoading).toBe(true);
+    t.store.dispatch(signIn());
+    t.store.dispatch(signInFb({ uid: 'fb1' }));
+    token.resolve('push-token');
+    await waitFor(() => expect(t.state().request.isLoading).toBe(false));
+
+    expect(rest.login).toHaveBeenCalledTimes(1);
+    expect(rest.loginFb).not.toHaveBeenCalled();
+    expect(t.state().auth.user).toEqual(USER);
+
+    // Once it has ended, the next sign-in goes out.
+    t.store.dispatch(signInFb({ uid: 'fb1' }));
+    await waitFor(() => expect(rest.loginFb).toHaveBeenCalledTimes(1));
   });
 });

@@ -4,7 +4,7 @@
 // No phone number or password is ever kept on the device: the session cookies are the only
 // account record that survives a restart.
 
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import CookieManager from '../../api/cookieJar';
@@ -150,14 +150,17 @@ function* fetchUserFlow(): SagaIterator {
 /**
  * One sign-in: the device id, the request, then the session kept, the user and the interests
  * loaded and the move to "Tabs". A failure goes to the sign-in's own failure action.
+ *
+ * The busy flag goes up before the device id is asked for: a first sign-in waits up to 10 s for
+ * the push token, and the button must already be off while it waits.
  */
 function* signInWith(
   ac: typeof signInAc | typeof signInFbAc,
   send: (deviceId: string) => Promise<Reply>,
 ): SagaIterator {
   yield* tryRequest(ac, function* signInSteps(): SagaIterator {
-    const deviceId: string = yield call(getDeviceId);
     yield put(startLoading());
+    const deviceId: string = yield call(getDeviceId);
     const reply: Reply = yield call(send, deviceId);
     // Checked before the session is kept: a portal's page must not leave a session behind.
     const user = userOf(reply);
@@ -288,13 +291,22 @@ function* signOutFlow(): SagaIterator {
   yield call(clearSessionOnSignOut);
 }
 
+const signInWorker = guarded(signInFlow);
+const signInFbWorker = guarded(signInFbFlow);
+
+function* signInStep(trigger: { type: string; payload?: SignInFbPayload }): SagaIterator {
+  if (trigger.type === SIGN_IN_FB_SAGA) yield call(signInFbWorker, trigger);
+  else yield call(signInWorker, trigger);
+}
+
 function* accountWatchers(): SagaIterator {
-  // Every trigger starts its own run; none is dropped, none waits for or cancels another.
+  // Every other trigger starts its own run; none is dropped, none waits for or cancels another.
   yield all([
     takeEvery(FETCH_USER_SAGA, guarded(fetchUserFlow)),
     takeEvery(LOGIN_DEVICE_SAGA, guarded(loginDeviceFlow)),
-    takeEvery(SIGN_IN_SAGA, guarded(signInFlow)),
-    takeEvery(SIGN_IN_FB_SAGA, guarded(signInFbFlow)),
+    // One sign-in at a time, of either kind: a press that comes while one runs is dropped, so
+    // no second "/login" can open a second session behind the first.
+    takeLeading([SIGN_IN_SAGA, SIGN_IN_FB_SAGA], signInStep),
     takeEvery(SEND_PHONE_SAGA, guarded(sendPhoneFlow)),
     takeEvery(SEND_CODE_SAGA, guarded(sendCodeFlow)),
     takeEvery(SEND_PASSWORD_SAGA, guarded(sendPasswordFlow)),
