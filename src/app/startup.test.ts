@@ -198,7 +198,10 @@ describe('a push while the app is open', () => {
   it('stores the chat route of a deleted meetup as well', async () => {
     const { store } = started();
     await flush();
-    pushes.receive({ ...chatPush, data: { chat_id: '9', type: 'delete_meetup' } });
+    pushes.receive({
+      ...chatPush,
+      data: { chat_id: '9', chat_type: 'meetup', type: 'delete_meetup' },
+    });
     expect(store.getState().router.initialRoute).toMatchObject({
       name: 'ChatStack',
       params: { chatID: '9' },
