@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 import { getToken } from '@react-native-firebase/messaging';
 import * as SecureStore from 'expo-secure-store';
+import { AxiosError } from 'axios';
 import { waitFor } from '@testing-library/react-native';
 
 import { createRecordingStore } from '../../../test/recordingStore';
@@ -969,5 +970,68 @@ describe('one sign-in at a time', () => {
     // Once it has ended, the next sign-in goes out.
     t.store.dispatch(signInFb({ uid: 'fb1' }));
     await waitFor(() => expect(rest.loginFb).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a user load that fails while a session is kept', () => {
+  const keptSession = () =>
+    SecureStore.setItemAsync('cookie', JSON.stringify({ user_session: 'kept' }));
+
+  it.each([
+    ['a server fault', failed(500, { title: '500', description: 'Down' })],
+    ['a page that is no user', async () => anyReply('<html>portal</html>')],
+    ['a reset connection', noReply],
+    [
+      'a request that timed out',
+      () => Promise.reject(new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT)),
+    ],
+  ])('keeps the session after %s and asks for the retry', async (_case, answer) => {
+    await keptSession();
+    const t = setup();
+    rest.user.mockImplementationOnce(answer);
+
+    t.store.dispatch(fetchUser());
+    await waitFor(() => expect(t.types()).toContain('REQUEST_ERROR'));
+
+    expect(t.state().auth).toMatchObject({ user: {}, isLoadingUser: false, userLoadFailed: true });
+    expect(await storedSession()).toEqual({ user_session: 'kept' });
+  });
+
+  it.each([
+    ['401', 401],
+    ['403', 403],
+  ])('a %s means the session is gone: no retry, the signed-out screens', async (_case, status) => {
+    await keptSession();
+    const t = setup();
+    rest.user
+      .mockImplementationOnce(noReply)
+      .mockImplementationOnce(failed(status, { title: String(status) }));
+    t.store.dispatch(fetchUser());
+    await waitFor(() => expect(t.state().auth.userLoadFailed).toBe(true));
+
+    t.store.dispatch(fetchUser());
+    await waitFor(() => expect(t.state().auth.userLoadFailed).toBe(false));
+    expect(t.state().auth).toMatchObject({ user: {}, isLoadingUser: false });
+  });
+
+  it('without a stored session a failure ends signed out', async () => {
+    const t = setup();
+    rest.user.mockImplementationOnce(failed(500, { title: '500' }));
+    t.store.dispatch(fetchUser());
+    await waitFor(() => expect(t.types()).toContain('REQUEST_ERROR'));
+    expect(t.state().auth).toMatchObject({ user: {}, isLoadingUser: false, userLoadFailed: false });
+  });
+
+  it('the retry that loads the user signs in and ends the retry', async () => {
+    await keptSession();
+    const t = setup();
+    rest.user.mockImplementationOnce(noReply).mockResolvedValueOnce(reply(USER));
+    t.store.dispatch(fetchUser());
+    await waitFor(() => expect(t.state().auth.userLoadFailed).toBe(true));
+
+    t.store.dispatch(fetchUser());
+    expect(t.state().auth).toMatchObject({ isLoadingUser: true, userLoadFailed: true });
+    await waitFor(() => expect(t.state().auth.user).toEqual(USER));
+    expect(t.state().auth.userLoadFailed).toBe(false);
   });
 });

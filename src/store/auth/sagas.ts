@@ -13,7 +13,7 @@ import { fieldsOf, isRecord } from '../../api/guards';
 import type { UnknownRecord } from '../../api/guards';
 import { numbersOnly } from '../../api/helpers';
 import { getDeviceId } from '../../api/pushToken';
-import { writeStoredSession } from '../../api/session';
+import { readStoredSession, writeStoredSession } from '../../api/session';
 import type { SessionCookies } from '../../api/session';
 import {
   _bookings,
@@ -51,9 +51,10 @@ import {
   setUser,
   signInAc,
   signInFbAc,
+  userLoadFailed,
 } from './actions';
 import type { deleteBooking, sendPhone, signInFb } from './actions';
-import { getAuthForm, getRegForm } from './selectors';
+import { getAuthForm, getRegForm, getUserLoadFailed } from './selectors';
 import { clearSessionOnSignOut } from './signOut';
 import {
   CHANGE_BOOKING_SAGA,
@@ -136,11 +137,37 @@ function* loginDeviceFlow(): SagaIterator {
   });
 }
 
+/** The server refused the session: the one failure of the user load that ends it. */
+function refusesSession(failure: unknown): boolean {
+  const response = isRecord(failure) ? failure.response : undefined;
+  const status = isRecord(response) ? response.status : undefined;
+  return status === 401 || status === 403;
+}
+
+/** Whether the device keeps a session that the user load could have opened. */
+async function sessionStored(): Promise<boolean> {
+  const session = await readStoredSession();
+  return session !== null && typeof session.user_session === 'string';
+}
+
+/**
+ * Loads the user of the stored session. Only a 401 or 403 means that session is gone; any other
+ * failure of the user request (no reply, a time-out, a server fault, a page that is no user)
+ * keeps it, and the app offers the load again instead of signing the user out.
+ */
 function* fetchUserFlow(): SagaIterator {
   yield put(fetchUserAc.request());
   yield* tryRequest(fetchUserAc, function* load(): SagaIterator {
-    const reply: Reply = yield call(_user);
-    const user = userOf(reply);
+    let user: UnknownRecord;
+    try {
+      const reply: Reply = yield call(_user);
+      user = userOf(reply);
+    } catch (failure) {
+      const kept: boolean = refusesSession(failure) ? false : yield call(sessionStored);
+      const shown: boolean = yield select(getUserLoadFailed);
+      if (kept !== shown) yield put(userLoadFailed({ sessionKept: kept }));
+      throw failure;
+    }
     const cookies: SessionCookies = yield call(readSessionCookies);
     yield put(setUser({ data: user, cookie: cookies }));
     yield call(loadInterests);

@@ -2,6 +2,7 @@ import type { RootState } from '../rootReducer';
 
 export const getUser = (state: RootState) => state.auth.user;
 export const isLoadingUser = (state: RootState) => state.auth.isLoadingUser;
+export const getUserLoadFailed = (state: RootState) => state.auth.userLoadFailed;
 export const getVisits = (state: RootState) => state.auth.visits;
 export const getFeedbacks = (state: RootState) => state.auth.feedbacks;
 export const getBookings = (state: RootState) => state.auth.bookings;
