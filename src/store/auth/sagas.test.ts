@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
-import { getToken } from '@react-native-firebase/messaging';
+import { deleteToken, getToken } from '@react-native-firebase/messaging';
 import * as SecureStore from 'expo-secure-store';
 import { AxiosError } from 'axios';
 import { waitFor } from '@testing-library/react-native';
@@ -78,6 +78,7 @@ jest.mock('../../navigation/navigationService', () => ({
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'push-token'),
+  deleteToken: jest.fn(async () => undefined),
 }));
 
 const rest = {
@@ -445,8 +446,9 @@ describe('password sign-in', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('after sign-out a new sign-in sends the same device id', async () => {
+  it('after sign-out a new sign-in registers a fresh push token', async () => {
     const t = setup();
+    jest.mocked(getToken).mockResolvedValueOnce('push-token').mockResolvedValueOnce('fresh-token');
     typed(t, '79991234567', 'secret');
     rest.login
       .mockImplementationOnce(openingSession(USER))
@@ -462,9 +464,10 @@ describe('password sign-in', () => {
 
     expect(rest.login.mock.calls.map(([body]) => body.device_id)).toEqual([
       'push-token',
-      'push-token',
+      'fresh-token',
     ]);
-    expect(getToken).toHaveBeenCalledTimes(1);
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('device_id')).toBe('fresh-token');
     expect(await storedSession()).toEqual({ user_session: 'session-2', localization: 'ru' });
   });
 });
@@ -824,26 +827,24 @@ describe('sign-out', () => {
   it.each([
     ['the creator', signOut()],
     ['a bare action', { type: 'SIGN_OUT' }],
-  ])(
-    'through %s leaves no session, cookie or check-in, and keeps the device id',
-    async (_case, act) => {
-      const t = setup();
-      rest.login.mockImplementationOnce(openingSession(USER));
-      t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
-      t.store.dispatch(signIn());
-      await settle();
-      await AsyncStorage.setItem('currentBarId', '42');
+  ])('through %s leaves no session, cookie, check-in or push binding', async (_case, act) => {
+    const t = setup();
+    rest.login.mockImplementationOnce(openingSession(USER));
+    t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
+    t.store.dispatch(signIn());
+    await settle();
+    await AsyncStorage.setItem('currentBarId', '42');
 
-      t.store.dispatch(act);
-      await settle();
+    t.store.dispatch(act);
+    await settle();
 
-      expect(await SecureStore.getItemAsync('cookie')).toBeNull();
-      expect(await CookieManager.get(BASE_URL)).toEqual({});
-      expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
-      expect(await AsyncStorage.getItem('device_id')).toBe('push-token');
-      expect(t.state().auth).toMatchObject({ user: {}, cookie: null, authForm: {} });
-    },
-  );
+    expect(await SecureStore.getItemAsync('cookie')).toBeNull();
+    expect(await CookieManager.get(BASE_URL)).toEqual({});
+    expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+    expect(await AsyncStorage.getItem('device_id')).toBeNull();
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    expect(t.state().auth).toMatchObject({ user: {}, cookie: null, authForm: {} });
+  });
 });
 
 describe('after sign-out', () => {

@@ -312,7 +312,7 @@ function* infoTextFlow(): SagaIterator {
 
 /**
  * Whichever way sign-out is reached, nothing of the signed-out user stays on the device: the
- * stored session, the cookie jar and the stored check-in go; the device id stays.
+ * stored session, the cookie jar, the stored check-in and the device's push binding go.
  */
 function* signOutFlow(): SagaIterator {
   yield call(clearSessionOnSignOut);
