@@ -2,14 +2,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getInitialNotification } from '@react-native-firebase/messaging';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { createRecordingStore } from '../../test/recordingStore';
 import { renderWithProviders, settleInAct } from '../../test/render';
 import { DrawerMenu } from '../navigation/DrawerMenu';
 import { getCurrentRoute, navigate } from '../navigation/navigationService';
-import { fetchUserAc, setUser } from '../store/auth/actions';
+import { fetchUserAc, setUser, signOut } from '../store/auth/actions';
 import { setChat } from '../store/chat/actions';
 import AppContent from './AppContent';
 import { expectLogs } from '../../test/console';
@@ -301,13 +302,13 @@ describe('a cold start from a push', () => {
     });
   });
 
-  it('opens the signed-out start for a signed-out user and keeps the route for later', async () => {
+  it('opens the signed-out start for a signed-out user and keeps no route of the push', async () => {
     await AsyncStorage.setItem('onboarding_passed', 'passed');
     pushes.setInitial(chatPush('7'));
     const { store } = await renderApp();
     await loadSignedOut(store);
     expect(current().name).toBe('Login');
-    expect(store.getState().router.initialRoute).toMatchObject({ name: 'ChatStack' });
+    expect(store.getState().router.initialRoute).toMatchObject({ name: 'Tabs', subName: 'Bars' });
   });
 });
 
@@ -456,5 +457,64 @@ it('keeps the splash screen up from the moment the app content loads', () => {
     jest.requireActual('./AppContent');
     expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     expect(splash.hideAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('pushes and the signed-out device', () => {
+  async function drawnApp() {
+    await AsyncStorage.setItem('onboarding_passed', 'passed');
+    const recording = createRecordingStore(idle);
+    renderWithProviders(<AppContent />, { store: recording.store, navigation: false });
+    await waitFor(() => expect(getInitialNotification).toHaveBeenCalled());
+    return recording;
+  }
+  const routeIs = (name: string) => waitFor(() => expect(current().name).toBe(name));
+
+  it('a private message of the last user shows no banner on the sign-in screen', async () => {
+    const { store, types } = await drawnApp();
+    act(() => {
+      store.dispatch(fetchUserAc.failure({ title: '401' }));
+    });
+    await routeIs('Login');
+
+    act(() => pushes.receive(chatPush('7', 'Мария')));
+
+    expect(types()).not.toContain('SET_PUSH_NOTIFICATION');
+    expect(screen.queryByText('Мария')).toBeNull();
+    expect(store.getState().router.initialRoute).toMatchObject({ name: 'Tabs', params: null });
+  });
+
+  it('a banner still up when its user signs out opens nothing when tapped', async () => {
+    const { store } = await drawnApp();
+    act(() => {
+      store.dispatch(setUser({ data: user, cookie: session }));
+    });
+    await routeIs('ChatList');
+    act(() => pushes.receive(chatPush('8', 'Other chat')));
+    expect(await screen.findByText('Other chat')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(signOut());
+    });
+    await routeIs('Login');
+    fireEvent.press(screen.getByText('Other chat'));
+
+    expect(current().name).toBe('Login');
+  });
+
+  it.each([
+    ['a chat of an unknown kind', { data: { chat_id: '7', chat_type: 'group' } }],
+    ['a review of a venue that is a script', { data: { type: 'review', bar_id: 'javascript:1' } }],
+  ])('a tap on %s opens the app and nothing more', async (_case, push) => {
+    const { store } = await drawnApp();
+    act(() => {
+      store.dispatch(setUser({ data: user, cookie: session }));
+    });
+    await routeIs('ChatList');
+
+    await act(async () => pushes.open(push));
+
+    expect(current().name).toBe('ChatList');
+    expect(store.getState().router.initialRoute).toMatchObject({ name: 'Tabs', params: null });
   });
 });

@@ -4,11 +4,13 @@ import {
   getInitialNotification,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { waitFor } from '@testing-library/react-native';
 
 import { expectLogs } from '../../test/console';
 import { createRecordingStore } from '../../test/recordingStore';
 import { getUserProperties } from './analytics';
 import { permissionAnswer } from '../api/pushMessaging';
+import { fetchUserAc, setUser, signOut, userLoadFailed } from '../store/auth/actions';
 import { startUp } from './startup';
 
 interface PushControl {
@@ -44,9 +46,12 @@ const defaultRoute = {
 
 let stop: (() => void) | undefined;
 
-function started() {
+function started({ signedIn = true }: { signedIn?: boolean } = {}) {
   const recording = createRecordingStore(idle);
-  stop = startUp(recording.store.dispatch);
+  // The scene: pushes reach a signed-in user; what set it is left out of the record.
+  if (signedIn) recording.store.dispatch(setUser({ data: { id: 1 }, cookie: {} }));
+  recording.seen.splice(0);
+  stop = startUp(recording.store);
   return recording;
 }
 
@@ -198,7 +203,10 @@ describe('a push while the app is open', () => {
   it('stores the chat route of a deleted meetup as well', async () => {
     const { store } = started();
     await flush();
-    pushes.receive({ ...chatPush, data: { chat_id: '9', type: 'delete_meetup' } });
+    pushes.receive({
+      ...chatPush,
+      data: { chat_id: '9', chat_type: 'meetup', type: 'delete_meetup' },
+    });
     expect(store.getState().router.initialRoute).toMatchObject({
       name: 'ChatStack',
       params: { chatID: '9' },
@@ -261,5 +269,89 @@ describe('a push that brought the app back', () => {
       params: { id: '42' },
       initial: false,
     });
+  });
+});
+
+describe('pushes on a device nobody is signed in on', () => {
+  type Store = ReturnType<typeof createRecordingStore>['store'];
+
+  function startedAs(scene: (store: Store) => void) {
+    const recording = createRecordingStore(idle);
+    scene(recording.store);
+    stop = startUp(recording.store);
+    return recording;
+  }
+  const signedOut = (store: Store) => store.dispatch(fetchUserAc.failure({ title: '401' }));
+  const listening = () => waitFor(() => expect(pushes.listenerCount()).toBe(2));
+
+  it('a push in the foreground stores no banner record and no route', async () => {
+    const { store } = startedAs(signedOut);
+    await listening();
+
+    pushes.receive(chatPush);
+    pushes.receive(reviewPush);
+
+    expect(store.getState().auth.pushNotification).toEqual({
+      title: '',
+      description: '',
+      data: {},
+    });
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
+  });
+
+  it('after sign-out a push of the last user shows nothing, and a tap on one opens nothing', async () => {
+    const { store, types } = started();
+    await listening();
+    store.dispatch(signOut());
+
+    pushes.receive(chatPush);
+    pushes.open(reviewPush);
+
+    expect(types()).not.toContain('SET_PUSH_NOTIFICATION');
+    expect(types()).not.toContain('RESET_REVIEWS');
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
+  });
+
+  it('the push that started the app waits for the user load and opens for the user it loads', async () => {
+    pushes.setInitial(chatPush);
+    const { store } = startedAs(() => undefined);
+    await listening();
+    await waitFor(() => expect(getInitialNotification).toHaveBeenCalled());
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
+
+    store.dispatch(setUser({ data: { id: 1 }, cookie: {} }));
+
+    expect(store.getState().router.initialRoute).toMatchObject({
+      name: 'ChatStack',
+      params: { chatID: '7', chatType: 'bar' },
+      initial: true,
+    });
+  });
+
+  it('waits through a retried user load too', async () => {
+    pushes.setInitial(reviewPush);
+    const { store } = startedAs((scene) => {
+      scene.dispatch(userLoadFailed({ sessionKept: true }));
+      scene.dispatch(fetchUserAc.failure({ description: 'Unexpected error' }));
+    });
+    await listening();
+    await waitFor(() => expect(getInitialNotification).toHaveBeenCalled());
+    store.dispatch(fetchUserAc.request());
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
+
+    store.dispatch(setUser({ data: { id: 1 }, cookie: {} }));
+    expect(store.getState().router.initialRoute).toMatchObject({ name: 'Review' });
+  });
+
+  it('the push that started the app opens nothing when the load ends signed out', async () => {
+    pushes.setInitial(chatPush);
+    const { store } = startedAs(() => undefined);
+    await listening();
+    await waitFor(() => expect(getInitialNotification).toHaveBeenCalled());
+
+    signedOut(store);
+    store.dispatch(setUser({ data: { id: 1 }, cookie: {} }));
+
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
   });
 });

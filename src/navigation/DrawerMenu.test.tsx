@@ -308,7 +308,7 @@ describe('sign-out', () => {
       expect(await CookieManager.get(BASE_URL)).toEqual({});
       expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
     });
-    expect(await AsyncStorage.getItem('device_id')).toBe('push-token');
+    expect(await AsyncStorage.getItem('device_id')).toBeNull();
     expect(await AsyncStorage.getItem('authData')).toBeNull();
     expect(sent).toEqual([]);
 

@@ -1,6 +1,7 @@
 import { captureRequests } from '../../../../test/requestCapture';
 import { signInWithCredential } from '@react-native-firebase/auth';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getToken } from '@react-native-firebase/messaging';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { LinearGradient, Rect } from 'react-native-svg';
@@ -273,5 +274,38 @@ describe('Facebook sign-in', () => {
     expect(errorLines()).toEqual(['', '']);
     expect(store.getState().auth.authForm).toEqual({ phone: { value: '+7 (912) 345-67-89' } });
     expect(currentRoute().name).toBe('Login');
+  });
+});
+
+describe('a first sign-in, waiting for the push token', () => {
+  const tokenMock = jest.mocked(getToken);
+  const usual = tokenMock.getMockImplementation();
+  afterEach(() => {
+    if (usual) tokenMock.mockImplementation(usual);
+  });
+
+  it('is busy from the press on, so a second press sends no second sign-in', async () => {
+    let giveToken: (token: string) => void = () => undefined;
+    const token = new Promise<string>((resolve) => {
+      giveToken = resolve;
+    });
+    tokenMock.mockImplementation(() => token);
+    server.answer('post /login', { data: USER, session: 'session-1' });
+    const { store } = await startApp();
+
+    typePhone('9123456789');
+    typePassword('secret');
+    acceptTerms();
+    pressSignIn();
+    expect(
+      (await screen.findByRole('button', { name: 'Вход' })).props.accessibilityState,
+    ).toMatchObject({ busy: true, disabled: true });
+    pressSignIn();
+    await act(async () => giveToken('fresh-token'));
+
+    await waitFor(() => expect(store.getState().auth.user).toEqual(USER));
+    expect(requestsTo(sent, 'post', '/login').map((request) => request.body)).toEqual([
+      { phone: '79123456789', password: 'secret', device_id: 'fresh-token' },
+    ]);
   });
 });
