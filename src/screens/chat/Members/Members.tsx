@@ -20,14 +20,14 @@ import { clearNewUserChatId } from '../../../store/chat/actions';
 import { idKey } from '../../../store/chat/socketEvents';
 import type { AppDispatch } from '../../../store/createStore';
 import { ComplaintModal } from '../dialogs';
-import { NO_NAME } from '../Chat/chatLogic';
 import { chatRowStyles } from '../ChatList/styles';
 import { MemberCard } from './MemberCard';
 import { membersStyles } from './styles';
 import type { MembersStyles } from './styles';
+import { membersHead } from './membersHead';
 import { useUserChatOpener } from './useUserChatOpener';
 
-/** The title block of a meetup's (or any named chat's) member list. */
+/** The title block of a meetup's or a private chat's member list. */
 export function ChatPreviewBlock({
   title,
   image,
@@ -117,9 +117,7 @@ export function Members({ navigation, route }: ChatStackScreenProps<'Members'>) 
     [ownKey, goToUserChat, startUserChat, rowStyles, styles],
   );
 
-  // The chat screen's heading says "No name" for a chat without one: that is no name here.
-  const named = typeof chat.name === 'string' && chat.name !== '' && chat.name !== NO_NAME;
-  const heading = isGoingUsers ? 'members_going_users' : named ? 'members_meetup' : 'members';
+  const head = membersHead(chat, isGoingUsers === true);
   return (
     <SafeView>
       <SafeViewInner>
@@ -127,15 +125,15 @@ export function Members({ navigation, route }: ChatStackScreenProps<'Members'>) 
         {busy ? null : (
           <View style={styles.flex}>
             <View style={styles.head}>
-              {named ? (
-                <ChatPreviewBlock title={chat.name as string} image={chat.photo} styles={styles} />
+              {head.block === 'title' ? (
+                <ChatPreviewBlock title={head.title} image={head.image} styles={styles} />
               ) : (
                 <BarPreview bar={chat.bar ?? {}} navigation={navigation} />
               )}
             </View>
             <View style={styles.divider} />
             <View style={styles.headingRow}>
-              <Text style={styles.heading}>{i18n.t([heading])}</Text>
+              <Text style={styles.heading}>{i18n.t([head.heading])}</Text>
               <Text style={styles.count}>{members.length}</Text>
             </View>
             <View style={styles.divider} />
