@@ -4,11 +4,11 @@
 
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useWindowDimensions } from 'react-native';
 
 import { DrawerMenu } from './DrawerMenu';
 import { RootStackScreen } from './RootStack';
 import type { RootDrawerParamList } from './routes';
+import { useAppWindow } from '../locales/appWindow';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -20,7 +20,7 @@ export const DRAWER_EDGE_WIDTH = 60;
 const renderMenu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
 
 export function RootNavigator() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <Drawer.Navigator
       drawerContent={renderMenu}

@@ -3,11 +3,11 @@
 // runs past both edges (and widens the page in a browser), even while the toast is hidden.
 
 import type { ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { ErrorToast, InfoToast, SuccessToast } from 'react-native-toast-message';
 import type { BaseToastProps, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { PushNotificationToast } from './PushNotificationToast';
+import { useAppWindow } from '../locales/appWindow';
 
 /** The library's own width, kept wherever the window leaves room for it. */
 const LIBRARY_WIDTH = 340;
@@ -19,7 +19,7 @@ export const toastWidth = (windowWidth: number): number =>
 
 function sized(Layout: ComponentType<BaseToastProps>) {
   return function SizedToast(params: ToastConfigParams<unknown>) {
-    const { width } = useWindowDimensions();
+    const { width } = useAppWindow();
     // The library's fixed height holds one line of each text; a longer one grows the toast.
     return (
       <Layout

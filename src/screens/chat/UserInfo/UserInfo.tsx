@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -30,6 +30,7 @@ import { loadChatListInto } from '../ChatList/chatListLoader';
 import { useUserChatOpener } from '../Members/useUserChatOpener';
 import { ageOf, interestsLine, photosOf, placeOf } from './userInfoLogic';
 import type { PagerPhoto } from './userInfoLogic';
+import { useAppWindow } from '../../../locales/appWindow';
 
 function userInfoStyles(scales: Scales, width: number) {
   const u = (units: number) => units * scales.width;
@@ -70,7 +71,7 @@ const keyOf = (_photo: PagerPhoto, index: number) => String(index);
 export function UserInfo({ navigation, route }: RootScreenProps<'UserInfo'>) {
   const { id } = route.params;
   const { scales } = useLocale().state;
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const styles = useMemo(() => userInfoStyles(scales, width), [scales, width]);
   const dispatch = useDispatch<AppDispatch>();
   const [busy, setBusy] = useState(true);
