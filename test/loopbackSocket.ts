@@ -175,7 +175,7 @@ export class AndroidLikeSocket {
 
 // Real socket I/O runs between setImmediate turns, which the socket tests' fake timers leave
 // alone; so does the clock the limit is read from.
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+export const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 const UNTIL_LIMIT_MS = 5000;
 
 /** Checks the condition on every turn of the event loop until it holds. */
