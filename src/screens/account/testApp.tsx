@@ -4,7 +4,7 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
-import { act } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
@@ -81,18 +81,6 @@ export function serveApi(instance: AxiosInstance) {
 export const requestsTo = (sent: SentRequest[], method: string, url: string) =>
   sent.filter((request) => request.method === method && request.url === url);
 
-/**
- * Lets the flows, the storage and the navigators' effects run, one turn of the event loop at a
- * time, drawing after each turn as the app would.
- */
-export async function settle(turns = 16) {
-  for (let i = 0; i < turns; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
-
 export const currentRoute = () => {
   const route = getCurrentRoute();
   return { name: route?.name, params: route?.params };
@@ -103,7 +91,9 @@ export async function startApp({ onboarded = true }: { onboarded?: boolean } = {
   if (onboarded) await AsyncStorage.setItem('onboarding_passed', 'passed');
   const recording = createRecordingStore(rootSaga);
   const view = renderWithProviders(<AppContent />, { store: recording.store, navigation: false });
-  await settle();
+  // Up once the user load has failed and the signed-out stack, which reads the tutorial's mark
+  // first, shows its first screen.
+  await waitFor(() => expect(['Onboarding', 'Login']).toContain(currentRoute().name));
   return { ...recording, ...view };
 }
 
