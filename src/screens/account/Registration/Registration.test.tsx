@@ -112,12 +112,15 @@ describe('registration', () => {
     const identifiedBefore = jest.mocked(amplitude.identify).mock.calls.length;
     press('Зарегистрироваться');
 
-    await waitFor(() => expect(store.getState().auth.user).toMatchObject({ interests: CATALOGUE }));
+    // The user reload takes the stack down while it runs; the tabs come back with the user.
+    await waitFor(() => {
+      expect(store.getState().auth.user).toMatchObject({ interests: CATALOGUE });
+      expect(currentRoute().name).toBe('ChatList');
+    });
     expect(requestsTo(sent, 'post', '/interests').map((request) => request.body)).toEqual([
       { interests: [3, 1, 9] },
     ]);
     expect(requestsTo(sent, 'get', '/users/current').length).toBeGreaterThan(1);
-    expect(currentRoute().name).toBe('ChatList');
     expect(store.getState().auth.regForm).toEqual({});
 
     expect(trackedEvents()).toEqual(
