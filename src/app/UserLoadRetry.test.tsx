@@ -30,7 +30,7 @@ describe('a start whose user load fails with a session kept', () => {
     'after %s shows the retry, which loads the user and opens the tabs',
     async (_case, failure) => {
       userLoadAnswers(failure, { data: USER });
-      const { store } = await startApp();
+      const { store } = await startApp({ signedOut: false });
 
       expect(await screen.findByText('Не удалось загрузить профиль')).toBeTruthy();
       expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
@@ -52,7 +52,7 @@ describe('a start whose user load fails with a session kept', () => {
       { status: 503, data: 'Unavailable' },
       { status: 401, data: { title: '401' } },
     );
-    await startApp();
+    await startApp({ signedOut: false });
     await screen.findByText('Не удалось загрузить профиль');
 
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));

@@ -225,9 +225,10 @@ describe('entries and links', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     open(createTestStore());
     fireEvent.press(screen.getByLabelText('Telegram'));
-    await act(async () => undefined);
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Could not open a contact link', 'no handler'),
+    );
     expect(screen.getByText('Гость')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith('Could not open a contact link', 'no handler');
     openURL.mockRestore();
   });
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 import { setUser } from '../../../store/auth/actions';
-import { renderApp, server, settle, transition } from '../../venues/BarPage/barPageTestKit';
+import { renderApp, server } from '../../venues/BarPage/barPageTestKit';
 
 const USER = { id: 1, phone: '79000000000', email: 'old@example.com', full_name: 'Алекс' };
 
@@ -18,10 +18,13 @@ async function openSettings(user: object = USER) {
     store.dispatch(setUser({ data: user }));
   });
   await act(async () => navigate('EditSettings'));
-  await settle();
-  await transition();
+  await screen.findByTestId('settings-phone');
   return store;
 }
+
+const routeIs = (name: string) => waitFor(() => expect(getCurrentRoute()?.name).toBe(name));
+/** Save closes the editor at once, and sends its patch after. */
+const closed = () => waitFor(() => expect(getCurrentRoute()?.name).not.toBe('EditSettings'));
 
 const patches = () =>
   server.sent
@@ -34,10 +37,7 @@ const type = (placeholder: string, text: string) =>
 /** The error lines under e-mail, password and repeat. */
 const errors = () => screen.getAllByTestId('baseInput.error').map((node) => node.props.children);
 
-const save = async () => {
-  fireEvent.press(screen.getByText('Сохранить'));
-  await settle();
-};
+const save = () => fireEvent.press(screen.getByText('Сохранить'));
 
 beforeEach(() => {
   server.on('PATCH /users/current/settings', { data: { ...USER, email: 'new@example.com' } });
@@ -52,11 +52,11 @@ describe('the settings editor', () => {
     type('Введите e-mail', 'new@example.com');
     type('Новый пароль', '  secret1 ');
     type('Повторите пароль', 'secret1');
-    await save();
+    save();
 
+    await waitFor(() => expect(store.getState().auth.user.email).toBe('new@example.com'));
     expect(patches()).toEqual([{ email: 'new@example.com', password: '  secret1 ' }]);
     expect(getCurrentRoute()?.name).not.toBe('EditSettings');
-    expect(store.getState().auth.user.email).toBe('new@example.com');
   });
 
   it('titles a social account with "fb-"', async () => {
@@ -106,8 +106,8 @@ describe('the settings editor', () => {
   ])('keeps the screen open and sends nothing with %s', async (_case, typing, shown) => {
     await openSettings();
     for (const [field, text] of typing) type(field, text);
-    await save();
-    expect(errors()).toEqual(shown);
+    save();
+    await waitFor(() => expect(errors()).toEqual(shown));
     expect(patches()).toEqual([]);
     expect(getCurrentRoute()?.name).toBe('EditSettings');
   });
@@ -134,9 +134,9 @@ describe('the settings editor', () => {
   ])('sends %s', async (_case, typing, body) => {
     await openSettings();
     for (const [field, text] of typing) type(field, text);
-    await save();
-    expect(patches()).toEqual([body]);
-    expect(getCurrentRoute()?.name).not.toBe('EditSettings');
+    save();
+    await closed();
+    await waitFor(() => expect(patches()).toEqual([body]));
   });
 
   it('shows a failed save in a toast and keeps the stored user', async () => {
@@ -148,8 +148,12 @@ describe('the settings editor', () => {
     const show = jest.spyOn(Toast, 'show');
     type('Новый пароль', 'secret1');
     type('Повторите пароль', 'secret1');
-    await save();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Пароль слишком простой' }));
+    save();
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Пароль слишком простой' }),
+      ),
+    );
     expect(store.getState().request.error).toMatchObject({ title: '400' });
     expect(store.getState().auth.user.email).toBe('old@example.com');
   });
@@ -159,9 +163,7 @@ describe('the settings editor', () => {
     act(() => {
       store.dispatch(setUser({ data: USER }));
     });
-    fireEvent.press(screen.getByText('Настройки'));
-    await settle();
-    await transition();
-    expect(getCurrentRoute()?.name).toBe('EditSettings');
+    fireEvent.press(await screen.findByText('Настройки'));
+    await routeIs('EditSettings');
   });
 });
