@@ -2,7 +2,7 @@
 // with the chat records the server sends. Live changes after a load come over the socket.
 
 import type { Bar, ComplaintBody, Id, ServerPath, UserBrief } from './bars';
-import { seg } from './guards';
+import { isRecord, seg } from './guards';
 import { api } from './http';
 import type { Reply } from './http';
 import { logger } from './logger';
@@ -134,8 +134,15 @@ export interface ComplaintArgs {
   chatID?: Id | null;
 }
 
+/**
+ * The three chat lists. A 2xx body that is no record (empty, a portal's HTML page, a list) fails
+ * the call: stored, it would empty all three lists.
+ */
 export function _loadChatList(): Promise<Reply<ChatListReply>> {
-  return api.get<ChatListReply>('/users/current/chats?updated_app=true');
+  return api.get('/users/current/chats?updated_app=true').then((reply) => {
+    if (!isRecord(reply.data)) throw new Error('Malformed chat list reply');
+    return reply as Reply<ChatListReply>;
+  });
 }
 
 /** A page of messages: the newest without `lastMessageId`, else the page older than it. */

@@ -3,7 +3,7 @@
 
 import type { Bar, BarReview, Id, ServerPath } from './bars';
 import type { Sex } from '../locales/i18n';
-import { seg } from './guards';
+import { isRecord, seg } from './guards';
 import { api } from './http';
 import type { Reply, RequestConfig } from './http';
 
@@ -154,6 +154,19 @@ export interface SettingsFields {
   password?: string;
 }
 
+/**
+ * The reply of a call whose body is the updated user. A 2xx body that is none (empty, a portal's
+ * HTML page, a list, an empty record) would empty the stored user and drop the app to the
+ * signed-out screens, so it fails the call instead: the caller keeps the user it has.
+ */
+function userReply(reply: Reply<unknown>): Reply<User> {
+  const body = reply.data;
+  if (!isRecord(body) || Object.keys(body).length === 0) {
+    throw new Error('Malformed user reply');
+  }
+  return reply as Reply<User>;
+}
+
 export function _loginDevice(body: LoginDeviceBody): Promise<Reply<unknown>> {
   return api.post('/login_device', body);
 }
@@ -222,21 +235,21 @@ export function _changeBookingTime({ id, time }: ChangeBookingArgs): Promise<Rep
 
 /** Posts a form with its "avatar" part; the reply is the updated user. */
 export function _setAvatar(form: FormData): Promise<Reply<User>> {
-  return api.post<User>('/users/current/avatar', form);
+  return api.post('/users/current/avatar', form).then(userReply);
 }
 
 /** Posts a form with the "photo_1" to "photo_5" parts; the reply is the updated user. */
 export function _setPhotosProfile(form: FormData): Promise<Reply<User>> {
-  return api.post<User>('/users/current/extended_photos', form);
+  return api.post('/users/current/extended_photos', form).then(userReply);
 }
 
 export function _updateProfile(fields: ProfileFields): Promise<Reply<User>> {
-  return api.patch<User>('/users/current/profile', fields);
+  return api.patch('/users/current/profile', fields).then(userReply);
 }
 
 /** The settings editor hands the reply on as the user update. */
 export function _updateSettings(fields: SettingsFields): Promise<Reply<User>> {
-  return api.patch<User>('/users/current/settings', fields);
+  return api.patch('/users/current/settings', fields).then(userReply);
 }
 
 export function _userInfo({ id }: { id: Id }): Promise<Reply<PublicProfile>> {

@@ -41,6 +41,7 @@ import {
   UserInfo,
 } from './screens';
 import type { RootScreen } from './screens';
+import { boundedScreen } from './screenBoundary';
 import { ChatStack } from './stacks';
 import { Tabs } from './Tabs';
 import { isSignedIn } from './userDisplay';
@@ -201,7 +202,11 @@ export function RootStackScreen({
     : SIGNED_OUT_SCREENS.filter((screen) => screen.name !== 'Onboarding' || !loaded.passed);
 
   return (
-    <Stack.Navigator initialRouteName={firstRouteName} screenOptions={noHeader}>
+    <Stack.Navigator
+      initialRouteName={firstRouteName}
+      screenOptions={noHeader}
+      screenLayout={boundedScreen}
+    >
       {entries.map((screen) => screen.render(initialRoute))}
     </Stack.Navigator>
   );

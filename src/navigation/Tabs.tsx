@@ -3,6 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { SafeView } from '../components/layout';
 import type { TabsParamList } from './routes';
+import { boundedScreen } from './screenBoundary';
 import { Bars, ChatList, Popular, Start } from './screens';
 import { ProfileStack } from './stacks';
 import { MainTabBar } from './TabBar';
@@ -19,7 +20,11 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 export function Tabs() {
   return (
     <SafeView>
-      <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
+      <Tab.Navigator
+        tabBar={renderTabBar}
+        screenOptions={screenOptions}
+        screenLayout={boundedScreen}
+      >
         <Tab.Screen name="ChatList" component={ChatList} />
         <Tab.Screen name="Bars" component={Bars} />
         <Tab.Screen name="Start" component={Start} />

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { getInitialRoute } from '../../store/router/selectors';
 import type { ChatStackParamList } from '../routes';
 import { Chat, MediaInfo, Members } from '../screens';
+import { boundedScreen } from '../screenBoundary';
 import { chatInitialParams, chatStackInitialRouteName } from './chatStackStart';
 
 const Stack = createStackNavigator<ChatStackParamList>();
@@ -17,6 +18,7 @@ export function ChatStack() {
     <Stack.Navigator
       initialRouteName={chatStackInitialRouteName(initialRoute)}
       screenOptions={screenOptions}
+      screenLayout={boundedScreen}
     >
       <Stack.Screen name="Chat" component={Chat} initialParams={chatInitialParams(initialRoute)} />
       <Stack.Screen name="Members" component={Members} />

@@ -198,3 +198,31 @@ describe('ChatList', () => {
     expect(jest.mocked(identify.setOnce).mock.calls).toEqual(sent);
   });
 });
+
+describe('the chat list loader against odd replies', () => {
+  const send = (event: Record<string, unknown>) =>
+    act(() => app.connection().socket.send(JSON.stringify(event)));
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html><body>Log in to the hotspot</body></html>'],
+    ['a list', [reply]],
+  ])('keeps the three lists when a reload brings %s', async (_case, body) => {
+    let odd = false;
+    rest.on('get /users/current/chats', () => (odd ? body : reply));
+    app = await startChatApp();
+    await screen.findByText('Jam night');
+    fireEvent.press(header('Барные LM-чаты'));
+    fireEvent.press(header('Личные LM-чаты'));
+    odd = true;
+    await send({ type: 'created', chat: 55 });
+    await waitFor(() => expect(rest.to(LIST)).toHaveLength(2));
+    // The preloader stands in for the list until the reply has been handled.
+    await screen.findByTestId('chat-list');
+    expect(screen.getByText('Jam night')).toBeTruthy();
+    expect(screen.getByText('Bar Fox')).toBeTruthy();
+    expect(screen.getByText('No name')).toBeTruthy();
+    const { bars, users, meetups } = app.store.getState().chat;
+    expect([bars.length, users.length, meetups.length]).toEqual([1, 1, 2]);
+  });
+});

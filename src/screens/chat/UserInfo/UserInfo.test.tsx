@@ -172,3 +172,47 @@ describe('UserInfo', () => {
     );
   });
 });
+
+describe('UserInfo after a block', () => {
+  it('starts a new chat instead of opening the one the block removed', async () => {
+    let blocked = false;
+    rest.on('get /chats/8/messages', () => ({
+      chat_id: 8,
+      name: 'Bar Fox',
+      bar: { id: 70 },
+      messages: [
+        {
+          id: 4,
+          user: { id: 2, full_name: 'Bob' },
+          created_at: new Date().toISOString(),
+          message_type: 'text',
+          data: 'at the bar',
+        },
+      ],
+    }));
+    rest.on('get /users/2', () => ({ ...bobProfile, chat_id: blocked ? null : 12 }));
+    rest.on('delete /user_chats/12/block', () => {
+      blocked = true;
+      return {};
+    });
+    app = await startChatApp();
+    await act(async () =>
+      navigate('ChatStack', { screen: 'Chat', params: { chatId: 8, type: 'bar' } }),
+    );
+    fireEvent.press(await screen.findByTestId('message-avatar-4'));
+    fireEvent.press(await screen.findByText('Написать сообщение'));
+    await waitFor(() => expect(getCurrentRoute()?.params).toMatchObject({ chatId: 12 }));
+    await screen.findByText('hello');
+
+    fireEvent.press(screen.getByTestId('header-block'));
+    fireEvent.press(screen.getByText('Да, заблокировать'));
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('UserInfo'));
+    await waitFor(() => expect(rest.to('/users/2')).toHaveLength(2));
+
+    fireEvent.press(screen.getByText('Написать сообщение'));
+    await waitFor(() => expect(app.frames('init_user_chat')).toHaveLength(1));
+    expect(app.frames('init_user_chat')[0].params).toEqual({ target: 2 });
+    expect(getCurrentRoute()?.name).toBe('UserInfo');
+    expect(rest.to('/chats/12/messages')).toHaveLength(1);
+  });
+});

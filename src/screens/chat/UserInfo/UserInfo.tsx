@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import type { Id } from '../../../api/bars';
 import { isRecord } from '../../../api/guards';
+import type { Reply } from '../../../api/http';
 import { _userInfo } from '../../../api/users';
 import type { PublicProfile } from '../../../api/users';
 import {
@@ -17,6 +18,7 @@ import {
   RemoteImage,
   SafeView,
   SafeViewInner,
+  useScreenRequest,
 } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
@@ -79,31 +81,38 @@ export function UserInfo({ navigation, route }: RootScreenProps<'UserInfo'>) {
   const [age, setAge] = useState(0);
   const [page, setPage] = useState(0);
 
-  useEffect(() => {
-    let live = true;
-    _userInfo({ id })
-      .then((reply) => {
-        if (!live) return;
+  const { run } = useScreenRequest<Reply<PublicProfile>>();
+  const load = useCallback(() => {
+    void run(() => _userInfo({ id }), {
+      onReply: (reply) => {
         const body: PublicProfile = isRecord(reply.data) ? reply.data : {};
         setProfile(body);
         setAge(ageOf(body.birthday));
-      })
-      .catch((error: unknown) => {
-        if (live) dispatch(requestError(errorHandle(error)));
-      })
-      .finally(() => {
-        if (live) setBusy(false);
-      });
-    return () => {
-      live = false;
-    };
+        setBusy(false);
+      },
+      onFailure: (error) => {
+        dispatch(requestError(errorHandle(error)));
+        setBusy(false);
+      },
+    });
+  }, [dispatch, id, run]);
+
+  useEffect(() => {
+    load();
     // Once, for the user the screen was opened for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const photos = useMemo(() => photosOf(profile), [profile]);
 
-  const refreshChats = useCallback(() => void loadChatListInto(dispatch), [dispatch]);
+  // Called by the private chat opened from here when it changed the chats, as a block does: the
+  // chat that the profile named may be gone, so the button stops opening it and the profile is
+  // asked again (the screen stays drawn meanwhile).
+  const refreshChats = useCallback(() => {
+    void loadChatListInto(dispatch);
+    setProfile((shown) => ({ ...shown, chat_id: null }));
+    load();
+  }, [dispatch, load]);
   const openChat = useCallback(
     (chatId: Id) => {
       dispatch(clearNewUserChatId());

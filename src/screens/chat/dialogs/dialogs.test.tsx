@@ -5,6 +5,7 @@ import { Button } from 'react-native';
 import { expectLogs } from '../../../../test/console';
 import { fakeServer, Failure } from '../../../../test/fakeServer';
 import { renderWithProviders } from '../../../../test/render';
+import { deferred } from '../../../../test/replies';
 import type { MediaFile } from '../../../api/bars';
 import type { ChatMember, Message } from '../../../api/chat';
 import { api } from '../../../api/http';
@@ -224,5 +225,89 @@ describe('BlockUserModal', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Закрыть')));
     expect(server.sent).toHaveLength(0);
     expect(onClose.mock.calls).toEqual([[]]);
+  });
+});
+
+describe('the dialogs under fast presses', () => {
+  it.each<[string, Target, string]>([
+    ['message', { message, chatType: 'user', userChatID: 8 }, '/user_chats/8/complains?message=41'],
+    [
+      'member',
+      { user: member, isMember: true, barID: 70, chatType: 'bar', chatID: 8 },
+      '/bars/70/chat/users/5/complains',
+    ],
+    ['media', { message: media, isMedia: true, mediaID: 90 }, '/media/90/complains'],
+  ])('a %s complaint goes out once however often Send is pressed', async (_kind, target, url) => {
+    const answer = deferred<object>();
+    server.reply(() => answer.promise);
+    const onClose = jest.fn();
+    renderWithProviders(<ComplaintHost target={target} onClose={onClose} />);
+    fireEvent.press(screen.getByText('open dialog'));
+    const send = sendButton();
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    // Pressed again while it goes out: still one.
+    fireEvent.press(sendButton());
+
+    await act(async () => answer.resolve({}));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(posted().map((request) => request.url)).toEqual([url]);
+  });
+
+  it('a block goes out once, and leaves the chat once', async () => {
+    const answer = deferred<object>();
+    server.reply(() => answer.promise);
+    const refreshChats = jest.fn();
+    const navigation = { goBack: jest.fn() };
+    const onClose = jest.fn();
+    renderWithProviders(
+      <BlockUserModal
+        isOpen
+        chatId={12}
+        chatUser={{ chat_id: 12, name: 'Bob' }}
+        onClose={onClose}
+        refreshChats={refreshChats}
+        navigation={navigation}
+      />,
+    );
+    const yes = screen.getByText('Да, заблокировать');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    fireEvent.press(screen.getByText('Да, заблокировать'));
+
+    await act(async () => answer.resolve({}));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(server.sent).toHaveLength(1);
+    expect(refreshChats).toHaveBeenCalledTimes(1);
+    expect(onClose.mock.calls).toEqual([[true]]);
+  });
+
+  it('a block that ends after the chat was left goes back nowhere', async () => {
+    const answer = deferred<object>();
+    server.reply(() => answer.promise);
+    const navigation = { goBack: jest.fn() };
+    const refreshChats = jest.fn();
+    const view = renderWithProviders(
+      <BlockUserModal
+        isOpen
+        chatId={12}
+        chatUser={{ chat_id: 12, name: 'Bob' }}
+        onClose={jest.fn()}
+        refreshChats={refreshChats}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(screen.getByText('Да, заблокировать'));
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    view.unmount();
+    await act(async () => answer.resolve({}));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(refreshChats).not.toHaveBeenCalled();
   });
 });

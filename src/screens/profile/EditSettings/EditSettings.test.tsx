@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { deferred } from '../../../../test/replies';
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 import { setUser } from '../../../store/auth/actions';
 import { renderApp, server } from '../../venues/BarPage/barPageTestKit';
@@ -165,5 +166,53 @@ describe('the settings editor', () => {
     });
     fireEvent.press(await screen.findByText('Настройки'));
     await routeIs('EditSettings');
+  });
+});
+
+describe('a settings save that comes back odd or late', () => {
+  async function openEditor() {
+    const store = await renderApp();
+    act(() => {
+      store.dispatch(setUser({ data: USER }));
+    });
+    await act(async () => navigate('EditSettings'));
+    await screen.findByPlaceholderText('Введите e-mail');
+    return store;
+  }
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a list', [USER]],
+  ])('keeps the user and says so when a 2xx brings %s', async (_case, body) => {
+    server.on('PATCH /users/current/settings', { data: body });
+    const store = await openEditor();
+    const show = jest.spyOn(Toast, 'show');
+    type('Введите e-mail', 'new@example.com');
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Unexpected error' })),
+    );
+    expect(store.getState().auth.user).toEqual(USER);
+    expect(getCurrentRoute()?.name).toBe('ChatList');
+  });
+
+  it('changes nothing and shows nothing when the user signs out while it runs', async () => {
+    const reply = deferred<{ data: unknown }>();
+    server.on('PATCH /users/current/settings', () => reply.promise);
+    const store = await openEditor();
+    const show = jest.spyOn(Toast, 'show');
+    type('Введите e-mail', 'new@example.com');
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    await screen.findByText('Настройки');
+
+    fireEvent.press(screen.getByText('Выйти'));
+    await screen.findByText('Войти');
+    reply.resolve({ data: { ...USER, email: 'new@example.com' } });
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Login'));
+    expect(show).not.toHaveBeenCalled();
+    expect(store.getState().auth.user).toEqual({});
+    expect(store.getState().request.error).toEqual({ title: '', description: '' });
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { deferred } from '../../../../test/replies';
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 import { setInterests, setUser } from '../../../store/auth/actions';
 import { renderApp, server } from '../../venues/BarPage/barPageTestKit';
@@ -210,5 +211,62 @@ describe('the profile editor', () => {
     await waitFor(() =>
       expect(screen.getByTestId('profile-name').props.children).toBe('Алекс Новый'),
     );
+  });
+});
+
+describe('a profile save that comes back odd or late', () => {
+  async function openNow(params?: { loadChatList?: () => void }) {
+    const store = await renderApp();
+    act(() => {
+      store.dispatch(setUser({ data: USER }));
+      store.dispatch(setInterests({ data: CATALOGUE }));
+    });
+    await act(async () => navigate('EditUser', params));
+    await screen.findByPlaceholderText('Город');
+    return store;
+  }
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<!DOCTYPE html><title>Portal</title>'],
+    ['a list', [USER]],
+  ])('keeps the user and says so when the patch brings %s', async (_case, body) => {
+    server.on('PATCH /users/current/profile', { data: body });
+    const store = await openNow();
+    const show = jest.spyOn(Toast, 'show');
+    fireEvent.changeText(field('Город'), 'Казань');
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Unexpected error' })),
+    );
+    expect(store.getState().auth.user).toEqual(USER);
+    expect(getCurrentRoute()?.name).toBe('ChatList');
+  });
+
+  it.each([
+    ['the interests post', 'POST /interests'],
+    ['the profile patch', 'PATCH /users/current/profile'],
+  ])('changes nothing and shows nothing when the user signs out during %s', async (_case, held) => {
+    const reply = deferred<{ data: unknown }>();
+    server.on(held, () => reply.promise);
+    const loadChatList = jest.fn();
+    const store = await openNow({ loadChatList });
+    const show = jest.spyOn(Toast, 'show');
+    fireEvent.changeText(field('Город'), 'Казань');
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() => expect(server.requests).toContain(held));
+    const reloadsBefore = loadChatList.mock.calls.length;
+
+    fireEvent.press(screen.getByText('Выйти'));
+    await screen.findByText('Войти');
+    reply.resolve({ data: { ...USER, city: 'Казань' } });
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Login'));
+    expect(show).not.toHaveBeenCalled();
+    expect(loadChatList).toHaveBeenCalledTimes(reloadsBefore);
+    expect(store.getState().auth.user).toEqual({});
+    expect(store.getState().request.error).toEqual({ title: '', description: '' });
+    // A patch goes out only after the post has come back.
+    const patches = server.requests.filter((line) => line === 'PATCH /users/current/profile');
+    expect(patches).toHaveLength(held === 'POST /interests' ? 0 : 1);
   });
 });

@@ -5,10 +5,11 @@ import * as amplitude from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import NativeImageCropPicker from 'react-native-image-crop-picker/src/NativeImageCropPicker';
+import Toast from 'react-native-toast-message';
 
 import { deferred } from '../../../../test/replies';
 import type { SentPart } from '../../../../test/requestCapture';
-import { navigate } from '../../../navigation/navigationService';
+import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 import { setUser } from '../../../store/auth/actions';
 import { renderApp, server } from '../../venues/BarPage/barPageTestKit';
 import type { FakeReply } from '../../venues/BarPage/barPageTestKit';
@@ -289,5 +290,100 @@ describe('the photo strip', () => {
     answerPhotos(photosIn(1));
     press('Удалить фото 2');
     await photoPostsEnded(2);
+  });
+});
+
+describe('the photo strip with odd replies and fast taps', () => {
+  async function openNow(photos: Photos) {
+    const store = await renderApp();
+    act(() => {
+      store.dispatch(setUser({ data: userWith(photos) }));
+    });
+    await act(async () => navigate('EditUser'));
+    await screen.findByLabelText('Сменить аватар');
+    return store;
+  }
+
+  it.each<[string, string, string, unknown]>([
+    [
+      'a new avatar answered with an empty body',
+      'Сменить аватар',
+      'POST /users/current/avatar',
+      '',
+    ],
+    [
+      'a new avatar answered with an HTML page',
+      'Сменить аватар',
+      'POST /users/current/avatar',
+      '<html>Portal</html>',
+    ],
+    [
+      'a new photo answered with a list',
+      'Сменить фото 1',
+      'POST /users/current/extended_photos',
+      [userWith({})],
+    ],
+    [
+      'a deletion answered with an empty body',
+      'Удалить фото 1',
+      'POST /users/current/extended_photos',
+      '',
+    ],
+  ])('keeps the user and says so after %s', async (_case, label, line, body) => {
+    server.on(line, { data: body });
+    const store = await openNow(photosIn(1));
+    const before = store.getState().auth.user;
+    const show = jest.spyOn(Toast, 'show');
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Unexpected error' })),
+    );
+    expect(store.getState().auth.user).toBe(before);
+    expect(getCurrentRoute()?.name).toBe('EditUser');
+    expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('opens one picker for three fast taps, and another once the post has ended', async () => {
+    const picked = deferred<Awaited<ReturnType<typeof picker.openPicker>>>();
+    picker.openPicker.mockImplementationOnce(() => picked.promise);
+    answerPhotos(photosIn(1));
+    await openNow(photosIn(1));
+    const tile = screen.getByLabelText('Сменить фото 1');
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    fireEvent.press(screen.getByLabelText('Сменить аватар'));
+    expect(picker.openPicker).toHaveBeenCalledTimes(1);
+
+    await act(async () =>
+      picked.resolve({ path: FILE.uri, mime: FILE.type, width: 600, height: 600, size: 1 }),
+    );
+    await waitFor(() => expect(postsTo('/users/current/extended_photos')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Сменить фото 1').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    fireEvent.press(screen.getByLabelText('Сменить фото 1'));
+    await waitFor(() => expect(postsTo('/users/current/extended_photos')).toHaveLength(2));
+    expect(picker.openPicker).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a post that ends after a sign-out change nothing and show nothing', async () => {
+    const held = deferred<FakeReply>();
+    server.on('POST /users/current/avatar', () => held.promise);
+    const store = await openNow(photosIn(1));
+    const show = jest.spyOn(Toast, 'show');
+    fireEvent.press(screen.getByLabelText('Сменить аватар'));
+    await waitFor(() => expect(postsTo('/users/current/avatar')).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('Выйти'));
+    await screen.findByText('Войти');
+    held.resolve({ data: userWith(photosIn(1), { avatar: 'late.jpg' }) });
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Login'));
+    expect(show).not.toHaveBeenCalled();
+    expect(store.getState().auth.user).toEqual({});
+    expect(store.getState().request.error).toEqual({ title: '', description: '' });
   });
 });

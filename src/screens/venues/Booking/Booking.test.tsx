@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/timeZoneEnvironment.js
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { deferred } from '../../../../test/replies';
@@ -196,5 +196,30 @@ describe('booking', () => {
       expect(block.getByText('Пн 12:00-23:00')).toBeTruthy();
       expect(block.getByText('Вс Выходной')).toBeTruthy();
     }
+  });
+});
+
+describe('booking under fast taps', () => {
+  it('sends one request for three taps before the next draw, and keeps the form after it', async () => {
+    const reply = deferred<FakeReply>();
+    server.on(ROUTE, () => reply.promise);
+    await openBooking();
+    await pick('Количество гостей', 'slider', 2);
+
+    const button = bookButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(bookings()).toHaveLength(1));
+
+    await act(async () => reply.resolve({ data: {} }));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    // After a success the form stays, and the next press books again.
+    expect(screen.getByText('2 чел')).toBeTruthy();
+    server.on(ROUTE, { data: {} });
+    fireEvent.press(bookButton());
+    await waitFor(() => expect(bookings()).toHaveLength(2));
   });
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 import type { PollQuestion } from '../../../navigation/routes';
-import { renderApp, settle, transition } from '../BarPage/barPageTestKit';
+import { container, renderApp, settle, transition } from '../BarPage/barPageTestKit';
 
 async function openPoll(questions: PollQuestion[]) {
   await renderApp();
@@ -71,5 +71,30 @@ describe('the poll', () => {
     expect(screen.queryByText('Да')).toBeNull();
     await press('Закрыть');
     expect(getCurrentRoute()?.name).toBe('ChatList');
+  });
+});
+
+describe('fast answers', () => {
+  it('push the next question once per visit, and again after coming back', async () => {
+    await renderApp();
+    await act(async () => navigate('Poll', { questions }));
+    const yes = await screen.findByText('Да');
+    const no = screen.getByText('Нет');
+    // Three taps before the next draw.
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+      fireEvent.press(no);
+    });
+    await screen.findByText('Вернётесь?');
+    const polls = () =>
+      container.getRootState()?.routes[0]?.state?.routes.filter((route) => route.name === 'Poll');
+    expect(polls()).toHaveLength(2);
+
+    await act(async () => container.goBack());
+    await waitFor(() => expect(polls()).toHaveLength(1));
+    fireEvent.press(screen.getByText('Нет'));
+    await waitFor(() => expect(polls()).toHaveLength(2));
+    expect(getCurrentRoute()).toMatchObject({ params: { questions: questions.slice(1) } });
   });
 });

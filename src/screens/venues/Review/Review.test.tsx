@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/replies';
 import { routeTappedPush } from '../../../app/startup';
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 import type { AppStore } from '../../../store/createStore';
-import { resetReviews } from '../../../store/bars/actions';
+import { fetchBar, resetReviews } from '../../../store/bars/actions';
 import { container, renderApp, server, settle, transition, venue } from '../BarPage/barPageTestKit';
 import type { FakeReply } from '../BarPage/barPageTestKit';
 import { rampColour } from './rampColour';
@@ -227,5 +227,44 @@ describe('the colour of a scale', () => {
     [100, 'rgb(110, 254, 158)'],
   ])('at %i is %s', (value, colour) => {
     expect(rampColour(value, 1, 100)).toBe(colour);
+  });
+});
+
+describe('Send beside the other requests of the app', () => {
+  it('posts while another request runs, and only once while its own runs', async () => {
+    await AsyncStorage.setItem('currentBarId', '42');
+    server.on('GET /bars/42/check_in', { data: venue(42) });
+    const post = deferred<FakeReply>();
+    server.on('POST /bars/42/reviews', () => post.promise);
+    server.on('GET /bars/42/exit', { data: {} });
+    // A venue page's load that takes its time, under the app's busy flag.
+    server.on('GET /bars/7', () => new Promise<FakeReply>(() => undefined));
+    const store = await renderApp();
+    fireEvent.press(screen.getByLabelText('Start'));
+    await screen.findByText('Venue 42');
+    await act(async () => routeTappedPush(store.dispatch, reviewPush, false));
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Review'));
+    for (let left = 5; left > 1; left -= 1) {
+      fireEvent.press(top(NEXT));
+      await waitFor(() => expect(store.getState().bars.reviews).toHaveLength(left));
+    }
+    fireEvent.press(top(NEXT));
+    await screen.findAllByText(SEND);
+
+    act(() => {
+      store.dispatch(fetchBar({ id: 7 }));
+    });
+    await waitFor(() => expect(store.getState().request.isLoading).toBe(true));
+    const send = top(SEND);
+    // Two taps before the next draw.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(posts()).toHaveLength(1));
+
+    post.resolve({ data: {} });
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Start'));
+    expect(posts()).toHaveLength(1);
   });
 });
