@@ -6,11 +6,11 @@ import type { CancelToken } from 'axios';
 
 import type { WeekDay } from '../locales/i18n';
 import { seg } from './guards';
+import type { Id } from './id';
 import { api } from './http';
 import type { Reply } from './http';
 
-/** A record id. Numbers from the server; an id kept in device storage comes back as text. */
-export type Id = number | string;
+export type { Id } from './id';
 
 /** A server file path, appended to the image base as it comes; empty (or null) for none. */
 export type ServerPath = string;

@@ -4,18 +4,12 @@
 import type { ChatMember, Message } from '../../api/chat';
 import type { BarChat, ChatState, OpenChat, Presence, SocketEvent, UserChat } from './types';
 import { isRecord } from '../../api/guards';
+import { idKey } from '../../api/id';
 import type { UnknownRecord } from '../../api/guards';
 import { isSocketEvent } from '../../api/socketProtocol';
 
-/**
- * Ids are compared by value: the server sends numbers, and a route param may carry the same
- * id as text. Anything that is not a finite number or a non-empty text is no id at all.
- */
-export function idKey(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value === 'string') return value === '' ? null : value;
-  return null;
-}
+// The chat screens key their ids through this slice; the rule itself is the app's one id rule.
+export { idKey } from '../../api/id';
 
 const hasId = (record: unknown, key: string): boolean =>
   isRecord(record) && idKey(record.id) === key;
