@@ -25,12 +25,75 @@ export const payloadOf = (act: { payload?: unknown } | null | undefined): Unknow
 export const recordsOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];
 
+/** A text field of an outside record or a typed value: the text, or empty for anything else. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /**
  * One path segment from a value that comes from outside (an id, a stored text): escaped, so
  * that no value can add segments or a query to a path. A number or digit text stays as it is.
  */
-/** A text field of an outside record or a typed value: the text, or empty for anything else. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export const seg = (value: string | number | null | undefined): string =>
   encodeURIComponent(String(value));
+
+// Field readers for records from outside. Each gives the field's value in the type the app
+// uses, or undefined when the field holds something else, so a reader can leave it out.
+
+/** A text, or undefined for anything else. */
+export const optionalTextOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A text, null as the server's "none", or undefined for anything else. */
+export const nullableTextOf = (value: unknown): string | null | undefined =>
+  value === null ? null : optionalTextOf(value);
+
+/** Decimal digits with an optional sign and fraction, as a server writes a number in text. */
+const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/**
+ * A finite number; a decimal number written as text (a rating of "4.5") reads as that number.
+ * Undefined for anything else, NaN, the infinities and empty text included.
+ */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
+  return undefined;
+}
+
+/** As `numberOf`, with null kept as the server's "none". */
+export const nullableNumberOf = (value: unknown): number | null | undefined =>
+  value === null ? null : numberOf(value);
+
+/** A flag: true or false, undefined for anything else (1, "true" and the like included). */
+export const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** A record, or undefined for anything else. */
+export const recordOf = (value: unknown): UnknownRecord | undefined =>
+  isRecord(value) ? value : undefined;
+
+/**
+ * A list read entry by entry: anything that is not a list counts as an empty one, and entries
+ * that are not records, or that `read` cannot make into its record, are left out.
+ */
+export function listOf<T>(value: unknown, read: (entry: UnknownRecord) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const list: T[] = [];
+  for (const entry of value) {
+    if (!isRecord(entry)) continue;
+    const item = read(entry);
+    if (item !== null) list.push(item);
+  }
+  return list;
+}
+
+/**
+ * The record without its undefined fields, so a field that a reader could not read is absent
+ * rather than present and empty (a record "has a field" only when the server sent one).
+ */
+export function definedFields<T extends object>(record: T): T {
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value !== undefined) copy[key] = value;
+  }
+  return copy as T;
+}
