@@ -18,7 +18,7 @@ export type MessageType = 'text' | 'photo';
 
 /** One venue chat of the chat list. */
 export interface BarChat {
-  id: number;
+  id: Id;
   bar: { picture?: ServerPath | null; title?: string };
   /** Only its length is shown, as the visitors. */
   chat_users?: unknown[];
@@ -28,7 +28,7 @@ export interface BarChat {
 
 /** One private chat of the chat list; the first member is the other user. */
 export interface UserChat {
-  id: number;
+  id: Id;
   chat_users: UserBrief[];
   unreaded_messages: number;
   online?: boolean;
@@ -37,7 +37,7 @@ export interface UserChat {
 
 /** One meetup of an interest; `id` is the meetup's chat. */
 export interface Meetup {
-  id: number;
+  id: Id;
   meetup_title: string;
   meetup_icon?: ServerPath | null;
   meetup_time: string;
@@ -59,7 +59,7 @@ export interface ChatListReply {
 
 /** One chat message. */
 export interface Message {
-  id: number;
+  id: Id;
   user: UserBrief;
   created_at: string;
   message_type: MessageType;
@@ -72,7 +72,7 @@ export interface Message {
 /** A member of a chat, or a user going to a meetup. */
 export interface ChatMember extends UserBrief {
   /** The private chat between this user and the signed-in user, when one exists. */
-  chat_id?: number | null;
+  chat_id?: Id | null;
 }
 
 /**
@@ -81,7 +81,7 @@ export interface ChatMember extends UserBrief {
  */
 export interface ChatPage {
   messages: Message[];
-  chat_id: number;
+  chat_id: Id;
   /** Venue and private chats. */
   name?: string | null;
   photo?: ServerPath | null;
@@ -91,7 +91,7 @@ export interface ChatPage {
   /** Venue and meetup chats: at least `id` and `title`. */
   bar?: Bar | null;
   /** Private chats: the other user. */
-  target_id?: number | null;
+  target_id?: Id | null;
   chat_users?: UserBrief[];
   going_users?: ChatMember[];
   is_going?: boolean;

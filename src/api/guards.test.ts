@@ -3,8 +3,10 @@ import {
   flagOf,
   listOf,
   nullableNumberOf,
+  nullableNumericOf,
   nullableTextOf,
   numberOf,
+  numericOf,
   optionalTextOf,
   recordOf,
 } from './guards';
@@ -29,13 +31,16 @@ describe('field readers', () => {
     ['null', null, undefined],
     ['a flag', true, undefined],
     ['a list', [1], undefined],
-  ])('numberOf(%s) is %p', (_name, value, expected) => {
-    expect(numberOf(value)).toBe(expected);
+  ])('numericOf(%s) is %p', (_name, value, expected) => {
+    expect(numericOf(value)).toBe(expected);
+    // The strict reader takes the numbers only.
+    expect(numberOf(value)).toBe(typeof value === 'number' ? expected : undefined);
   });
 
   it.each<[string, unknown, unknown, unknown, unknown]>([
-    // name, value, optionalTextOf, nullableTextOf, nullableNumberOf
+    // name, value, optionalTextOf, nullableTextOf, nullableNumericOf
     ['text', 'Bar', 'Bar', 'Bar', undefined],
+    ['digit text', '12', '12', '12', 12],
     ['empty text', '', '', '', undefined],
     ['null', null, undefined, null, null],
     ['undefined', undefined, undefined, undefined, undefined],
@@ -44,7 +49,8 @@ describe('field readers', () => {
   ])('%s reads as text and nullable values', (_name, value, text, nullableText, nullableNumber) => {
     expect(optionalTextOf(value)).toBe(text);
     expect(nullableTextOf(value)).toBe(nullableText);
-    expect(nullableNumberOf(value)).toBe(nullableNumber);
+    expect(nullableNumericOf(value)).toBe(nullableNumber);
+    expect(nullableNumberOf(value)).toBe(typeof value === 'string' ? undefined : nullableNumber);
   });
 
   it.each<[unknown, boolean | undefined]>([

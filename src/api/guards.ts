@@ -46,22 +46,29 @@ export const optionalTextOf = (value: unknown): string | undefined =>
 export const nullableTextOf = (value: unknown): string | null | undefined =>
   value === null ? null : optionalTextOf(value);
 
-/** Decimal digits with an optional sign and fraction, as a server writes a number in text. */
-const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
-
-/**
- * A finite number; a decimal number written as text (a rating of "4.5") reads as that number.
- * Undefined for anything else, NaN, the infinities and empty text included.
- */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
-  return undefined;
-}
+/** A finite number; undefined for anything else, NaN and the infinities included. */
+export const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** As `numberOf`, with null kept as the server's "none". */
 export const nullableNumberOf = (value: unknown): number | null | undefined =>
   value === null ? null : numberOf(value);
+
+/** Decimal digits with an optional sign and fraction, as a server writes a number in text. */
+const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/**
+ * A number that the app shows or counts with as the server sent it (a rating, a mark, a
+ * count): a finite number, or a decimal number written as text ("4.5") read as that number.
+ */
+export function numericOf(value: unknown): number | undefined {
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
+  return numberOf(value);
+}
+
+/** As `numericOf`, with null kept as the server's "none". */
+export const nullableNumericOf = (value: unknown): number | null | undefined =>
+  value === null ? null : numericOf(value);
 
 /** A flag: true or false, undefined for anything else (1, "true" and the like included). */
 export const flagOf = (value: unknown): boolean | undefined =>

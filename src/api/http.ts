@@ -15,6 +15,34 @@ import { readStoredSession } from './session';
 export type Reply<T = unknown> = AxiosResponse<T>;
 export type RequestConfig = Pick<AxiosRequestConfig, 'params' | 'cancelToken' | 'signal'>;
 
+/**
+ * A 2xx reply whose body is not what its endpoint returns. It carries no `response`, so the
+ * request convention records it as "Unexpected error", like a reply that never came: the
+ * body is not the service's answer and holds no message for the user.
+ */
+export class UnreadableReply extends Error {
+  constructor(what: string) {
+    super(`Unreadable reply: ${what}`);
+    this.name = 'UnreadableReply';
+  }
+}
+
+/**
+ * Reads a reply's body into the endpoint's record with `read`, which gives null for a body
+ * that is none; such a reply fails with `UnreadableReply`.
+ */
+export function readReply<T>(
+  pending: Promise<Reply<unknown>>,
+  read: (body: unknown) => T | null,
+  what: string,
+): Promise<Reply<T>> {
+  return pending.then((reply) => {
+    const data = read(reply.data);
+    if (data === null) throw new UnreadableReply(what);
+    return { ...reply, data };
+  });
+}
+
 const isFormData = (body: unknown): boolean =>
   typeof FormData !== 'undefined' && body instanceof FormData;
 

@@ -14,6 +14,7 @@ export type { Sex } from '../locales/i18n';
 
 /** One entry of the interest catalogue. The `is_default` one is hidden and added on its own. */
 export interface Interest {
+  /** A number: the interest posts send these ids back as they came. */
   id: number;
   title: string;
   is_default?: boolean;
@@ -32,7 +33,7 @@ export type PhotoSlot = keyof ExtendedPhotos;
 
 /** The signed-in user. Profile fields stay empty until the user fills the profile in. */
 export interface User {
-  id: number;
+  id: Id;
   /** Digits for a phone account; any other text marks an account made by social sign-in. */
   phone: string;
   email?: string | null;
@@ -61,7 +62,7 @@ export interface PublicProfile {
   sex?: Sex | null;
   interests?: (Pick<Interest, 'title'> & Partial<Interest>)[];
   /** The private chat between the viewer and this user; empty when they have none. */
-  chat_id?: number | null;
+  chat_id?: Id | null;
 }
 
 export interface Visit {
@@ -70,7 +71,7 @@ export interface Visit {
 }
 
 export interface Reservation {
-  id: number;
+  id: Id;
   bar: Bar;
   /** When the booking was made; the server's one camel-case field. */
   createdAt: string;
@@ -84,7 +85,7 @@ export interface WelcomeMessage {
 
 /** What the account-creating and recovery calls return; only `id` is read. */
 export interface AccountRecord {
-  id: number;
+  id: Id;
 }
 
 export interface VisitsReply {

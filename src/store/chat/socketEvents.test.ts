@@ -69,7 +69,7 @@ const VENUE = withChat(venueChat);
 const PRIVATE = withChat(privateChat, { online: { online: true } });
 const MEETUP = withChat(meetupChat);
 
-const ids = (list: readonly { id: number }[]) => list.map((entry) => entry.id);
+const ids = (list: readonly { id: unknown }[]) => list.map((entry) => entry.id);
 const incoming = { ...msg(99), user: { id: 4 }, data: 'hi' };
 
 type Row = [string, ChatState, Record<string, unknown>, (state: ChatState) => ChatState];
