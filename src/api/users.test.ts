@@ -159,7 +159,8 @@ describe('user endpoints', () => {
   endpointTable(sent, cases, userApi, 'userApi');
 
   it('sends multipart bodies without the JSON content type', async () => {
-    await _setAvatar(avatarForm(photo));
+    // The capture's reply is no user, so the call fails; only the request matters here.
+    await _setAvatar(avatarForm(photo)).catch(() => undefined);
     expect(String(sent[0].config.headers.getContentType() ?? '')).not.toMatch(/json/);
   });
 
