@@ -1,11 +1,27 @@
 // Chat endpoints: the chat list, message pages, members, photo uploads, complaints and blocking,
-// with the chat records the server sends. Live changes after a load come over the socket.
+// with the chat records the server sends, each read here once from its reply. Live changes
+// after a load come over the socket, whose events carry the same records.
 
+import { nullableBarOf, nullableIdOf, readUserBrief, readVenueBrief } from './bars';
 import type { Bar, ComplaintBody, Id, ServerPath, UserBrief } from './bars';
-import { seg } from './guards';
-import { api } from './http';
+import {
+  definedFields,
+  flagOf,
+  isRecord,
+  listOf,
+  nullableTextOf,
+  numericOf,
+  optionalTextOf,
+  recordOf,
+  seg,
+  textOf,
+} from './guards';
+import type { UnknownRecord } from './guards';
+import { idOf } from './id';
+import { api, readReply } from './http';
 import type { Reply } from './http';
 import { logger } from './logger';
+import { readInterest } from './users';
 import type { Interest } from './users';
 
 export type { ComplaintBody } from './bars';
@@ -60,7 +76,8 @@ export interface ChatListReply {
 /** One chat message. */
 export interface Message {
   id: Id;
-  user: UserBrief;
+  /** Absent when the server names no author the app can read: drawn as another user's. */
+  user?: UserBrief;
   created_at: string;
   message_type: MessageType;
   data: string;
@@ -134,8 +151,126 @@ export interface ComplaintArgs {
   chatID?: Id | null;
 }
 
+// Readers: one per record. A list drops the entries that are not records or name nothing.
+
+const unreadOf = (value: unknown): number => numericOf(value) ?? 0;
+
+function readBarChat(record: UnknownRecord): BarChat | null {
+  const id = idOf(record.id);
+  if (id === null) return null;
+  return definedFields<BarChat>({
+    id,
+    bar: readVenueBrief(record.bar),
+    // Only its length is shown, so its entries are not read.
+    chat_users: Array.isArray(record.chat_users)
+      ? [...(record.chat_users as unknown[])]
+      : undefined,
+    chat_users_count: numericOf(record.chat_users_count),
+    unreaded_messages: unreadOf(record.unreaded_messages),
+  });
+}
+
+function readUserChat(record: UnknownRecord): UserChat | null {
+  const id = idOf(record.id);
+  if (id === null) return null;
+  return definedFields<UserChat>({
+    id,
+    chat_users: listOf(record.chat_users, readUserBrief),
+    unreaded_messages: unreadOf(record.unreaded_messages),
+    online: flagOf(record.online),
+    last_activity: nullableTextOf(record.last_activity),
+  });
+}
+
+function readMeetup(record: UnknownRecord): Meetup | null {
+  const id = idOf(record.id);
+  if (id === null) return null;
+  const venue = recordOf(record.bar);
+  return definedFields<Meetup>({
+    id,
+    meetup_title: textOf(record.meetup_title),
+    meetup_icon: nullableTextOf(record.meetup_icon),
+    meetup_time: textOf(record.meetup_time),
+    bar: venue === undefined ? undefined : definedFields({ title: optionalTextOf(venue.title) }),
+    chat_users_count: numericOf(record.chat_users_count),
+    unreaded_messages: unreadOf(record.unreaded_messages),
+  });
+}
+
+function readInterestWithMeetups(record: UnknownRecord): InterestWithMeetups | null {
+  const interest = readInterest(record);
+  return interest === null ? null : { ...interest, meetups: listOf(record.meetups, readMeetup) };
+}
+
+export function readChatListReply(body: unknown): ChatListReply | null {
+  if (!isRecord(body)) return null;
+  return {
+    bar_chats: listOf(body.bar_chats, readBarChat),
+    user_chats: listOf(body.user_chats, readUserChat),
+    interests: listOf(body.interests, readInterestWithMeetups),
+  };
+}
+
+/**
+ * One message, from a page or a socket event. Its text is always text, so a bubble can draw
+ * it; every type but "text" is drawn as a photo, as the server's other types are.
+ */
+export function readMessage(record: UnknownRecord): Message | null {
+  const id = idOf(record.id);
+  if (id === null) return null;
+  return definedFields<Message>({
+    id,
+    user: isRecord(record.user) ? (readUserBrief(record.user) ?? undefined) : undefined,
+    created_at: textOf(record.created_at),
+    message_type: record.message_type === 'text' ? 'text' : 'photo',
+    data: textOf(record.data),
+    is_readed: flagOf(record.is_readed),
+  });
+}
+
+export function readChatMember(record: UnknownRecord): ChatMember | null {
+  const brief = readUserBrief(record);
+  if (brief === null) return null;
+  return definedFields<ChatMember>({ ...brief, chat_id: nullableIdOf(record.chat_id) });
+}
+
+/** A list the page may leave out: absent stays absent, anything else is read as a list. */
+const optionalListOf = <T>(value: unknown, read: (entry: UnknownRecord) => T | null) =>
+  value === undefined ? undefined : listOf(value, read);
+
+/** A page is a chat with a list of messages; a reply that is none cannot replace the open chat. */
+export function readChatPage(body: unknown): ChatPage | null {
+  if (!isRecord(body) || !Array.isArray(body.messages)) return null;
+  const chatId = idOf(body.chat_id);
+  if (chatId === null) return null;
+  return definedFields<ChatPage>({
+    messages: listOf(body.messages, readMessage),
+    chat_id: chatId,
+    name: nullableTextOf(body.name),
+    photo: nullableTextOf(body.photo),
+    meetup_title: nullableTextOf(body.meetup_title),
+    meetup_time: nullableTextOf(body.meetup_time),
+    bar: nullableBarOf(body.bar),
+    target_id: nullableIdOf(body.target_id),
+    chat_users: optionalListOf(body.chat_users, readUserBrief),
+    going_users: optionalListOf(body.going_users, readChatMember),
+    is_going: flagOf(body.is_going),
+    notify_on: flagOf(body.notify_on),
+  });
+}
+
+export const readChatMembers = (body: unknown): ChatMember[] | null =>
+  Array.isArray(body) ? listOf(body, readChatMember) : null;
+
+/** The uploaded photo's path is sent on as the message: without one there is nothing to send. */
+export function readUploadReply(body: unknown): UploadReply | null {
+  const path = isRecord(body) ? body.file_path : undefined;
+  return typeof path === 'string' && path !== '' ? { file_path: path } : null;
+}
+
 export function _loadChatList(): Promise<Reply<ChatListReply>> {
-  return api.get<ChatListReply>('/users/current/chats?updated_app=true');
+  const pending = api.get('/users/current/chats?updated_app=true');
+  return readReply(pending, readChatListReply, 'chat list');
 }
 
 /** A page of messages: the newest without `lastMessageId`, else the page older than it. */
@@ -148,18 +283,18 @@ export function _loadChat({
     lastMessageId === undefined || lastMessageId === null || lastMessageId === ''
       ? { chat_type: chatType }
       : { last_message: lastMessageId, chat_type: chatType };
-  return api.get<ChatPage>(`/chats/${seg(chatId)}/messages`, { params });
+  return readReply(api.get(`/chats/${seg(chatId)}/messages`, { params }), readChatPage, 'page');
 }
 
 export function _getChatMembers({ chatId }: ChatIdArgs): Promise<Reply<ChatMember[]>> {
-  return api.get<ChatMember[]>(`/chats/${seg(chatId)}/users`);
+  return readReply(api.get(`/chats/${seg(chatId)}/users`), readChatMembers, 'members');
 }
 
 export function _uploadPhotoChatUser({
   chatId,
   formData,
 }: UploadPhotoArgs): Promise<Reply<UploadReply>> {
-  return api.post<UploadReply>(`/user_chats/${seg(chatId)}`, formData);
+  return readReply(api.post(`/user_chats/${seg(chatId)}`, formData), readUploadReply, 'upload');
 }
 
 /** Takes the chat's id, not the venue's, although the path is under "/bars/". */
@@ -167,14 +302,15 @@ export function _uploadPhotoChatBar({
   chatId,
   formData,
 }: UploadPhotoArgs): Promise<Reply<UploadReply>> {
-  return api.post<UploadReply>(`/bars/${seg(chatId)}/chat`, formData);
+  return readReply(api.post(`/bars/${seg(chatId)}/chat`, formData), readUploadReply, 'upload');
 }
 
 export function _uploadPhotoChatMeetup({
   chatId,
   formData,
 }: UploadPhotoArgs): Promise<Reply<UploadReply>> {
-  return api.post<UploadReply>(`/meetups/${seg(chatId)}/messages`, formData);
+  const pending = api.post(`/meetups/${seg(chatId)}/messages`, formData);
+  return readReply(pending, readUploadReply, 'upload');
 }
 
 /** The path a complaint goes to, by chat kind, with the message id for a message complaint. */
