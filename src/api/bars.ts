@@ -24,6 +24,8 @@ import {
   textOf,
 } from './guards';
 import type { UnknownRecord } from './guards';
+import { nullableIdOf, userBriefOf } from './chatRecords';
+import type { ServerPath, UserBrief } from './chatRecords';
 import { idOf } from './id';
 import type { Id } from './id';
 import { api, readReply } from './http';
@@ -31,19 +33,8 @@ import type { Reply } from './http';
 
 export type { Id } from './id';
 
-/** A server file path, appended to the image base as it comes; empty (or null) for none. */
-export type ServerPath = string;
-
-/**
- * The short user record inside messages, media files, reviews and member lists. It lives with
- * the venue records so that the user endpoints can use `Bar` without an import cycle; the user
- * endpoints re-export it.
- */
-export interface UserBrief {
-  id: Id;
-  avatar?: ServerPath | null;
-  full_name?: string | null;
-}
+// The short records that messages, media, reviews and members share with the chat socket.
+export type { ServerPath, UserBrief } from './chatRecords';
 
 // The day names are translation keys, so the type lives with the lookup that checks them.
 export type { WeekDay } from '../locales/i18n';
@@ -247,25 +238,9 @@ export interface ComplaintBody {
 }
 
 // Readers: one per record. Each takes a record from a reply and gives the app's record, or null
-// when it cannot name one (no id); a list drops such entries.
-
-/** An id that may be absent or null ("none") on the server's side. */
-export const nullableIdOf = (value: unknown): Id | null | undefined =>
-  value === null ? null : (idOf(value) ?? undefined);
-
-export function readUserBrief(record: UnknownRecord): UserBrief | null {
-  const id = idOf(record.id);
-  if (id === null) return null;
-  return definedFields({
-    id,
-    avatar: nullableTextOf(record.avatar),
-    full_name: nullableTextOf(record.full_name),
-  });
-}
-
-/** A nested user record; absent when the field holds none that can be read. */
-export const userBriefOf = (value: unknown): UserBrief | undefined =>
-  (isRecord(value) ? readUserBrief(value) : null) ?? undefined;
+// when it cannot name one (no id); a list drops such entries. The user and message readers
+// live with the socket's records, which carry them too.
+export { nullableIdOf, readUserBrief, userBriefOf } from './chatRecords';
 
 const isWeekDay = (value: unknown): value is WeekDay =>
   typeof value === 'string' && (WEEK_DAYS as readonly string[]).includes(value);

@@ -113,12 +113,12 @@ describe('the chat list, members and upload readers', () => {
     expect(
       readChatListReply({
         bar_chats: [
-          { id: 1, bar: { title: 'Fox', picture: 5 }, chat_users: [1, 2], unreaded_messages: '2' },
+          { id: 1, bar: { title: 'Fox', picture: 5 }, chat_users: [1, 2], unreaded_messages: 2 },
           null,
           { bar: {} },
         ],
         user_chats: [
-          { id: 2, chat_users: [null, { id: 20, full_name: 'Боб' }], unreaded_messages: null },
+          { id: 2, chat_users: [null, { id: 20, full_name: 'Боб' }], unreaded_messages: '3' },
         ],
         interests: [
           {

@@ -2,14 +2,17 @@
 // with the chat records the server sends, each read here once from its reply. Live changes
 // after a load come over the socket, whose events carry the same records.
 
-import { nullableBarOf, nullableIdOf, readUserBrief, readVenueBrief } from './bars';
+import { nullableBarOf, readVenueBrief } from './bars';
+import { nullableIdOf, readChatMember, readMessage, readUserBrief } from './chatRecords';
 import type { Bar, ComplaintBody, Id, ServerPath, UserBrief } from './bars';
+import type { ChatMember, Message } from './chatRecords';
 import {
   definedFields,
   flagOf,
   isRecord,
   listOf,
   nullableTextOf,
+  numberOf,
   numericOf,
   optionalTextOf,
   recordOf,
@@ -28,9 +31,6 @@ export type { ComplaintBody } from './bars';
 
 /** The kind of a chat: a venue's chat, a private chat between two users, or a meetup's chat. */
 export type ChatType = 'bar' | 'user' | 'meetup';
-
-/** "text": `data` is the text; "photo": `data` is the server path of an uploaded image. */
-export type MessageType = 'text' | 'photo';
 
 /** One venue chat of the chat list. */
 export interface BarChat {
@@ -73,24 +73,7 @@ export interface ChatListReply {
   interests: InterestWithMeetups[];
 }
 
-/** One chat message. */
-export interface Message {
-  id: Id;
-  /** Absent when the server names no author the app can read: drawn as another user's. */
-  user?: UserBrief;
-  created_at: string;
-  message_type: MessageType;
-  data: string;
-  is_readed?: boolean;
-  /** Set on the device after the user complained about the message; such a message is hidden. */
-  isBanned?: boolean;
-}
-
-/** A member of a chat, or a user going to a meetup. */
-export interface ChatMember extends UserBrief {
-  /** The private chat between this user and the signed-in user, when one exists. */
-  chat_id?: Id | null;
-}
+export type { ChatMember, Message, MessageType } from './chatRecords';
 
 /**
  * One page of a chat's messages (at most 30, newest first) with the chat's details. Which of
@@ -152,8 +135,9 @@ export interface ComplaintArgs {
 }
 
 // Readers: one per record. A list drops the entries that are not records or name nothing.
+export { readChatMember, readMessage } from './chatRecords';
 
-const unreadOf = (value: unknown): number => numericOf(value) ?? 0;
+const unreadOf = (value: unknown): number => numberOf(value) ?? 0;
 
 function readBarChat(record: UnknownRecord): BarChat | null {
   const id = idOf(record.id);
@@ -209,29 +193,6 @@ export function readChatListReply(body: unknown): ChatListReply | null {
     user_chats: listOf(body.user_chats, readUserChat),
     interests: listOf(body.interests, readInterestWithMeetups),
   };
-}
-
-/**
- * One message, from a page or a socket event. Its text is always text, so a bubble can draw
- * it; every type but "text" is drawn as a photo, as the server's other types are.
- */
-export function readMessage(record: UnknownRecord): Message | null {
-  const id = idOf(record.id);
-  if (id === null) return null;
-  return definedFields<Message>({
-    id,
-    user: isRecord(record.user) ? (readUserBrief(record.user) ?? undefined) : undefined,
-    created_at: textOf(record.created_at),
-    message_type: record.message_type === 'text' ? 'text' : 'photo',
-    data: textOf(record.data),
-    is_readed: flagOf(record.is_readed),
-  });
-}
-
-export function readChatMember(record: UnknownRecord): ChatMember | null {
-  const brief = readUserBrief(record);
-  if (brief === null) return null;
-  return definedFields<ChatMember>({ ...brief, chat_id: nullableIdOf(record.chat_id) });
 }
 
 /** A list the page may leave out: absent stays absent, anything else is read as a list. */

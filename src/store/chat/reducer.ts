@@ -97,7 +97,8 @@ export function chatReducer(
       return status === 'open' || status === 'close' ? { ...state, socketStatus: status } : state;
     }
     case SOCKET_MESSAGE:
-      return socketMessageReducer(state, fieldsOf(act.payload));
+      // The socket's frame reader made the event; the middleware hands it on as it is.
+      return socketMessageReducer(state, act.payload);
     case SET_CHATS_LIST: {
       const reply = fieldsOf(act.payload);
       return {
