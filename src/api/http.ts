@@ -1,4 +1,4 @@
-import axios, { AxiosError, CanceledError } from 'axios';
+import axios, { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 import type {
   AxiosInstance,
   AxiosRequestConfig,
@@ -8,6 +8,7 @@ import type {
 
 import CookieManager from './cookieJar';
 import { BASE_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './config';
+import { isRecord } from './guards';
 import { logger } from './logger';
 import { abortOnSignOut } from './sessionFence';
 import { readStoredSession } from './session';
@@ -123,7 +124,34 @@ const loggedReply = (reply: AxiosResponse) => ({
   data: reply.data,
 });
 
+function contentTypeOf(headers: unknown): string {
+  if (headers instanceof AxiosHeaders) {
+    const type = headers.get('content-type');
+    return typeof type === 'string' ? type : '';
+  }
+  if (!isRecord(headers)) return '';
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() === 'content-type' && typeof value === 'string') return value;
+  }
+  return '';
+}
+
+/**
+ * Whether a reply is a web page: an HTML content type, or a text body that opens a tag. The
+ * service answers in JSON or not at all; a page that answers 2xx comes from a captive portal or
+ * a proxy in between, and the request never reached the service.
+ */
+export function isWebPage(reply: Pick<AxiosResponse, 'headers' | 'data'>): boolean {
+  if (/\btext\/html\b/i.test(contentTypeOf(reply.headers))) return true;
+  return typeof reply.data === 'string' && reply.data.trimStart().startsWith('<');
+}
+
 function responseHook(reply: AxiosResponse): AxiosResponse {
+  if (isWebPage(reply)) {
+    logger.log(`API response: ${reply.config.url ?? ''}`, 'a web page, not the service');
+    // Every endpoint fails on it, those whose reply is not read too: nothing was booked or sent.
+    throw new UnreadableReply('a web page');
+  }
   logger.group(`API response: ${reply.config.url ?? ''}`, [
     ['Method: ', reply.config.method],
     ['Url: ', reply.config.url],
