@@ -3,6 +3,13 @@
 
 export type UnknownRecord = Record<string, unknown>;
 
+/**
+ * Deepest nesting of lists and records that a walk over outside data goes into. The server's
+ * records are a few levels deep; anything near this is garbage or hostile, and a walk that
+ * recursed through it (the log's masking, a screen) would run out of stack.
+ */
+export const MAX_NESTING_DEPTH = 64;
+
 /** Any object, lists included (what a walk over a whole value descends into). */
 export const isObject = (value: unknown): value is UnknownRecord =>
   typeof value === 'object' && value !== null;

@@ -5,6 +5,7 @@
 import { readChatMember, readMessage } from './chatRecords';
 import type { ChatMember, Message } from './chatRecords';
 import {
+  MAX_NESTING_DEPTH,
   definedFields,
   flagOf,
   isRecord,
@@ -225,12 +226,8 @@ export function readSocketEvent(frame: unknown): SocketEvent | null {
 export const commandText = (command: SocketCommand): string =>
   JSON.stringify({ action: command.action, params: command.params });
 
-/**
- * Deepest nesting of lists and records that a frame may have. The server's events are a few
- * levels deep; anything near this is garbage or hostile, and writing it out (the log, a screen)
- * would recurse until the stack runs out.
- */
-export const MAX_FRAME_DEPTH = 64;
+/** Deepest nesting of lists and records that a frame may have; deeper frames are skipped. */
+export const MAX_FRAME_DEPTH = MAX_NESTING_DEPTH;
 
 /** Whether `value` nests lists or records more than `limit` levels deep. Never recurses. */
 export function nestsDeeperThan(value: unknown, limit: number): boolean {
