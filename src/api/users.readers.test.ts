@@ -107,17 +107,23 @@ describe('the user reader', () => {
 });
 
 describe('the profile and list readers', () => {
-  it('reads another user, dropping interests that are no records', () => {
+  it('reads another user, dropping interests that are no records or have no title', () => {
     expect(
       readPublicProfile({
         full_name: 'Борис',
-        interests: [null, { title: 'Jazz' }, 'Quiz', { title: null, id: 2 }],
+        interests: [
+          null,
+          { title: 'Jazz' },
+          'Quiz',
+          { title: null, id: 2 },
+          { title: 'Wine', id: 3 },
+        ],
         chat_id: 40,
         city: 5,
       }),
     ).toEqual({
       full_name: 'Борис',
-      interests: [{ title: 'Jazz' }, { title: '', id: 2 }],
+      interests: [{ title: 'Jazz' }, { title: 'Wine', id: 3 }],
       chat_id: 40,
     });
     expect(readPublicProfile({ chat_id: null })).toEqual({ chat_id: null });

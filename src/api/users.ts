@@ -223,13 +223,15 @@ export function readUser(body: unknown): User | null {
   });
 }
 
-/** An interest of another user's profile: only its title is shown, so it needs no id. */
-const readProfileInterest = (record: UnknownRecord): ProfileInterest =>
-  definedFields({
-    title: textOf(record.title),
+/** An interest of another user's profile: only its title is shown, so it needs that, no id. */
+function readProfileInterest(record: UnknownRecord): ProfileInterest | null {
+  if (typeof record.title !== 'string') return null;
+  return definedFields({
+    title: record.title,
     id: numericOf(record.id),
     is_default: flagOf(record.is_default),
   });
+}
 
 export function readPublicProfile(body: unknown): PublicProfile | null {
   if (!isRecord(body)) return null;

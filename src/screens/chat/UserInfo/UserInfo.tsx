@@ -4,7 +4,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { Id } from '../../../api/bars';
-import { isRecord } from '../../../api/guards';
 import { _userInfo } from '../../../api/users';
 import type { PublicProfile } from '../../../api/users';
 import {
@@ -83,9 +82,8 @@ export function UserInfo({ navigation, route }: RootScreenProps<'UserInfo'>) {
     _userInfo({ id })
       .then((reply) => {
         if (!live) return;
-        const body: PublicProfile = isRecord(reply.data) ? reply.data : {};
-        setProfile(body);
-        setAge(ageOf(body.birthday));
+        setProfile(reply.data);
+        setAge(ageOf(reply.data.birthday));
       })
       .catch((error: unknown) => {
         if (live) dispatch(requestError(errorHandle(error)));
