@@ -12,7 +12,10 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 
 function renderCard(item: Record<string, unknown>) {
   const navigation = { navigate: jest.fn() };
-  renderWithProviders(<BarCard navigation={navigation} item={item} />, { navigation: false });
+  // Fixtures come as the server sends them; the card itself takes the read records.
+  renderWithProviders(<BarCard navigation={navigation} item={item as never} />, {
+    navigation: false,
+  });
   return navigation;
 }
 
