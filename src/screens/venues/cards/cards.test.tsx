@@ -107,7 +107,7 @@ describe('BarPreview', () => {
     ['no rating', {}],
     ['a rating as text', { ratting: '4.5' }],
   ])('shows no rating line for %s, nor a name for an empty title', (_name, fields) => {
-    renderWithProviders(<BarPreview bar={{ id: 9, title: '', ...fields }} />, {
+    renderWithProviders(<BarPreview bar={{ id: 9, title: '', ...fields } as never} />, {
       navigation: false,
     });
     expect(screen.queryByText('Рейтинг', { exact: false })).toBeNull();
