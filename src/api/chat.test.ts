@@ -171,7 +171,7 @@ describe('the chat list reply', () => {
     ['null', null],
   ])('fails on %s', async (_case, body) => {
     answerWith(body);
-    await expect(_loadChatList()).rejects.toThrow('Malformed chat list reply');
+    await expect(_loadChatList()).rejects.toThrow(/^Unreadable reply/);
   });
 
   it('hands on a record, however few lists it holds', async () => {

@@ -160,7 +160,8 @@ describe('user endpoints', () => {
   endpointTable(sent, cases, userApi, 'userApi');
 
   it('sends multipart bodies without the JSON content type', async () => {
-    await _setAvatar(avatarForm(photo));
+    // The capture's reply is no user, so the call fails; only the request matters here.
+    await _setAvatar(avatarForm(photo)).catch(() => undefined);
     expect(String(sent[0].config.headers.getContentType() ?? '')).not.toMatch(/json/);
   });
 
@@ -196,7 +197,7 @@ describe('the calls that answer with the updated user', () => {
       ['null', null],
     ])('fails on %s', async (_case, body) => {
       answerWith(body);
-      await expect(call()).rejects.toThrow('Malformed user reply');
+      await expect(call()).rejects.toThrow(/^Unreadable reply/);
     });
 
     it('hands on a user record', async () => {

@@ -227,6 +227,7 @@ describe('chatSocketMiddleware: frames', () => {
   });
 
   it('turns every readable event into SOCKET_MESSAGE and logs and skips the rest', async () => {
+    const hi = { id: 9, user: { id: 120 }, created_at: '', message_type: 'text', data: 'hi' };
     const { store, status, seen } = setup();
     store.dispatch(socketInitWS(SESSION));
     await until(() => status() === 'open', 'open');
@@ -241,7 +242,7 @@ describe('chatSocketMiddleware: frames', () => {
       '{"type":"typing","chat":12}',
       JSON.stringify({ type: 'created', chat: 77 }),
       JSON.stringify({ type: 'error', action_type: 'join_meetup' }),
-      JSON.stringify({ type: 'message', message: { id: 9, data: 'hi', user: { id: 120 } } }),
+      JSON.stringify({ type: 'message', message: hi }),
     ];
     for (const frame of frames) server.connections[0].socket.send(frame);
     await until(() => store.getState().chat.user.messages?.length === 1, 'the last event');
@@ -251,7 +252,7 @@ describe('chatSocketMiddleware: frames', () => {
       { type: 'typing', chat: 12 },
       { type: 'created', chat: 77 },
       { type: 'error', action_type: 'join_meetup' },
-      { type: 'message', message: { id: 9, data: 'hi', user: { id: 120 } } },
+      { type: 'message', message: hi },
     ]);
     const chat = store.getState().chat;
     expect(chat.newUserChatId).toBe(77);

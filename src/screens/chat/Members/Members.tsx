@@ -71,7 +71,7 @@ export function Members({ navigation, route }: ChatStackScreenProps<'Members'>) 
     let live = true;
     _getChatMembers({ chatId: chat.chat_id as Id })
       .then((reply) => {
-        if (live) setMembers(recordsOf<ChatMember>(reply.data));
+        if (live) setMembers(reply.data);
       })
       .catch((error: unknown) => {
         logger.log('error', error, (error as { response?: unknown } | null)?.response);

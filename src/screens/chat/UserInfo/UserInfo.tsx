@@ -4,7 +4,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { Id } from '../../../api/bars';
-import { isRecord } from '../../../api/guards';
 import type { Reply } from '../../../api/http';
 import { _userInfo } from '../../../api/users';
 import type { PublicProfile } from '../../../api/users';
@@ -85,9 +84,8 @@ export function UserInfo({ navigation, route }: RootScreenProps<'UserInfo'>) {
   const load = useCallback(() => {
     void run(() => _userInfo({ id }), {
       onReply: (reply) => {
-        const body: PublicProfile = isRecord(reply.data) ? reply.data : {};
-        setProfile(body);
-        setAge(ageOf(body.birthday));
+        setProfile(reply.data);
+        setAge(ageOf(reply.data.birthday));
         setBusy(false);
       },
       onFailure: (error) => {

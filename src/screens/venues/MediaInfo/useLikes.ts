@@ -7,19 +7,13 @@ import { useDispatch } from 'react-redux';
 
 import { _toggleLikes } from '../../../api/bars';
 import type { Id } from '../../../api/bars';
-import { isRecord } from '../../../api/guards';
 import { errorHandle } from '../../../store/action';
 import type { AppDispatch } from '../../../store/createStore';
 import { requestError } from '../../../store/request/actions';
 
-const countOf = (body: unknown): number | undefined =>
-  isRecord(body) && typeof body.likes_count === 'number' && Number.isFinite(body.likes_count)
-    ? body.likes_count
-    : undefined;
-
-export function useLikes(id: Id | undefined, initial: unknown) {
+export function useLikes(id: Id | undefined, initial: number | undefined) {
   const dispatch = useDispatch<AppDispatch>();
-  const [count, setCount] = useState(() => (typeof initial === 'number' ? initial : 0));
+  const [count, setCount] = useState(initial ?? 0);
   const [pending, setPending] = useState(0);
   const turns = useRef({ started: 0, shown: 0 });
   const live = useRef(true);
@@ -39,10 +33,9 @@ export function useLikes(id: Id | undefined, initial: unknown) {
     _toggleLikes({ id })
       .then(
         (reply) => {
-          const next = countOf(reply?.data);
-          if (!live.current || next === undefined || turn < turns.current.shown) return;
+          if (!live.current || turn < turns.current.shown) return;
           turns.current.shown = turn;
-          setCount(next);
+          setCount(reply.data.likes_count);
         },
         (failure: unknown) => {
           if (!live.current) return;

@@ -14,7 +14,6 @@ import type { PickedFile } from '../../../api/multipart';
 import { errorHandle } from '../../../store/action';
 import type { AppDispatch } from '../../../store/createStore';
 import { requestError } from '../../../store/request/actions';
-import { filesOf } from './mediaFiles';
 
 export interface MediaListState {
   busy: boolean;
@@ -58,7 +57,7 @@ export function useMediaList(
         const reply = await load();
         if (live.current && turn > state.shown) {
           state.shown = turn;
-          setList(filesOf(reply?.data));
+          setList(reply.data.files ?? []);
         }
       } catch (failure) {
         // A list that was left records nothing.
