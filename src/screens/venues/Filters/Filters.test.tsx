@@ -1,17 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MapView from 'react-native-maps';
 
-import { openBarsTab, settleScreens } from '../../../../test/venueScreens';
+import { openBarsTab } from '../../../../test/venueScreens';
 import { fakeServer } from '../../../../test/fakeServer';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
 import { i18n } from '../../../locales/i18n';
+import { en } from '../../../locales/tables/en';
 import { getFilters } from '../../../store/bars/selectors';
 
 const server = fakeServer(api.api);
 const POSITION = { latitude: 55.75, longitude: 37.62, accuracy: 5 };
-
-const settle = settleScreens;
 
 beforeEach(() => {
   jest.spyOn(MapView.prototype, 'animateToRegion').mockImplementation(() => {});
@@ -20,6 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   i18n.defaultLocale = 'ru';
+  i18n.store({ en });
 });
 
 const feedRequests = () =>
@@ -33,11 +33,11 @@ async function openFilters({ fromMap = false } = {}) {
   const store = await openBarsTab({ id: 1, full_name: 'Анна' });
   if (fromMap) {
     fireEvent.press(screen.getAllByText('Карта')[0]);
-    await settle();
+    // The map loads its markers as it opens.
+    await waitFor(() => expect(markerRequests()).toHaveLength(1));
   }
   fireEvent.press(screen.getByTestId('header-filter'));
-  await settle();
-  expect(screen.getByText('ФИЛЬТРЫ')).toBeTruthy();
+  expect(await screen.findByText('ФИЛЬТРЫ')).toBeTruthy();
   return store;
 }
 
@@ -46,7 +46,13 @@ async function pick(label: string, nth: number, index: number) {
   fireEvent.press(screen.getAllByText(label)[nth]);
   fireEvent(screen.getByTestId('picker'), 'valueChange', String(index), index);
   fireEvent.press(screen.getByText('Готово'));
-  await settle();
+  await waitFor(() => expect(screen.queryByText('Готово')).toBeNull());
+}
+
+/** The header's close button, back to the tab the screen was opened from. */
+async function close() {
+  fireEvent.press(screen.getByTestId('header-close'));
+  await waitFor(() => expect(screen.queryByText('ФИЛЬТРЫ')).toBeNull());
 }
 
 describe('Filters', () => {
@@ -63,7 +69,7 @@ describe('Filters', () => {
     expect(screen.getByText('Да')).toBeTruthy();
     expect(screen.queryByTestId('header-close')).toBeNull();
     fireEvent.press(screen.getByText('Искать'));
-    await settle();
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
 
     expect(screen.queryByText('ФИЛЬТРЫ')).toBeNull();
     expect(feedRequests().map((request) => request.params)).toEqual([
@@ -73,7 +79,7 @@ describe('Filters', () => {
     expect(filtersUsed()).toEqual([['Filters used', { Num: 2 }]]);
 
     fireEvent.press(screen.getAllByText('Карта')[0]);
-    await settle();
+    await waitFor(() => expect(markerRequests()).not.toHaveLength(0));
     expect(markerRequests()[0].params).toEqual({
       ...POSITION,
       is_opened: true,
@@ -93,21 +99,31 @@ describe('Filters', () => {
   });
 
   it('makes the current language the fallback of the texts', async () => {
+    // An English table without the screen's title: what shows in its place is the fallback.
+    i18n.store({
+      en: {
+        ...en,
+        filters: Object.fromEntries(Object.entries(en.filters).filter(([key]) => key !== 'title')),
+      },
+    });
     await openFilters();
-    fireEvent.press(screen.getByTestId('header-close'));
-    await settle();
+    await close();
     fireEvent.press(screen.getByLabelText('中文'));
-    await settle();
     fireEvent.press(screen.getByTestId('header-filter'));
-    await settle();
-    expect(i18n.defaultLocale).toBe('zh');
+    expect(await screen.findByText('筛选')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('English'));
+
+    // The texts are English, the one English lacks is Chinese, not the Russian of the start.
+    expect(screen.getAllByText('Reset').length).toBeGreaterThan(0);
+    expect(screen.getByText('筛选')).toBeTruthy();
+    expect(screen.queryByText('ФИЛЬТРЫ')).toBeNull();
   });
 
   it('goes back on close without loading or reporting anything', async () => {
     await openFilters();
     const before = server.sent.length;
-    fireEvent.press(screen.getByTestId('header-close'));
-    await settle();
+    await close();
     expect(screen.queryByText('ФИЛЬТРЫ')).toBeNull();
     expect(server.sent).toHaveLength(before);
     expect(filtersUsed()).toEqual([]);
@@ -122,9 +138,8 @@ describe('Filters', () => {
     expect(getFilters(store.getState())).toEqual({});
     const markersBefore = markerRequests().length;
     fireEvent.press(screen.getByText('Искать'));
-    await settle();
+    await waitFor(() => expect(markerRequests()).toHaveLength(markersBefore + 1));
 
-    expect(markerRequests()).toHaveLength(markersBefore + 1);
     expect(markerRequests()[markersBefore].params).toEqual({ ...POSITION, tape: false });
     expect(filtersUsed()).toEqual([['Filters used', { Num: 0 }]]);
   });

@@ -2,20 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 import type { PollQuestion } from '../../../navigation/routes';
-import { container, renderApp, settle, transition } from '../BarPage/barPageTestKit';
+import { changesRoute, container, onRoute, renderApp } from '../BarPage/barPageTestKit';
 
 async function openPoll(questions: PollQuestion[]) {
   await renderApp();
   await act(async () => navigate('Poll', { questions }));
-  await settle();
-  await transition();
+  await onRoute('Poll');
 }
 
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-  await transition();
-}
+/** Each answer opens the next question as a screen of its own; the last one closes the poll. */
+const press = (text: string) => changesRoute(() => fireEvent.press(screen.getByText(text)));
 
 const questions: PollQuestion[] = [
   { step: 1, text: 'Было вкусно?' },
@@ -49,9 +45,7 @@ describe('the poll', () => {
     // No step label: the question alone.
     expect(screen.getByText('Посоветуете друзьям?')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('header-close'));
-    await settle();
-    await transition();
+    await changesRoute(() => fireEvent.press(screen.getByTestId('header-close')));
     expect(screen.getByText('Вернётесь?')).toBeTruthy();
     expect(screen.getByText('Да')).toBeTruthy();
 
