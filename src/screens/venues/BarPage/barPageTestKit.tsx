@@ -97,19 +97,6 @@ export const track = jest.mocked(amplitude.track);
 
 export const container = createNavigationContainerRef<ParamListBase>();
 
-// The old fixed waits, kept only for the profile screens' suites that still import them from
-// here; no venue suite uses them, and they go once those suites wait on conditions too.
-/** @deprecated Wait for the route or what the screen shows (`onRoute`, `findBy…`). */
-export const transition = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-
-/** @deprecated Wait for what the step leads to (`waitFor`, `findBy…`, `server.answered`). */
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    // The tab view mounts a newly drawn page after a zero timeout.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 /** Waits until the focused route is `name` (with at least these params). */
 export async function onRoute(name: string, params?: object) {
   await waitFor(() =>
