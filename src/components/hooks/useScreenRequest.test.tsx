@@ -124,6 +124,15 @@ describe('useScreenRequest', () => {
     expect(kept.handlers.onReply).toHaveBeenCalledWith('stored');
   });
 
+  it('starts nothing once the screen has gone', async () => {
+    const { result, unmount } = renderRequest();
+    const { run } = result.current;
+    unmount();
+    const call = heldCall();
+    await run(call.start, { ...call.handlers, outlivesScreen: true });
+    expect(call.start).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a reply', (call: ReturnType<typeof heldCall>) => call.reply.resolve('late')],
     ['a failure', (call: ReturnType<typeof heldCall>) => call.reply.reject(new Error('aborted'))],

@@ -34,7 +34,8 @@ export interface ScreenRequestState<T> {
 export interface ScreenRequest<T> extends ScreenRequestState<T> {
   /**
    * Runs one call; its handlers run when it ends, unless a later call was made meanwhile, the
-   * user signed out, or the screen has gone. Never rejects for the call's own failure.
+   * user signed out, or the screen has gone. Once the screen has gone nothing is started (work
+   * that ends later, an upload, may still ask). Never rejects for the call's own failure.
    */
   run: (start: () => Promise<T>, handlers?: ScreenRequestHandlers<T>) => Promise<void>;
   /** Whether a call runs, known at once (a second tap can come before the next draw). */
@@ -64,7 +65,7 @@ export function useScreenRequest<T>({
 
   const run = useCallback(
     async (start: () => Promise<T>, handlers: ScreenRequestHandlers<T> = {}) => {
-      if (oneAtATime && running.current) return;
+      if (!shown.current || (oneAtATime && running.current)) return;
       const call = ++latest.current;
       running.current = true;
       setState((now) => ({ ...now, running: true, failed: false }));

@@ -9,7 +9,13 @@ import { _getChatMembers } from '../../../api/chat';
 import type { ChatMember } from '../../../api/chat';
 import { recordsOf } from '../../../api/guards';
 import { logger } from '../../../api/logger';
-import { Header, RemoteImage, SafeView, SafeViewInner } from '../../../components';
+import {
+  Header,
+  RemoteImage,
+  SafeView,
+  SafeViewInner,
+  useScreenRequest,
+} from '../../../components';
 import type { ChatInfo } from '../../../components';
 import { BarPreview } from '../../../components/cards';
 import { i18n } from '../../../locales/i18n';
@@ -58,33 +64,26 @@ export function Members({ navigation, route }: ChatStackScreenProps<'Members'>) 
   const rowStyles = useMemo(() => chatRowStyles(scales), [scales]);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(getUser);
-  const [members, setMembers] = useState<ChatMember[]>(() =>
+  const [goingUsers] = useState<ChatMember[]>(() =>
     isGoingUsers ? recordsOf<ChatMember>(chat.going_users) : [],
   );
   // Without a chat id there is nobody to ask about.
   const asks = !isGoingUsers && idKey(chat.chat_id) !== null;
-  const [busy, setBusy] = useState(asks);
   const [target, setTarget] = useState<ChatMember | null>(null);
+  const loading = useScreenRequest<ChatMember[]>();
+  const { run } = loading;
+  const chatId = chat.chat_id;
 
   useEffect(() => {
     if (!asks) return;
-    let live = true;
-    _getChatMembers({ chatId: chat.chat_id as Id })
-      .then((reply) => {
-        if (live) setMembers(reply.data);
-      })
-      .catch((error: unknown) => {
-        logger.log('error', error, (error as { response?: unknown } | null)?.response);
-      })
-      .finally(() => {
-        if (live) setBusy(false);
-      });
-    return () => {
-      live = false;
-    };
-    // Once, for the chat the list was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void run(() => _getChatMembers({ chatId: chatId as Id }).then((reply) => reply.data), {
+      onFailure: (error) =>
+        logger.log('error', error, (error as { response?: unknown } | null)?.response),
+    });
+  }, [asks, chatId, run]);
+  const members = loading.result ?? goingUsers;
+  // Up from the start, before the load has begun.
+  const busy = asks && (loading.running || (loading.result === undefined && !loading.failed));
 
   // The private chat replaces the chat stack: back from it leads to where the chat came from.
   const goToUserChat = useCallback(

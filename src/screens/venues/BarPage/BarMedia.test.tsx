@@ -156,6 +156,39 @@ describe('the Media tab', () => {
     expect(tileIds()).toEqual(['12', '11', '1']);
   });
 
+  it('shows no older reload’s reply when the latest reload fails after it', async () => {
+    const uploads = [deferred<FakeReply>(), deferred<FakeReply>()];
+    const reloads: ReturnType<typeof deferred<FakeReply>>[] = [];
+    let photoLoads = 0;
+    let sent = 0;
+    server.on('POST /bars/7/media', () => uploads[sent++].promise);
+    const store = await openMedia((type) => {
+      if (type !== 'photo') return { data: { files: [] } };
+      photoLoads += 1;
+      if (photoLoads === 1) return { data: { files: [photo(1)] } };
+      const held = deferred<FakeReply>();
+      reloads.push(held);
+      return held.promise;
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Фото' }));
+    await screen.findByTestId('media-tile-1');
+    openPicker.mockResolvedValueOnce([picked('a.jpg'), picked('b.jpg')] as never);
+    fireEvent.press(screen.getByTestId('media-add'));
+    await waitFor(() => expect(posts()).toHaveLength(2));
+
+    await act(async () => uploads[0].resolve({ data: {} }));
+    await waitFor(() => expect(reloads).toHaveLength(1));
+    await act(async () => uploads[1].resolve({ data: {} }));
+    await waitFor(() => expect(reloads).toHaveLength(2));
+    // The older reload answers, then the latest one fails.
+    await act(async () => reloads[0].resolve({ data: { files: [photo(11), photo(1)] } }));
+    await act(async () => reloads[1].resolve({ status: 500, data: { title: '500' } }));
+
+    await waitFor(() => expect(store.getState().request.error.title).toBe('500'));
+    await waitFor(() => expect(screen.queryByTestId('preloader')).toBeNull());
+    expect(tileIds()).toEqual(['1']);
+  });
+
   it('keeps the spinner up until the reload after the last upload has ended', async () => {
     const upload = deferred<FakeReply>();
     const lastReload = deferred<FakeReply>();
