@@ -146,7 +146,10 @@ async function signOut(app) {
   await app.press(RU.signOut);
 }
 
-/** What belongs to the device, not to whoever used it, and so outlives a sign-out. */
+/**
+ * What belongs to the device, not to whoever used it: a sign-out keeps the tutorial mark, and
+ * replaces the device id rather than leaving the user's one behind.
+ */
 const DEVICE_KEYS = ['device_id', 'onboarding_passed'];
 
 /** The names of what the browser keeps of the user: storage keys, cookies, databases, caches. */

@@ -6,9 +6,10 @@ import { formParts } from './requestCapture';
 
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, configure, render, waitFor } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
+import type { Middleware } from 'redux';
 import { WebSocket } from 'ws';
 
 import type { NetworkWatch, WebSocketClass } from '../src/api/chatSocket';
@@ -21,7 +22,9 @@ import { setNavigator } from '../src/navigation/navigationService';
 import { setUser } from '../src/store/auth/actions';
 import { socketInitWS } from '../src/store/chat/actions';
 import { createChatSocketMiddleware } from '../src/store/chat/socketMiddleware';
+import { SOCKET_MESSAGE } from '../src/store/chat/types';
 import { createAppStore } from '../src/store/createStore';
+import type { AppStore } from '../src/store/createStore';
 import { fakeServer, Failure } from './fakeServer';
 import type { Handler, ServedRequest } from './fakeServer';
 import { netInfoStandIn, startServer } from './loopbackSocket';
@@ -70,53 +73,55 @@ export const ME: User = {
   interests: [{ id: 3, title: 'Jazz' }],
 };
 
-/** Waits, with every turn inside act, until the condition holds. */
-export async function untilAct(condition: () => boolean, what: string) {
-  for (let i = 0; i < 2000; i += 1) {
-    if (condition()) {
-      await flush(1);
+// The loopback socket and a whole app drawing on a machine that runs other suites too can take
+// longer than the default second; a wait that passes is not slowed by a longer limit.
+configure({ asyncUtilTimeout: 5000 });
+
+/** How long the kit's own waits (an event taken, the socket open or closed) may take. */
+const DEADLINE_MS = 5000;
+
+/** Resolves once `holds` is true, checked now and after every dispatch to the store. */
+function afterDispatches(store: AppStore, holds: () => boolean, what: string) {
+  return new Promise<void>((resolve, reject) => {
+    if (holds()) {
+      resolve();
       return;
     }
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
+    const deadline = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(`Timed out waiting for ${what}`));
+    }, DEADLINE_MS);
+    const unsubscribe = store.subscribe(() => {
+      if (!holds()) return;
+      clearTimeout(deadline);
+      unsubscribe();
+      resolve();
     });
-  }
-  throw new Error(`timed out waiting for ${what}`);
+  });
 }
 
-/** A little longer than the virtualised lists wait before they render further cells. */
-const LIST_BATCH_MS = 60;
-
-/**
- * Lets promises, socket I/O and effects run, and then the lists' cell batches that they set
- * going, so that no list updates itself outside act after the test has moved on.
- */
-export const flush = (turns = 10) =>
-  act(async () => {
-    for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
-  });
-
-/**
- * Lets a screen transition run to its end inside act: the stack's card animations end on real
- * timers, and their last state update would otherwise land outside act.
- */
-export const settleTransition = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 700));
-  });
-
 export interface ChatApp {
-  store: ReturnType<typeof createAppStore>;
+  store: AppStore;
   server: LoopbackServer;
   /** The connection the app holds now. */
   connection: () => Connection;
   /** Frames the app sent on every connection, parsed; with an action, only the frames of it. */
   frames: (action?: string) => { action: string; params: Record<string, unknown> }[];
-  /** Goes back, as the system back button does, and lets the transition end. */
+  /** Goes back, as the system back button does. */
   goBack: () => Promise<void>;
-  /** Sends a server event to the app on its current connection. */
+  /**
+   * Sends a server event to the app on its current connection, and resolves once the app's store
+   * has taken it and the screens have drawn (and run the effects of) what it changed.
+   */
   emit: (event: Record<string, unknown>) => Promise<void>;
+  /**
+   * Resolves once the app's socket has answered a ping of the server, for checks that something
+   * did not happen. The answer comes after every frame the app sent before it on the same
+   * connection, and after every promise callback queued before the ping came in: the REST
+   * stand-in's replies and the app's own steps after them. So by then a frame the app sent has
+   * been heard, and a reply it was given has been handled.
+   */
+  caughtUp: () => Promise<void>;
   stop: () => Promise<void>;
 }
 
@@ -138,14 +143,21 @@ export async function startChatApp({
   netInfo?: NetworkWatch;
 } = {}): Promise<ChatApp> {
   const server = await startServer();
-  const middleware = createChatSocketMiddleware({
+  const chatSocket = createChatSocketMiddleware({
     WebSocket: WebSocket as unknown as WebSocketClass,
     netInfo,
     url: server.url,
     log: () => undefined,
     logging: () => false,
   });
-  const store = createAppStore(middleware, function* idle() {});
+  // Counts the server events the socket hands to the reducers, for `emit` to wait on.
+  let taken = 0;
+  const counted: Middleware = (api) => (next) =>
+    chatSocket(api)((action) => {
+      if ((action as { type?: unknown }).type === SOCKET_MESSAGE) taken += 1;
+      return next(action);
+    });
+  const store = createAppStore(counted, function* idle() {});
   store.dispatch(setUser({ data: user, cookie: SESSION }));
   i18n.locale = 'ru';
   let container: NavigationContainerRef<object> | null = null;
@@ -165,14 +177,16 @@ export async function startChatApp({
       </Provider>
     </LocaleProvider>,
   );
-  await flush();
+  // The root stack shows once it has read the tutorial mark from storage.
+  await waitFor(() => expect(container?.getCurrentRoute()?.name).not.toBe('RootStack'));
   const connection = () => server.connections[server.connections.length - 1];
+  const socketIs = (status: 'open' | 'close') =>
+    afterDispatches(store, () => store.getState().chat.socketStatus === status, `socket ${status}`);
   if (connect) {
-    act(() => {
+    await act(async () => {
       store.dispatch(socketInitWS(SESSION));
+      await socketIs('open');
     });
-    await untilAct(() => store.getState().chat.socketStatus === 'open', 'socket open');
-    await flush();
   }
   return {
     store,
@@ -183,24 +197,44 @@ export async function startChatApp({
         .flatMap((c) => c.received.map((text) => JSON.parse(text)))
         .filter((frame) => action === undefined || frame.action === action),
     goBack: async () => {
-      act(() => container?.goBack());
-      await settleTransition();
-      await flush();
+      await act(async () => container?.goBack());
     },
-    emit: async (event) => {
-      connection().socket.send(JSON.stringify(event));
-      await flush();
-    },
+    emit: (event) =>
+      // The event reaches the store on a socket callback, with no drawing on the way: waiting
+      // for it inside act lets act draw what it changed once it is in.
+      act(async () => {
+        const before = taken;
+        connection().socket.send(JSON.stringify(event));
+        await afterDispatches(
+          store,
+          () => taken > before,
+          `the app to take ${JSON.stringify(event)}`,
+        );
+      }),
+    caughtUp: () =>
+      act(async () => {
+        const { socket } = connection();
+        await new Promise<void>((resolve, reject) => {
+          const deadline = setTimeout(
+            () => reject(new Error('The app never answered the ping')),
+            DEADLINE_MS,
+          );
+          socket.once('pong', () => {
+            clearTimeout(deadline);
+            resolve();
+          });
+          socket.ping();
+        });
+      }),
     stop: async () => {
-      await flush(1);
+      const open = store.getState().chat.socketStatus === 'open';
       await act(async () => {
         store.dispatch({ type: 'SOCKET_CLOSE_WS' });
+        // The close ends the socket's timers; the server's stop below would end it too, later.
+        if (open) await socketIs('close');
       });
-      await flush();
       view.unmount();
-      await act(async () => {
-        await server.stop();
-      });
+      await server.stop();
     },
   };
 }

@@ -1,6 +1,7 @@
 // A stand-in for the server behind the shared REST client: every request is recorded and
 // answered by the test's handler (at once, later through a promise the test settles, or with a
-// failure). A request whose cancellation handle fires rejects as a real transport would.
+// failure). A request whose cancellation handle fires rejects as a real transport would, unless
+// its handler answered with `late(…)`.
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 export interface ServedRequest {
@@ -17,6 +18,17 @@ export class Failure {
     readonly data: unknown,
   ) {}
 }
+
+/** What a handler returns for a reply that reaches the app even if the request is cancelled. */
+export class Late {
+  constructor(readonly reply: PromiseLike<unknown>) {}
+}
+
+/**
+ * A reply that was already on its way when the app gave up on its request (a newer request
+ * cancelled it): it is handed over when `reply` settles, whatever was cancelled meanwhile.
+ */
+export const late = (reply: PromiseLike<unknown>) => new Late(reply);
 
 export type Handler = (request: ServedRequest) => unknown;
 
@@ -37,10 +49,24 @@ export function fakeServer(instance: AxiosInstance) {
           config,
         };
         sent.push(request);
-        config.cancelToken?.promise.then(reject);
+        let detached = false;
+        config.cancelToken?.promise.then((reason) => {
+          if (!detached) reject(reason);
+        });
         Promise.resolve()
           .then(() => handler(request))
           .then((result) => {
+            if (!(result instanceof Late)) return result;
+            detached = true;
+            return result.reply;
+          })
+          .then((result) => {
+            if (detached) {
+              // The client checks the request's cancellation once more as the reply comes in;
+              // a reply already under way no longer answers to it.
+              config.cancelToken = undefined;
+              config.signal = undefined;
+            }
             if (result instanceof Failure) {
               reject(
                 Object.assign(new Error(`status ${result.status}`), {

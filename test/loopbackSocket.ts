@@ -3,10 +3,11 @@
 // node environment (`@jest-environment node`).
 import type { IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { WebSocketServer } from 'ws';
+import { WebSocket, WebSocketServer } from 'ws';
 import type { WebSocket as ServerSocket } from 'ws';
 
-import type { NetworkState } from '../src/api/chatSocket';
+import type { NetworkState, WebSocketClass } from '../src/api/chatSocket';
+import type { SessionCookies } from '../src/api/session';
 
 export interface Connection {
   socket: ServerSocket;
@@ -172,19 +173,54 @@ export class AndroidLikeSocket {
   }
 }
 
-// Real socket I/O runs on setImmediate turns, which the socket tests' fake timers leave alone.
+// Real socket I/O runs between setImmediate turns, which the socket tests' fake timers leave
+// alone; so does the clock the limit is read from.
 export const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+const UNTIL_LIMIT_MS = 5000;
 
+/** Checks the condition on every turn of the event loop until it holds. */
 export async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 5000; i += 1) {
-    if (condition()) return;
+  const limit = Date.now() + UNTIL_LIMIT_MS;
+  while (!condition()) {
+    if (Date.now() > limit) throw new Error(`timed out waiting for ${what}`);
     await turn();
   }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
-export async function settle(turns = 50) {
-  for (let i = 0; i < turns; i += 1) await turn();
+/**
+ * What a socket under test may still be doing on its own: reading the stored session, or a
+ * socket of the `ws` client connecting or closing. Hand `WebSocket` and `readSession` to the
+ * socket; `quiet()` holds once none of it is under way and every socket open on the client is
+ * open on the server too, so whatever the socket set going has landed. A check that nothing
+ * was opened waits for it.
+ */
+export function socketActivity(server: LoopbackServer, read: () => Promise<SessionCookies | null>) {
+  const made: WebSocket[] = [];
+  let reading = 0;
+  class TrackedWebSocket extends WebSocket {
+    constructor(...args: ConstructorParameters<typeof WebSocket>) {
+      super(...args);
+      made.push(this);
+    }
+  }
+  const readSession = jest.fn(async () => {
+    reading += 1;
+    try {
+      return await read();
+    } finally {
+      reading -= 1;
+    }
+  });
+  const isOpen = (socket: WebSocket) => socket.readyState === WebSocket.OPEN;
+  return {
+    WebSocket: TrackedWebSocket as unknown as WebSocketClass,
+    readSession,
+    made,
+    quiet: () =>
+      reading === 0 &&
+      made.every((socket) => isOpen(socket) || socket.readyState === WebSocket.CLOSED) &&
+      made.filter(isOpen).length === server.connections.filter((c) => !c.closed).length,
+  };
 }
 
 /** Fakes the timers only; the sockets keep their real I/O. */

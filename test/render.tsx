@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { ReactElement, ReactNode } from 'react';
@@ -13,7 +13,6 @@ import { Provider as LocaleProvider, useLocale } from '../src/locales/LocaleCont
 import { createAppStore } from '../src/store/createStore';
 import type { AppStore } from '../src/store/createStore';
 import { stopAfterTest } from './recordingStore';
-import { settle } from './settle';
 
 const passThrough: Middleware = () => (next) => (act) => next(act);
 function* idle() {}
@@ -31,12 +30,6 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
 export function createTestStore(saga: Saga = idle, socketMiddleware: Middleware = passThrough) {
   return stopAfterTest(createAppStore(socketMiddleware, saga));
 }
-
-/**
- * `settle` inside act: the awaited steps run, and so do the renders they cause.
- * @deprecated Wait on what shows with `findBy…` or `waitFor`, or on a store state with `until`.
- */
-export const settleInAct = (turns = 10) => act(() => settle(turns));
 
 /** Switches the language the way the side menu does, so the context and the lookup agree. */
 function StartIn({ locale, children }: { locale: Language; children: ReactNode }) {

@@ -15,10 +15,6 @@
 //
 // A condition may also be an `expect`: it holds once it stops throwing, and its last failure
 // is shown when the wait gives up.
-//
-// `settle` and `settlePromises` (and `settleInAct` in test/render.tsx) are the old way, which
-// let a fixed number of turns pass and hoped the work was done by then. They stay only until
-// their last callers have moved to `until`, `waitFor` or `findBy…`; do not add new calls.
 
 // Taken before any test can install fake timers: the wait's own turns and its time limit run
 // on the real clock, so a fake clock neither stalls them nor stretches them.
@@ -72,20 +68,4 @@ export async function until(
       });
     }
   }
-}
-
-/**
- * Lets `turns` rounds of pending promises and timers of 0 ms run.
- * @deprecated Wait on what the test needs with `until`, `waitFor` or `findBy…`.
- */
-export async function settle(turns = 5): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/**
- * Lets `turns` rounds of already-settled promises run, without a timer: fake clocks stay put.
- * @deprecated Wait on what the test needs with `until`, which leaves fake clocks alone too.
- */
-export async function settlePromises(turns = 10): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await Promise.resolve();
 }

@@ -217,6 +217,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     AuthorizationStatus,
     getMessaging: jest.fn(() => instance),
     getToken: jest.fn(() => instance.getToken()),
+    deleteToken: jest.fn(async () => undefined),
     requestPermission: jest.fn(() => instance.requestPermission()),
     hasPermission: jest.fn(() => instance.hasPermission()),
     onMessage: jest.fn((_instance: unknown, listener: MockPushListener) =>

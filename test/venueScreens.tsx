@@ -1,8 +1,8 @@
-// The venue screens as a user reaches them: the whole app signed in, the Bars tab pressed in the
-// tab bar, and a wait that lets the navigators' short timers run.
+// The venue screens as a user reaches them: the whole app signed in, then the Bars tab pressed
+// in the tab bar once it shows.
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setNavigator } from '../src/navigation/navigationService';
 import { RootNavigator } from '../src/navigation/RootNavigator';
@@ -10,25 +10,12 @@ import { setUser } from '../src/store/auth/actions';
 import { rootSaga } from '../src/store/rootSaga';
 import { createTestStore, renderWithProviders } from './render';
 
-/** A test on fake timers has its clock moved instead of waited for. */
-const fakeTimers = () => 'clock' in setTimeout;
-
-/**
- * Lets replies, store updates and the navigators' short timers (a tab switch clears its old
- * screen 32 ms after the switch) all run inside act.
- */
-export const settleScreens = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    if (fakeTimers()) jest.advanceTimersByTime(50);
-    else await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-
 type Navigator = Parameters<typeof setNavigator>[0];
 
 /**
- * The app started signed in as `user` with its flows running, then the Bars tab pressed.
- * `onNavigator` gets the navigation container too, for the system back action.
+ * The app started signed in as `user` with its flows running, then the Bars tab pressed; resolves
+ * once the tab's feed is drawn (what it loads is the test's to wait for). `onNavigator` gets the
+ * navigation container too, for the system back action.
  */
 export async function openBarsTab(
   user: Record<string, unknown>,
@@ -47,8 +34,8 @@ export async function openBarsTab(
     </NavigationContainer>,
     { store, navigation: false },
   );
-  await settleScreens();
-  fireEvent.press(screen.getByLabelText('Bars'));
-  await settleScreens();
+  // The tab bar shows with the root stack, once the tutorial mark has been read from storage.
+  fireEvent.press(await screen.findByLabelText('Bars'));
+  await screen.findByTestId('barsFeed');
   return store;
 }

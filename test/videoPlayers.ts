@@ -8,14 +8,25 @@ export interface StandInPlayer {
   volume: number;
   /** Whether the component that made the player has let it go. */
   released?: boolean;
+  /** Sends a player event, as the native player does ("statusChange" and the others). */
+  emit(event: string, payload: unknown): void;
 }
 
 interface StandInModule {
-  default: { __players: StandInPlayer[] };
+  default: { __players: StandInPlayer[]; VideoPlayer: { prototype: { play(): unknown } } };
 }
 
-export const videoPlayers = (): StandInPlayer[] =>
-  jest.requireMock<StandInModule>('expo-video/build/NativeVideoModule').default.__players;
+const standIn = () => jest.requireMock<StandInModule>('expo-video/build/NativeVideoModule').default;
+
+export const videoPlayers = (): StandInPlayer[] => standIn().__players;
+
+/** The next start of a player fails as `refusal` says: a start that rejects, or one that throws. */
+export function refuseNextPlay(refusal: 'rejects' | 'throws', reason: unknown): void {
+  jest.spyOn(standIn().VideoPlayer.prototype, 'play').mockImplementationOnce(() => {
+    if (refusal === 'throws') throw reason;
+    return Promise.reject(reason);
+  });
+}
 
 /** The player made last. */
 export function lastVideoPlayer(): StandInPlayer {

@@ -8,8 +8,9 @@ const { USERS } = require('../app');
 const { openVenueChat, sendMessage } = require('./venueChat');
 
 const TEXTS = {
-  // The venue chat's record carries the venue's name, and a named chat's list has this heading.
-  members: 'Участники митапа',
+  // A venue chat's member list is headed as a chat's, under its venue's card, though the chat's
+  // record carries the venue's name.
+  members: 'Участники чата',
   writeTo: (name) => `Написать сообщение: ${name}`,
 };
 

@@ -1,30 +1,40 @@
 // Venue, event, review, media, menu, check-in and booking endpoints, with the records the server
-// sends for them. Replies are the server's JSON as it came: fields that a venue may lack are
-// optional here, so readers have to handle their absence.
+// sends for them. Each reply is read once, here, into these records: a field holds its type or
+// is left out, lists hold records only, so nothing above this layer checks a reply again.
+// Fields that a venue may lack are optional, so screens still handle their absence.
 
 import type { CancelToken } from 'axios';
 
+import { WEEK_DAYS } from '../locales/i18n';
 import type { WeekDay } from '../locales/i18n';
-import { seg } from './guards';
-import { api } from './http';
+import {
+  definedFields,
+  fieldsOf,
+  flagOf,
+  isRecord,
+  listOf,
+  nullableNumberOf,
+  nullableNumericOf,
+  nullableTextOf,
+  numberOf,
+  numericOf,
+  optionalTextOf,
+  recordOf,
+  seg,
+  textOf,
+} from './guards';
+import type { UnknownRecord } from './guards';
+import { nullableIdOf, userBriefOf } from './chatRecords';
+import type { ServerPath, UserBrief } from './chatRecords';
+import { idOf } from './id';
+import type { Id } from './id';
+import { api, readReply } from './http';
 import type { Reply } from './http';
 
-/** A record id. Numbers from the server; an id kept in device storage comes back as text. */
-export type Id = number | string;
+export type { Id } from './id';
 
-/** A server file path, appended to the image base as it comes; empty (or null) for none. */
-export type ServerPath = string;
-
-/**
- * The short user record inside messages, media files, reviews and member lists. It lives with
- * the venue records so that the user endpoints can use `Bar` without an import cycle; the user
- * endpoints re-export it.
- */
-export interface UserBrief {
-  id: number;
-  avatar?: ServerPath | null;
-  full_name?: string | null;
-}
+// The short records that messages, media, reviews and members share with the chat socket.
+export type { ServerPath, UserBrief } from './chatRecords';
 
 // The day names are translation keys, so the type lives with the lookup that checks them.
 export type { WeekDay } from '../locales/i18n';
@@ -57,7 +67,7 @@ export interface StaffLanguage {
  * the partner flag, and every other field is shown only when set.
  */
 export interface Bar {
-  id: number;
+  id: Id;
   title?: string;
   picture?: ServerPath | null;
   is_partner?: boolean;
@@ -68,7 +78,7 @@ export interface Bar {
   work?: BarWork;
   latitude?: number | null;
   longitude?: number | null;
-  chat_id?: number | null;
+  chat_id?: Id | null;
   lm_chat?: boolean;
   reservation_active?: boolean;
   menu_link?: ServerPath | null;
@@ -94,14 +104,14 @@ export interface Bar {
 
 /** The venue in short, as an event carries it. */
 export interface BarEventVenue {
-  id: number;
+  id: Id;
   title?: string;
   picture?: ServerPath | null;
 }
 
 /** A promotion or event of a venue. A feed entry whose `bar` has an `id` is one of these. */
 export interface BarEvent {
-  id: number;
+  id: Id;
   title: string;
   description?: string | null;
   date_start: string;
@@ -124,40 +134,47 @@ export interface BarsSearchReply {
 
 /** One review. Marks run from 1 to 100; only `bar_mark` is required of the reviewer. */
 export interface BarReview {
-  id: number;
+  id: Id;
   created_at: string;
   description?: string | null;
-  bar_mark: number;
+  bar_mark?: number | null;
   atmosphere?: number | null;
   loudness?: number | null;
   food?: number | null;
   alcohol?: number | null;
-  /** The author, in a venue's list. */
-  user?: UserBrief;
+  /** The author, in a venue's list: only the picture and name are shown, so no id is needed. */
+  user?: ReviewAuthor;
   /** The reviewed venue, in the user's own list (in place of the author). */
   bar?: { picture?: ServerPath | null; title?: string };
 }
 
-/** The reviews of one venue; the means are shown only when `mean_bar_mark` is not 0. */
+/** The author of a review as a venue's list names it. */
+export type ReviewAuthor = Partial<UserBrief>;
+
+/**
+ * The reviews of one venue; the means are shown only when `mean_bar_mark` is not 0. A mean the
+ * server left out is absent, and its mark is not drawn.
+ */
 export interface BarReviewSummary {
-  mean_bar_mark: number;
-  mean_atmosphere: number;
-  mean_loudness: number;
-  mean_food: number;
-  mean_alcohol: number;
+  mean_bar_mark?: number;
+  mean_atmosphere?: number;
+  mean_loudness?: number;
+  mean_food?: number;
+  mean_alcohol?: number;
   reviews: BarReview[];
 }
 
 /** One photo or video. `media_type` "video" is a video; any other value is a photo. */
 export interface MediaFile {
-  id: number;
+  id: Id;
   media_type: string;
   path: ServerPath;
   /** A video's still picture. */
   preview?: ServerPath | null;
   likes_count: number;
   created_at: string;
-  user: UserBrief;
+  /** Absent when the server names no author the app can read. */
+  user?: UserBrief;
   bar?: Bar | null;
 }
 
@@ -166,7 +183,7 @@ export interface MediaFilesReply {
 }
 
 export interface BarEventsReply {
-  events?: BarEvent[];
+  events: BarEvent[];
 }
 
 export interface LikesReply {
@@ -199,7 +216,7 @@ export interface ReservationRequest {
 }
 
 export interface MenuDish {
-  id: number;
+  id: Id;
   title: string;
   /** The value shown on the right. */
   amount?: string | number | null;
@@ -220,11 +237,236 @@ export interface ComplaintBody {
   description: string;
 }
 
+// Readers: one per record. Each takes a record from a reply and gives the app's record, or null
+// when it cannot name one (no id); a list drops such entries. The user and message readers
+// live with the socket's records, which carry them too.
+export { nullableIdOf, readUserBrief, userBriefOf } from './chatRecords';
+
+const isWeekDay = (value: unknown): value is WeekDay =>
+  typeof value === 'string' && (WEEK_DAYS as readonly string[]).includes(value);
+
+function readWorkingHoursDay(record: UnknownRecord): WorkingHoursDay | null {
+  // The day name is a translation key: an entry without one of the seven cannot be drawn.
+  if (!isWeekDay(record.day)) return null;
+  return definedFields({
+    day: record.day,
+    start: nullableTextOf(record.start),
+    end: nullableTextOf(record.end),
+    is_weekend: flagOf(record.is_weekend),
+    around_the_clock: flagOf(record.around_the_clock),
+    last_visitor: flagOf(record.last_visitor),
+  });
+}
+
+function readWork(value: unknown): BarWork | undefined {
+  const record = recordOf(value);
+  if (record === undefined) return undefined;
+  return definedFields({
+    is_opened: flagOf(record.is_opened),
+    worktime: nullableTextOf(record.worktime),
+  });
+}
+
+function readStaffLanguage(record: UnknownRecord): StaffLanguage {
+  const language = recordOf(record.language);
+  if (language === undefined) return {};
+  return { language: definedFields({ title: optionalTextOf(language.title) }) };
+}
+
+/** A record the server may send as null ("none"); its fields are not read. */
+const nullableRecordOf = (value: unknown): UnknownRecord | null | undefined =>
+  value === null ? null : recordOf(value) && { ...(value as UnknownRecord) };
+
+export function readBar(record: UnknownRecord): Bar | null {
+  const id = idOf(record.id);
+  if (id === null) return null;
+  return definedFields<Bar>({
+    id,
+    title: optionalTextOf(record.title),
+    picture: nullableTextOf(record.picture),
+    is_partner: flagOf(record.is_partner),
+    rating: numericOf(record.rating),
+    ratting: numericOf(record.ratting),
+    work: readWork(record.work),
+    latitude: nullableNumberOf(record.latitude),
+    longitude: nullableNumberOf(record.longitude),
+    chat_id: nullableIdOf(record.chat_id),
+    lm_chat: flagOf(record.lm_chat),
+    reservation_active: flagOf(record.reservation_active),
+    menu_link: nullableTextOf(record.menu_link),
+    bar_feature: nullableTextOf(record.bar_feature),
+    description: nullableTextOf(record.description),
+    metro_stations: nullableTextOf(record.metro_stations),
+    address: nullableTextOf(record.address),
+    days: record.days === undefined ? undefined : listOf(record.days, readWorkingHoursDay),
+    shedule: nullableRecordOf(record.shedule),
+    tables: nullableNumericOf(record.tables),
+    vegetarian_menu: flagOf(record.vegetarian_menu),
+    business_lunch: flagOf(record.business_lunch),
+    selfie_wall: flagOf(record.selfie_wall),
+    childrens_corner: flagOf(record.childrens_corner),
+    live_music: flagOf(record.live_music),
+    karaoke: flagOf(record.karaoke),
+    hookah: flagOf(record.hookah),
+    sport_translations: flagOf(record.sport_translations),
+    languages:
+      record.languages === undefined ? undefined : listOf(record.languages, readStaffLanguage),
+  });
+}
+
+/** A nested venue; absent when the field holds none, null kept where the server sends "none". */
+export function nullableBarOf(value: unknown): Bar | null | undefined {
+  if (value === null) return null;
+  return (isRecord(value) ? readBar(value) : null) ?? undefined;
+}
+
+/** A venue's picture and title, as the review, chat and meetup records name it. */
+export function readVenueBrief(value: unknown): { picture?: ServerPath | null; title?: string } {
+  const record = fieldsOf(value);
+  return definedFields({
+    picture: nullableTextOf(record.picture),
+    title: optionalTextOf(record.title),
+  });
+}
+
+export function readBarEvent(record: UnknownRecord): BarEvent | null {
+  const id = idOf(record.id);
+  const venue = recordOf(record.bar);
+  const venueId = venue === undefined ? null : idOf(venue.id);
+  // A feed entry is an event exactly when its venue has an id: without one it is no event.
+  if (id === null || venue === undefined || venueId === null) return null;
+  return definedFields({
+    id,
+    title: textOf(record.title),
+    description: nullableTextOf(record.description),
+    date_start: textOf(record.date_start),
+    date_end: nullableTextOf(record.date_end),
+    bar: definedFields({
+      id: venueId,
+      title: optionalTextOf(venue.title),
+      picture: nullableTextOf(venue.picture),
+    }),
+  });
+}
+
+/** A list the reply may leave out: absent stays absent, anything else is read as a list. */
+function optionalListOf<T>(
+  value: unknown,
+  read: (entry: UnknownRecord) => T | null,
+): T[] | undefined {
+  return value === undefined ? undefined : listOf(value, read);
+}
+
+export function readBarsReply(body: unknown): BarsReply | null {
+  if (!isRecord(body)) return null;
+  return definedFields({
+    bars: listOf(body.bars, readBar),
+    events: optionalListOf(body.events, readBarEvent),
+    amount: numericOf(body.amount),
+  });
+}
+
+export function readBarsSearchReply(body: unknown): BarsSearchReply | null {
+  if (!isRecord(body)) return null;
+  return definedFields({ bars: optionalListOf(body.bars, readBar) });
+}
+
+export const readBarReply = (body: unknown): Bar | null => (isRecord(body) ? readBar(body) : null);
+
+const readReviewAuthor = (record: UnknownRecord): ReviewAuthor =>
+  definedFields({
+    id: idOf(record.id) ?? undefined,
+    avatar: nullableTextOf(record.avatar),
+    full_name: nullableTextOf(record.full_name),
+  });
+
+export function readBarReview(record: UnknownRecord): BarReview | null {
+  const id = idOf(record.id);
+  if (id === null) return null;
+  return definedFields<BarReview>({
+    id,
+    created_at: textOf(record.created_at),
+    description: nullableTextOf(record.description),
+    bar_mark: nullableNumericOf(record.bar_mark),
+    atmosphere: nullableNumericOf(record.atmosphere),
+    loudness: nullableNumericOf(record.loudness),
+    food: nullableNumericOf(record.food),
+    alcohol: nullableNumericOf(record.alcohol),
+    user: isRecord(record.user) ? readReviewAuthor(record.user) : undefined,
+    bar: isRecord(record.bar) ? readVenueBrief(record.bar) : undefined,
+  });
+}
+
+export function readBarReviewSummary(body: unknown): BarReviewSummary | null {
+  if (!isRecord(body)) return null;
+  return definedFields<BarReviewSummary>({
+    mean_bar_mark: numericOf(body.mean_bar_mark),
+    mean_atmosphere: numericOf(body.mean_atmosphere),
+    mean_loudness: numericOf(body.mean_loudness),
+    mean_food: numericOf(body.mean_food),
+    mean_alcohol: numericOf(body.mean_alcohol),
+    reviews: listOf(body.reviews, readBarReview),
+  });
+}
+
+export function readMediaFile(record: UnknownRecord): MediaFile | null {
+  const id = idOf(record.id);
+  if (id === null) return null;
+  return definedFields<MediaFile>({
+    id,
+    media_type: textOf(record.media_type),
+    path: textOf(record.path),
+    preview: nullableTextOf(record.preview),
+    likes_count: numericOf(record.likes_count) ?? 0,
+    created_at: textOf(record.created_at),
+    user: userBriefOf(record.user),
+    bar: nullableBarOf(record.bar),
+  });
+}
+
+export function readMediaFilesReply(body: unknown): MediaFilesReply | null {
+  if (!isRecord(body)) return null;
+  return definedFields({ files: optionalListOf(body.files, readMediaFile) });
+}
+
+/** The calendar has nothing to draw from a reply without a list of events: that one fails. */
+export function readBarEventsReply(body: unknown): BarEventsReply | null {
+  if (!isRecord(body) || !Array.isArray(body.events)) return null;
+  return { events: listOf(body.events, readBarEvent) };
+}
+
+export function readLikesReply(body: unknown): LikesReply | null {
+  const count = isRecord(body) ? numericOf(body.likes_count) : undefined;
+  return count === undefined ? null : { likes_count: count };
+}
+
+function readMenuDish(record: UnknownRecord): MenuDish | null {
+  const id = idOf(record.id);
+  if (id === null) return null;
+  const { amount } = record;
+  return definedFields<MenuDish>({
+    id,
+    title: textOf(record.title),
+    amount: typeof amount === 'string' || amount === null ? amount : numberOf(amount),
+    name: nullableTextOf(record.name),
+  });
+}
+
+const readMenuSection = (record: UnknownRecord): MenuSection => ({
+  title: textOf(record.title),
+  dishes: listOf(record.dishes, readMenuDish),
+});
+
+export function readBarMenuReply(body: unknown): BarMenuReply | null {
+  if (!isRecord(body)) return null;
+  return { dishes: listOf(body.dishes, readMenuSection) };
+}
+
 /** Query of the venue list: position, filters, paging and the like, sent as they are. */
 export type BarsQuery = Readonly<Record<string, unknown>>;
 
 export function _bars(params: BarsQuery): Promise<Reply<BarsReply>> {
-  return api.get<BarsReply>('/bars/filters', { params });
+  return readReply(api.get('/bars/filters', { params }), readBarsReply, 'venue page');
 }
 
 /**
@@ -236,19 +478,20 @@ export function _barsSearch(
   cancellation?: CancelToken,
 ): Promise<Reply<BarsSearchReply>> {
   const token = cancelToken ?? cancellation;
-  return api.get<BarsSearchReply>('/bars', {
+  const pending = api.get('/bars', {
     params: { phrase },
     ...(token ? { cancelToken: token } : {}),
   });
+  return readReply(pending, readBarsSearchReply, 'venue search');
 }
 
 export function _barItem({ id }: { id: Id }): Promise<Reply<Bar>> {
-  return api.get<Bar>(`/bars/${seg(id)}`);
+  return readReply(api.get(`/bars/${seg(id)}`), readBarReply, 'venue');
 }
 
 /** Checks the user in; the reply is the venue now current. A GET that changes server state. */
 export function _checkInBar({ id }: { id: Id }): Promise<Reply<Bar>> {
-  return api.get<Bar>(`/bars/${seg(id)}/check_in`);
+  return readReply(api.get(`/bars/${seg(id)}/check_in`), readBarReply, 'venue');
 }
 
 export function _exitFromBar({ id }: { id: Id }): Promise<Reply<unknown>> {
@@ -256,7 +499,7 @@ export function _exitFromBar({ id }: { id: Id }): Promise<Reply<unknown>> {
 }
 
 export function _barReviews({ id }: { id: Id }): Promise<Reply<BarReviewSummary>> {
-  return api.get<BarReviewSummary>(`/bars/${seg(id)}/reviews`);
+  return readReply(api.get(`/bars/${seg(id)}/reviews`), readBarReviewSummary, 'reviews');
 }
 
 export function _postBarReview({
@@ -282,7 +525,8 @@ export function _barEvents({
   year: number | string;
   month: number | string;
 }): Promise<Reply<BarEventsReply>> {
-  return api.get<BarEventsReply>(`/bars/${seg(id)}/events?year=${seg(year)}&month=${seg(month)}`);
+  const path = `/bars/${seg(id)}/events?year=${seg(year)}&month=${seg(month)}`;
+  return readReply(api.get(path), readBarEventsReply, 'events');
 }
 
 export function _barMedia({
@@ -292,7 +536,8 @@ export function _barMedia({
   id: Id;
   type: MediaQueryType;
 }): Promise<Reply<MediaFilesReply>> {
-  return api.get<MediaFilesReply>(`/bars/${seg(id)}/media`, { params: { id, type } });
+  const pending = api.get(`/bars/${seg(id)}/media`, { params: { id, type } });
+  return readReply(pending, readMediaFilesReply, 'media');
 }
 
 /** Uploads one picked file (a form with its "bar_media" part). */
@@ -301,12 +546,12 @@ export function _postBarMedia({ id, form }: { id: Id; form: FormData }): Promise
 }
 
 export function _popularMedia({ type }: { type: MediaQueryType }): Promise<Reply<MediaFilesReply>> {
-  return api.get<MediaFilesReply>('/popular', { params: { type } });
+  return readReply(api.get('/popular', { params: { type } }), readMediaFilesReply, 'media');
 }
 
 /** Switches the user's like on a media item; a GET that changes server state. */
 export function _toggleLikes({ id }: { id: Id }): Promise<Reply<LikesReply>> {
-  return api.get<LikesReply>(`/media/${seg(id)}/likes`);
+  return readReply(api.get(`/media/${seg(id)}/likes`), readLikesReply, 'likes');
 }
 
 export function _sendMediaComplain({
@@ -337,7 +582,8 @@ export function _barMenu({
   id: Id;
   main_type: string | number;
 }): Promise<Reply<BarMenuReply>> {
-  return api.get<BarMenuReply>(`/bars/${seg(id)}/menu`, { params: { id, main_type } });
+  const pending = api.get(`/bars/${seg(id)}/menu`, { params: { id, main_type } });
+  return readReply(pending, readBarMenuReply, 'menu');
 }
 
 export function _barsEvents(params: BarsQuery): Promise<Reply<unknown>> {

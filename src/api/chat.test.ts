@@ -152,3 +152,30 @@ describe('chat endpoints', () => {
     expect(sent[0].uri).toMatch(/\/api\/users\/current\/chats\?updated_app=true$/);
   });
 });
+
+describe('the chat list reply', () => {
+  const answerWith = (data: unknown) => {
+    api.api.defaults.adapter = async (config) => ({
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      data,
+    });
+  };
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html><body>Hotspot</body></html>'],
+    ['a list', []],
+    ['null', null],
+  ])('fails on %s', async (_case, body) => {
+    answerWith(body);
+    await expect(_loadChatList()).rejects.toThrow(/^Unreadable reply/);
+  });
+
+  it('hands on a record, however few lists it holds', async () => {
+    answerWith({ bar_chats: [] });
+    await expect(_loadChatList()).resolves.toMatchObject({ data: { bar_chats: [] } });
+  });
+});

@@ -1,11 +1,30 @@
 // Chat endpoints: the chat list, message pages, members, photo uploads, complaints and blocking,
-// with the chat records the server sends. Live changes after a load come over the socket.
+// with the chat records the server sends, each read here once from its reply. Live changes
+// after a load come over the socket, whose events carry the same records.
 
+import { nullableBarOf, readVenueBrief } from './bars';
+import { nullableIdOf, readChatMember, readMessage, readUserBrief } from './chatRecords';
 import type { Bar, ComplaintBody, Id, ServerPath, UserBrief } from './bars';
-import { seg } from './guards';
-import { api } from './http';
+import type { ChatMember, Message } from './chatRecords';
+import {
+  definedFields,
+  flagOf,
+  isRecord,
+  listOf,
+  nullableTextOf,
+  numberOf,
+  numericOf,
+  optionalTextOf,
+  recordOf,
+  seg,
+  textOf,
+} from './guards';
+import type { UnknownRecord } from './guards';
+import { idOf } from './id';
+import { api, readReply } from './http';
 import type { Reply } from './http';
 import { logger } from './logger';
+import { readInterest } from './users';
 import type { Interest } from './users';
 
 export type { ComplaintBody } from './bars';
@@ -13,12 +32,9 @@ export type { ComplaintBody } from './bars';
 /** The kind of a chat: a venue's chat, a private chat between two users, or a meetup's chat. */
 export type ChatType = 'bar' | 'user' | 'meetup';
 
-/** "text": `data` is the text; "photo": `data` is the server path of an uploaded image. */
-export type MessageType = 'text' | 'photo';
-
 /** One venue chat of the chat list. */
 export interface BarChat {
-  id: number;
+  id: Id;
   bar: { picture?: ServerPath | null; title?: string };
   /** Only its length is shown, as the visitors. */
   chat_users?: unknown[];
@@ -28,7 +44,7 @@ export interface BarChat {
 
 /** One private chat of the chat list; the first member is the other user. */
 export interface UserChat {
-  id: number;
+  id: Id;
   chat_users: UserBrief[];
   unreaded_messages: number;
   online?: boolean;
@@ -37,7 +53,7 @@ export interface UserChat {
 
 /** One meetup of an interest; `id` is the meetup's chat. */
 export interface Meetup {
-  id: number;
+  id: Id;
   meetup_title: string;
   meetup_icon?: ServerPath | null;
   meetup_time: string;
@@ -57,23 +73,7 @@ export interface ChatListReply {
   interests: InterestWithMeetups[];
 }
 
-/** One chat message. */
-export interface Message {
-  id: number;
-  user: UserBrief;
-  created_at: string;
-  message_type: MessageType;
-  data: string;
-  is_readed?: boolean;
-  /** Set on the device after the user complained about the message; such a message is hidden. */
-  isBanned?: boolean;
-}
-
-/** A member of a chat, or a user going to a meetup. */
-export interface ChatMember extends UserBrief {
-  /** The private chat between this user and the signed-in user, when one exists. */
-  chat_id?: number | null;
-}
+export type { ChatMember, Message, MessageType } from './chatRecords';
 
 /**
  * One page of a chat's messages (at most 30, newest first) with the chat's details. Which of
@@ -81,7 +81,7 @@ export interface ChatMember extends UserBrief {
  */
 export interface ChatPage {
   messages: Message[];
-  chat_id: number;
+  chat_id: Id;
   /** Venue and private chats. */
   name?: string | null;
   photo?: ServerPath | null;
@@ -91,7 +91,7 @@ export interface ChatPage {
   /** Venue and meetup chats: at least `id` and `title`. */
   bar?: Bar | null;
   /** Private chats: the other user. */
-  target_id?: number | null;
+  target_id?: Id | null;
   chat_users?: UserBrief[];
   going_users?: ChatMember[];
   is_going?: boolean;
@@ -134,8 +134,104 @@ export interface ComplaintArgs {
   chatID?: Id | null;
 }
 
+// Readers: one per record. A list drops the entries that are not records or name nothing.
+export { readChatMember, readMessage } from './chatRecords';
+
+const unreadOf = (value: unknown): number => numberOf(value) ?? 0;
+
+function readBarChat(record: UnknownRecord): BarChat | null {
+  const id = idOf(record.id);
+  if (id === null) return null;
+  return definedFields<BarChat>({
+    id,
+    bar: readVenueBrief(record.bar),
+    // Only its length is shown, so its entries are not read.
+    chat_users: Array.isArray(record.chat_users)
+      ? [...(record.chat_users as unknown[])]
+      : undefined,
+    chat_users_count: numericOf(record.chat_users_count),
+    unreaded_messages: unreadOf(record.unreaded_messages),
+  });
+}
+
+function readUserChat(record: UnknownRecord): UserChat | null {
+  const id = idOf(record.id);
+  if (id === null) return null;
+  return definedFields<UserChat>({
+    id,
+    chat_users: listOf(record.chat_users, readUserBrief),
+    unreaded_messages: unreadOf(record.unreaded_messages),
+    online: flagOf(record.online),
+    last_activity: nullableTextOf(record.last_activity),
+  });
+}
+
+function readMeetup(record: UnknownRecord): Meetup | null {
+  const id = idOf(record.id);
+  if (id === null) return null;
+  const venue = recordOf(record.bar);
+  return definedFields<Meetup>({
+    id,
+    meetup_title: textOf(record.meetup_title),
+    meetup_icon: nullableTextOf(record.meetup_icon),
+    meetup_time: textOf(record.meetup_time),
+    bar: venue === undefined ? undefined : definedFields({ title: optionalTextOf(venue.title) }),
+    chat_users_count: numericOf(record.chat_users_count),
+    unreaded_messages: unreadOf(record.unreaded_messages),
+  });
+}
+
+function readInterestWithMeetups(record: UnknownRecord): InterestWithMeetups | null {
+  const interest = readInterest(record);
+  return interest === null ? null : { ...interest, meetups: listOf(record.meetups, readMeetup) };
+}
+
+export function readChatListReply(body: unknown): ChatListReply | null {
+  if (!isRecord(body)) return null;
+  return {
+    bar_chats: listOf(body.bar_chats, readBarChat),
+    user_chats: listOf(body.user_chats, readUserChat),
+    interests: listOf(body.interests, readInterestWithMeetups),
+  };
+}
+
+/** A list the page may leave out: absent stays absent, anything else is read as a list. */
+const optionalListOf = <T>(value: unknown, read: (entry: UnknownRecord) => T | null) =>
+  value === undefined ? undefined : listOf(value, read);
+
+/** A page is a chat with a list of messages; a reply that is none cannot replace the open chat. */
+export function readChatPage(body: unknown): ChatPage | null {
+  if (!isRecord(body) || !Array.isArray(body.messages)) return null;
+  const chatId = idOf(body.chat_id);
+  if (chatId === null) return null;
+  return definedFields<ChatPage>({
+    messages: listOf(body.messages, readMessage),
+    chat_id: chatId,
+    name: nullableTextOf(body.name),
+    photo: nullableTextOf(body.photo),
+    meetup_title: nullableTextOf(body.meetup_title),
+    meetup_time: nullableTextOf(body.meetup_time),
+    bar: nullableBarOf(body.bar),
+    target_id: nullableIdOf(body.target_id),
+    chat_users: optionalListOf(body.chat_users, readUserBrief),
+    going_users: optionalListOf(body.going_users, readChatMember),
+    is_going: flagOf(body.is_going),
+    notify_on: flagOf(body.notify_on),
+  });
+}
+
+export const readChatMembers = (body: unknown): ChatMember[] | null =>
+  Array.isArray(body) ? listOf(body, readChatMember) : null;
+
+/** The uploaded photo's path is sent on as the message: without one there is nothing to send. */
+export function readUploadReply(body: unknown): UploadReply | null {
+  const path = isRecord(body) ? body.file_path : undefined;
+  return typeof path === 'string' && path !== '' ? { file_path: path } : null;
+}
+
 export function _loadChatList(): Promise<Reply<ChatListReply>> {
-  return api.get<ChatListReply>('/users/current/chats?updated_app=true');
+  const pending = api.get('/users/current/chats?updated_app=true');
+  return readReply(pending, readChatListReply, 'chat list');
 }
 
 /** A page of messages: the newest without `lastMessageId`, else the page older than it. */
@@ -148,18 +244,18 @@ export function _loadChat({
     lastMessageId === undefined || lastMessageId === null || lastMessageId === ''
       ? { chat_type: chatType }
       : { last_message: lastMessageId, chat_type: chatType };
-  return api.get<ChatPage>(`/chats/${seg(chatId)}/messages`, { params });
+  return readReply(api.get(`/chats/${seg(chatId)}/messages`, { params }), readChatPage, 'page');
 }
 
 export function _getChatMembers({ chatId }: ChatIdArgs): Promise<Reply<ChatMember[]>> {
-  return api.get<ChatMember[]>(`/chats/${seg(chatId)}/users`);
+  return readReply(api.get(`/chats/${seg(chatId)}/users`), readChatMembers, 'members');
 }
 
 export function _uploadPhotoChatUser({
   chatId,
   formData,
 }: UploadPhotoArgs): Promise<Reply<UploadReply>> {
-  return api.post<UploadReply>(`/user_chats/${seg(chatId)}`, formData);
+  return readReply(api.post(`/user_chats/${seg(chatId)}`, formData), readUploadReply, 'upload');
 }
 
 /** Takes the chat's id, not the venue's, although the path is under "/bars/". */
@@ -167,14 +263,15 @@ export function _uploadPhotoChatBar({
   chatId,
   formData,
 }: UploadPhotoArgs): Promise<Reply<UploadReply>> {
-  return api.post<UploadReply>(`/bars/${seg(chatId)}/chat`, formData);
+  return readReply(api.post(`/bars/${seg(chatId)}/chat`, formData), readUploadReply, 'upload');
 }
 
 export function _uploadPhotoChatMeetup({
   chatId,
   formData,
 }: UploadPhotoArgs): Promise<Reply<UploadReply>> {
-  return api.post<UploadReply>(`/meetups/${seg(chatId)}/messages`, formData);
+  const pending = api.post(`/meetups/${seg(chatId)}/messages`, formData);
+  return readReply(pending, readUploadReply, 'upload');
 }
 
 /** The path a complaint goes to, by chat kind, with the message id for a message complaint. */

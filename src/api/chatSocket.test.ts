@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { WebSocket } from 'ws';
 
 import {
   AndroidLikeSocket,
   fakeTimersOnly,
   netInfoStandIn,
-  settle,
+  socketActivity,
   startServer,
   until,
 } from '../../test/loopbackSocket';
@@ -16,13 +15,14 @@ import {
   STABLE_OPEN_MS,
   createChatSocket,
 } from './chatSocket';
-import type { ChatSocketOptions, WebSocketClass } from './chatSocket';
+import type { ChatSocketOptions } from './chatSocket';
 import { API_HOST } from './settings';
 import type { SocketEvent } from './socketProtocol';
 
 const SESSION = { user_session: 'sess-123', localization: 'ru' };
 
 let server: LoopbackServer;
+let activity: ReturnType<typeof socketActivity>;
 let net: ReturnType<typeof netInfoStandIn>;
 let log: jest.Mock;
 
@@ -36,10 +36,10 @@ function transport(extra: Partial<ChatSocketOptions> = {}) {
       onEvent: (event) => events.push(event),
     },
     {
-      WebSocket: TrackedWebSocket as unknown as WebSocketClass,
+      WebSocket: activity.WebSocket,
       netInfo: net,
       url: server.url,
-      readSession: async () => SESSION,
+      readSession: activity.readSession,
       log,
       logging: () => true,
       ...extra,
@@ -50,11 +50,11 @@ function transport(extra: Partial<ChatSocketOptions> = {}) {
 
 beforeEach(async () => {
   server = await startServer();
+  activity = socketActivity(server, async () => SESSION);
   // NetInfo tells a new listener the current state soon after it registers.
   net = netInfoStandIn({ reportsOnRegister: true });
   log = jest.fn();
   AndroidLikeSocket.made = [];
-  made = [];
   // A socket left open holds a 30 s timer; with real timers it would keep jest running.
   fakeTimersOnly();
 });
@@ -64,29 +64,15 @@ afterEach(async () => {
   await server.stop();
 });
 
-/** The `ws` client, keeping every socket the transport makes, to wait on their I/O. */
-let made: WebSocket[] = [];
-class TrackedWebSocket extends WebSocket {
-  constructor(...args: ConstructorParameters<typeof WebSocket>) {
-    super(...args);
-    made.push(this);
-  }
-}
-
-const between = (socket: WebSocket) =>
-  socket.readyState === WebSocket.CONNECTING || socket.readyState === WebSocket.CLOSING;
-
 /**
  * Lets the reconnection timers run, one delay at a time, until `done` holds or the transport
- * waits on nothing: no socket connecting or closing and no timer pending. Bounded, so a
- * reconnector that never gives up shows as too many connections rather than a hung test.
+ * waits on nothing: quiet (no session read, no socket connecting or closing) with no timer
+ * pending. Bounded, so a reconnector that never gives up shows as too many connections rather
+ * than a hung test.
  */
 async function reconnectUntil(done: () => boolean = () => false) {
   for (let round = 0; round < 200; round += 1) {
-    // A socket may still be on its way: an attempt or a connect reads the stored session first.
-    await settle(2);
-    await until(() => !made.some(between), 'every socket opened or closed');
-    await settle(2);
+    await until(activity.quiet, 'the socket quiet');
     if (done() || jest.getTimerCount() === 0) return;
     jest.advanceTimersByTime(RECONNECT_DELAY_MS);
   }

@@ -9,7 +9,7 @@ import { isRecord } from './guards';
 import { isLogging, logger } from './logger';
 import { readStoredSession } from './session';
 import type { SessionCookies } from './session';
-import { MAX_FRAME_DEPTH, commandText, isSocketEvent, nestsDeeperThan } from './socketProtocol';
+import { MAX_FRAME_DEPTH, commandText, nestsDeeperThan, readSocketEvent } from './socketProtocol';
 import type { SocketCommand, SocketEvent } from './socketProtocol';
 
 /** What the transport needs of a WebSocket: React Native's, or the `ws` client in tests. */
@@ -322,12 +322,13 @@ export function createChatSocket(
       return;
     }
     debug(() => ['WS message: ', JSON.stringify(parsed)]);
-    if (!isSocketEvent(parsed)) {
+    const event = readSocketEvent(parsed);
+    if (event === null) {
       debug(() => ['WS message: ', 'skipped a frame that is not an event']);
       return;
     }
-    const event = parsed;
-    if (event.type === 'error') debug(() => ['Ошибка сокетов:', event]);
+    // The log shows the server's error as it came, fields the app does not read included.
+    if (event.type === 'error') debug(() => ['Ошибка сокетов:', parsed]);
     report(() => events.onEvent(event));
   }
 

@@ -1,4 +1,4 @@
-import axios, { AxiosError, CanceledError } from 'axios';
+import axios, { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 import type {
   AxiosInstance,
   AxiosRequestConfig,
@@ -8,12 +8,41 @@ import type {
 
 import CookieManager from './cookieJar';
 import { BASE_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './config';
+import { isRecord } from './guards';
 import { logger } from './logger';
 import { abortOnSignOut } from './sessionFence';
 import { readStoredSession } from './session';
 
 export type Reply<T = unknown> = AxiosResponse<T>;
 export type RequestConfig = Pick<AxiosRequestConfig, 'params' | 'cancelToken' | 'signal'>;
+
+/**
+ * A 2xx reply whose body is not what its endpoint returns. It carries no `response`, so the
+ * request convention records it as "Unexpected error", like a reply that never came: the
+ * body is not the service's answer and holds no message for the user.
+ */
+export class UnreadableReply extends Error {
+  constructor(what: string) {
+    super(`Unreadable reply: ${what}`);
+    this.name = 'UnreadableReply';
+  }
+}
+
+/**
+ * Reads a reply's body into the endpoint's record with `read`, which gives null for a body
+ * that is none; such a reply fails with `UnreadableReply`.
+ */
+export function readReply<T>(
+  pending: Promise<Reply<unknown>>,
+  read: (body: unknown) => T | null,
+  what: string,
+): Promise<Reply<T>> {
+  return pending.then((reply) => {
+    const data = read(reply.data);
+    if (data === null) throw new UnreadableReply(what);
+    return { ...reply, data };
+  });
+}
 
 const isFormData = (body: unknown): boolean =>
   typeof FormData !== 'undefined' && body instanceof FormData;
@@ -95,7 +124,34 @@ const loggedReply = (reply: AxiosResponse) => ({
   data: reply.data,
 });
 
+function contentTypeOf(headers: unknown): string {
+  if (headers instanceof AxiosHeaders) {
+    const type = headers.get('content-type');
+    return typeof type === 'string' ? type : '';
+  }
+  if (!isRecord(headers)) return '';
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() === 'content-type' && typeof value === 'string') return value;
+  }
+  return '';
+}
+
+/**
+ * Whether a reply is a web page: an HTML content type, or a text body that opens a tag. The
+ * service answers in JSON or not at all; a page that answers 2xx comes from a captive portal or
+ * a proxy in between, and the request never reached the service.
+ */
+export function isWebPage(reply: Pick<AxiosResponse, 'headers' | 'data'>): boolean {
+  if (/\btext\/html\b/i.test(contentTypeOf(reply.headers))) return true;
+  return typeof reply.data === 'string' && reply.data.trimStart().startsWith('<');
+}
+
 function responseHook(reply: AxiosResponse): AxiosResponse {
+  if (isWebPage(reply)) {
+    logger.log(`API response: ${reply.config.url ?? ''}`, 'a web page, not the service');
+    // Every endpoint fails on it, those whose reply is not read too: nothing was booked or sent.
+    throw new UnreadableReply('a web page');
+  }
   logger.group(`API response: ${reply.config.url ?? ''}`, [
     ['Method: ', reply.config.method],
     ['Url: ', reply.config.url],

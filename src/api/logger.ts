@@ -1,7 +1,7 @@
 // The one debug log of the app. It writes in development builds only, and never shows a
 // password, an SMS code, a social-login id or a cookie value.
 
-import { isObject } from './guards';
+import { MAX_NESTING_DEPTH, isObject } from './guards';
 
 const MASK = '********';
 
@@ -52,14 +52,25 @@ function maskPairs(text: string): string {
 
 type FormDataLike = { _parts?: unknown; getParts?: unknown };
 
-/** A copy of `value` with every secret field and cookie header replaced by asterisks. */
-export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+/** What the log writes in place of lists and records nested deeper than it goes. */
+const TOO_DEEP = '[nested too deeply]';
+
+/**
+ * A copy of `value` with every secret field and cookie header replaced by asterisks. Nesting
+ * deeper than the socket's frame limit is written as a marker: a reply nested thousands of
+ * levels deep would otherwise run the masking out of stack, and the request with it.
+ */
+export function maskSecrets(value: unknown): unknown {
+  return maskAt(value, new WeakSet(), 1);
+}
+
+function maskAt(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (typeof value === 'string') {
     // A JSON body that axios has already serialised is masked through its parsed form.
     const trimmed = value.trimStart();
     if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
       try {
-        return JSON.stringify(maskSecrets(JSON.parse(value), seen));
+        return JSON.stringify(maskAt(JSON.parse(value), seen, depth));
       } catch {
         return maskPairs(value);
       }
@@ -69,18 +80,20 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
   if (!isObject(value)) return value;
   // An error's fields are not enumerable; keep what says what went wrong.
   if (value instanceof Error) return { name: value.name, message: value.message };
+  if (depth > MAX_NESTING_DEPTH) return TOO_DEEP;
   // `seen` holds the records on the way down to this one, so only a true cycle is cut; a record
   // that merely appears twice is written out both times.
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   try {
-    return maskRecord(value, seen);
+    return maskRecord(value, seen, depth);
   } finally {
     seen.delete(value);
   }
 }
 
-function maskRecord(value: Record<string, unknown>, seen: WeakSet<object>): unknown {
+function maskRecord(value: Record<string, unknown>, seen: WeakSet<object>, depth: number): unknown {
+  const inner = (field: unknown) => maskAt(field, seen, depth + 1);
   const parts = (value as FormDataLike)._parts;
   if (Array.isArray(parts)) {
     // React Native's FormData keeps its fields as [name, value] pairs.
@@ -88,11 +101,11 @@ function maskRecord(value: Record<string, unknown>, seen: WeakSet<object>): unkn
       _parts: parts.map((part: unknown) =>
         Array.isArray(part) && typeof part[0] === 'string' && isSecretName(part[0])
           ? [part[0], MASK]
-          : maskSecrets(part, seen),
+          : inner(part),
       ),
     };
   }
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
+  if (Array.isArray(value)) return value.map(inner);
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     if (isSecretName(key)) {
@@ -100,7 +113,7 @@ function maskRecord(value: Record<string, unknown>, seen: WeakSet<object>): unkn
     } else if (typeof field === 'function') {
       continue;
     } else {
-      copy[key] = maskSecrets(field, seen);
+      copy[key] = inner(field);
     }
   }
   return copy;

@@ -4,6 +4,7 @@
 
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -49,3 +50,9 @@ export const initialPush = (): Promise<unknown> => getInitialNotification(getMes
 
 /** The device's push registration token. */
 export const registrationToken = (): Promise<unknown> => getToken(getMessaging());
+
+/**
+ * Deletes the device's registration token: pushes sent to it stop reaching the device, and the
+ * next `registrationToken` is a fresh one.
+ */
+export const deleteRegistrationToken = (): Promise<void> => deleteToken(getMessaging());

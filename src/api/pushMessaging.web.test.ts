@@ -1,12 +1,15 @@
 // The preview's push channel: the demo server's stream for this device, opened while the app
 // listens, whose pushes reach the start-up's foreground handling as a phone's would.
 
+import { waitFor } from '@testing-library/react-native';
+
 import { expectLogs } from '../../test/console';
 import { createRecordingStore } from '../../test/recordingStore';
 import { until } from '../../test/settle';
 import type * as StartupModule from '../app/startup';
 import type * as WebMessagingModule from './pushMessaging.web';
 import type * as LoggerModule from './logger';
+import { setUser } from '../store/auth/actions';
 
 /** A browser event stream as far as the stand-in uses one; the test plays the server. */
 class FakeEventSource {
@@ -55,6 +58,7 @@ function load(previewHost: string | undefined) {
     jest.doMock('./pushToken', () => ({
       DEVICE_ID_STORAGE_KEY: 'device_id',
       getDeviceId: deviceId,
+      onDeviceIdForgotten: jest.fn(() => () => undefined),
     }));
     // The fresh copy of the debug log starts switched on, as in a development build.
     jest.requireActual<typeof LoggerModule>('./logger').setDebugLog(false);
@@ -67,6 +71,14 @@ function load(previewHost: string | undefined) {
 }
 
 function* idle() {}
+
+/** Pushes reach a signed-in user. */
+function signedIn<S extends { dispatch: (action: ReturnType<typeof setUser>) => unknown }>(
+  store: S,
+) {
+  store.dispatch(setUser({ data: { id: 1 }, cookie: {} }));
+  return store;
+}
 
 let stop: (() => void) | undefined;
 
@@ -90,7 +102,7 @@ describe('the preview build', () => {
   it("opens this device's push stream and hands each push to the app as a foreground one", async () => {
     const { startUp } = load('origin');
     const { store, types } = createRecordingStore(idle);
-    stop = startUp(store.dispatch);
+    stop = startUp(signedIn(store));
     await streamOpened();
 
     expect(live()).toHaveLength(1);
@@ -120,7 +132,7 @@ describe('the preview build', () => {
     const warn = expectLogs('warn');
     const { startUp } = load('origin');
     const { store } = createRecordingStore(idle);
-    stop = startUp(store.dispatch);
+    stop = startUp(signedIn(store));
     await streamOpened();
 
     live()[0].send('push', '{"notification": ');
@@ -189,7 +201,7 @@ describe('a web build that is no preview', () => {
       answer: 'not_granted',
     });
     const { store, types } = createRecordingStore(idle);
-    stop = startUp(store.dispatch);
+    stop = startUp(signedIn(store));
     // The answer comes back to the start-up, which decides on it.
     await until(
       () => analytics.track.mock.calls.some(([event]) => event === 'Location popup pressed'),
@@ -198,5 +210,44 @@ describe('a web build that is no preview', () => {
     expect(FakeEventSource.opened).toHaveLength(0);
     // no second device registration without a push permission
     expect(types().filter((type) => type === 'LOGIN_DEVICE_SAGA')).toHaveLength(1);
+  });
+});
+
+describe('sign-out in the preview build', () => {
+  it('stops the stream of the forgotten device id and listens for the new one', async () => {
+    let device = 'web-device-1';
+    const forgotten = new Set<() => void>();
+    let messaging!: WebMessaging;
+    jest.isolateModules(() => {
+      jest.doMock('./settings', () => ({
+        ...jest.requireActual<object>('./settings'),
+        PREVIEW_API_HOST: 'origin',
+      }));
+      jest.doMock('./pushToken', () => ({
+        DEVICE_ID_STORAGE_KEY: 'device_id',
+        getDeviceId: jest.fn(async () => device),
+        onDeviceIdForgotten: (listener: () => void) => {
+          forgotten.add(listener);
+          return () => forgotten.delete(listener);
+        },
+      }));
+      jest.requireActual<typeof LoggerModule>('./logger').setDebugLog(false);
+      messaging = jest.requireActual<WebMessaging>('./pushMessaging.web');
+    });
+    const received = jest.fn();
+    stop = messaging.onForegroundPush(received);
+    await waitFor(() => expect(live()).toHaveLength(1));
+    const old = live()[0];
+
+    device = 'web-device-2';
+    for (const listener of forgotten) listener();
+
+    await waitFor(() => expect(live()).toHaveLength(1));
+    expect(old.closed).toBe(true);
+    expect(new URL(live()[0].url).searchParams.get('device')).toBe('web-device-2');
+    old.send('push', JSON.stringify(reviewPush));
+    expect(received).not.toHaveBeenCalled();
+    live()[0].send('push', JSON.stringify(reviewPush));
+    expect(received).toHaveBeenCalledWith(reviewPush);
   });
 });

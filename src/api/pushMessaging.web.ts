@@ -2,11 +2,12 @@
 // listens on the demo server's push stream for this device (the id it signs in with) and hands
 // each push to the app's foreground handling, as a push received with the app open. Any other
 // web build is refused the permission and listens to nothing. A browser page is never started
-// or brought back by a tap on a notification, and it has no registration token.
+// or brought back by a tap on a notification, and it has no registration token. Sign-out
+// forgets the device id as a phone deletes its token: the stream of the old id stops.
 
 import { BASE_URL } from './config';
 import { logger } from './logger';
-import { getDeviceId } from './pushToken';
+import { getDeviceId, onDeviceIdForgotten } from './pushToken';
 import { PREVIEW_API_HOST } from './settings';
 
 export type PushPermissionAnswer = 'granted' | 'not_granted';
@@ -67,6 +68,18 @@ function closeStream(): void {
   stream = null;
 }
 
+/**
+ * Stops the stream of the device id that sign-out forgot; while the app still listens, a stream
+ * opens for the new id, which the next sign-in binds to its user.
+ */
+function restartStream(): void {
+  closeStream();
+  if (listeners.size === 0) return;
+  openStream().catch((error: unknown) => logger.warn('The push stream did not open', error));
+}
+
+onDeviceIdForgotten(restartStream);
+
 /** Each push sent to this device while the page is open. */
 export function onForegroundPush(listener: PushListener): PushUnsubscribe {
   const first = listeners.size === 0;
@@ -91,3 +104,6 @@ export const initialPush = (): Promise<unknown> => Promise.resolve(null);
 
 export const registrationToken = (): Promise<unknown> =>
   Promise.reject(new Error('A browser has no push registration token'));
+
+/** The browser has no token; sign-out forgetting the device id stops the stream instead. */
+export const deleteRegistrationToken = (): Promise<void> => Promise.resolve();

@@ -4,10 +4,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PUSH_TOKEN_TIMEOUT_MS } from './config';
 import { logger } from './logger';
-import { registrationToken } from './pushMessaging';
+import { deleteRegistrationToken, registrationToken } from './pushMessaging';
 
-/** Device storage key of the push registration token. It belongs to the device, not the user. */
+/**
+ * Device storage key of the push registration token. It outlives a restart, not a sign-out: the
+ * token is bound to the user who signed in with it.
+ */
 export const DEVICE_ID_STORAGE_KEY = 'device_id';
+
+// The sign-out's deletion of the token, while it runs.
+let forgetting: Promise<void> = Promise.resolve();
 
 async function storedDeviceId(): Promise<string> {
   try {
@@ -45,6 +51,8 @@ async function pushToken(): Promise<string> {
  * the token is asked for again at the next start.
  */
 export async function getDeviceId(): Promise<string> {
+  // A sign-in right after a sign-out must not get the token that is being deleted.
+  await forgetting;
   const stored = await storedDeviceId();
   if (stored.length > 0) return stored;
   let token: string;
@@ -61,4 +69,50 @@ export async function getDeviceId(): Promise<string> {
     logger.warn('Could not store the device id', error);
   }
   return token;
+}
+
+async function forget(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(DEVICE_ID_STORAGE_KEY);
+  } catch (error) {
+    logger.warn('Could not remove the stored device id', error);
+  }
+  try {
+    await deleteRegistrationToken();
+  } catch (error) {
+    // Pushes for the old binding may still come; the app shows none of them signed out.
+    logger.warn('Could not delete the push registration token', error);
+  }
+}
+
+const forgottenListeners = new Set<() => void>();
+
+function tellForgotten(): void {
+  for (const listener of [...forgottenListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      logger.warn('A listener of the forgotten device id failed', error);
+    }
+  }
+}
+
+/** Called each time sign-out has forgotten the device id. */
+export function onDeviceIdForgotten(listener: () => void): () => void {
+  forgottenListeners.add(listener);
+  return () => {
+    forgottenListeners.delete(listener);
+  };
+}
+
+/**
+ * Ends the device's push binding at sign-out: the stored id goes and the registration token is
+ * deleted, so the server's pushes for the signed-out user stop reaching the device and the next
+ * sign-in registers a fresh token. Never fails.
+ */
+export function forgetDeviceId(): Promise<void> {
+  forgetting = forget().then(() => {
+    tellForgotten();
+  });
+  return forgetting;
 }

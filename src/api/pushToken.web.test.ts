@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEVICE_ID_STORAGE_KEY, getDeviceId } from './pushToken.web';
+import {
+  DEVICE_ID_STORAGE_KEY,
+  forgetDeviceId,
+  getDeviceId,
+  onDeviceIdForgotten,
+} from './pushToken.web';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -29,5 +34,29 @@ describe('the preview device id', () => {
     const first = await getDeviceId();
     await AsyncStorage.clear();
     expect(await getDeviceId()).not.toBe(first);
+  });
+});
+
+describe('sign-out forgetting the preview device id', () => {
+  it('drops the id and tells who listens; the next sign-in sends a new one', async () => {
+    const first = await getDeviceId();
+    const told = jest.fn();
+    const off = onDeviceIdForgotten(told);
+
+    await forgetDeviceId();
+    off();
+
+    expect(await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY)).toBeNull();
+    expect(told).toHaveBeenCalledTimes(1);
+    const next = await getDeviceId();
+    expect(next).toMatch(/^web-/);
+    expect(next).not.toBe(first);
+  });
+
+  it('an id still being made when sign-out comes is forgotten too', async () => {
+    const making = getDeviceId();
+    await forgetDeviceId();
+    await making;
+    expect(await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY)).toBeNull();
   });
 });

@@ -1,7 +1,10 @@
 // The web preview's device id: a browser has no push registration token, so the sign-in calls
-// send a random id made once and kept in the browser's storage (a device id is never refreshed).
+// send a random id made once and kept in the browser's storage until sign-out, which forgets it
+// as a phone deletes its token.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logger } from './logger';
 
 export const DEVICE_ID_STORAGE_KEY = 'device_id';
 
@@ -31,4 +34,39 @@ export function getDeviceId(): Promise<string> {
     });
   }
   return pending;
+}
+
+const forgottenListeners = new Set<() => void>();
+
+function tellForgotten(): void {
+  for (const listener of [...forgottenListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      logger.warn('A listener of the forgotten device id failed', error);
+    }
+  }
+}
+
+/**
+ * Called each time sign-out has forgotten the id: the push stream of the preview then stops
+ * listening for the old one.
+ */
+export function onDeviceIdForgotten(listener: () => void): () => void {
+  forgottenListeners.add(listener);
+  return () => {
+    forgottenListeners.delete(listener);
+  };
+}
+
+/** Forgets the id at sign-out; the next sign-in sends a new one. Never fails. */
+export async function forgetDeviceId(): Promise<void> {
+  // An id still being made would be stored after the removal.
+  await pending?.catch(() => undefined);
+  try {
+    await AsyncStorage.removeItem(DEVICE_ID_STORAGE_KEY);
+  } catch {
+    // The browser's storage is unavailable: no id could be read back either.
+  }
+  tellForgotten();
 }

@@ -6,6 +6,7 @@ import type { EndpointCase } from '../../test/endpointTable';
 import { api } from './http';
 import { logger } from './logger';
 import { avatarForm, setPhotoForm } from './multipart';
+import type { Reply } from './http';
 import type { Reservation } from './users';
 import {
   _bookings,
@@ -159,12 +160,49 @@ describe('user endpoints', () => {
   endpointTable(sent, cases, userApi, 'userApi');
 
   it('sends multipart bodies without the JSON content type', async () => {
-    await _setAvatar(avatarForm(photo));
+    // The capture's reply is no user, so the call fails; only the request matters here.
+    await _setAvatar(avatarForm(photo)).catch(() => undefined);
     expect(String(sent[0].config.headers.getContentType() ?? '')).not.toMatch(/json/);
   });
 
   it('hands a request configuration to the welcome-text request', async () => {
     await _getInfoText({ params: { lang: 'en' } });
     expect(sent[0].params).toEqual({ lang: 'en' });
+  });
+});
+
+describe('the calls that answer with the updated user', () => {
+  const calls: [string, () => Promise<Reply<unknown>>][] = [
+    ['_setAvatar', () => _setAvatar(avatarForm(photo))],
+    ['_setPhotosProfile', () => _setPhotosProfile(setPhotoForm({}, 1, photo))],
+    ['_updateProfile', () => _updateProfile({ city: 'Omsk' })],
+    ['_updateSettings', () => _updateSettings({ email: 'a@b.c' })],
+  ];
+  const answerWith = (data: unknown) => {
+    api.api.defaults.adapter = async (config) => ({
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      data,
+    });
+  };
+
+  describe.each(calls)('%s', (_name, call) => {
+    it.each([
+      ['an empty body', ''],
+      ['an HTML page', '<!doctype html><html><body>Wi-Fi login</body></html>'],
+      ['a list', [{ id: 1 }]],
+      ['an empty record', {}],
+      ['null', null],
+    ])('fails on %s', async (_case, body) => {
+      answerWith(body);
+      await expect(call()).rejects.toThrow(/^Unreadable reply/);
+    });
+
+    it('hands on a user record', async () => {
+      answerWith({ id: 1, phone: '79000000000' });
+      await expect(call()).resolves.toMatchObject({ data: { id: 1, phone: '79000000000' } });
+    });
   });
 });

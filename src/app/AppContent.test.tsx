@@ -2,14 +2,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getInitialNotification } from '@react-native-firebase/messaging';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { createRecordingStore } from '../../test/recordingStore';
-import { renderWithProviders, settleInAct } from '../../test/render';
+import { renderWithProviders } from '../../test/render';
 import { DrawerMenu } from '../navigation/DrawerMenu';
 import { getCurrentRoute, navigate } from '../navigation/navigationService';
-import { fetchUserAc, setUser } from '../store/auth/actions';
+import { fetchUserAc, setUser, signOut } from '../store/auth/actions';
 import { setChat } from '../store/chat/actions';
 import AppContent from './AppContent';
 import { expectLogs } from '../../test/console';
@@ -36,10 +37,32 @@ const reviewPush = {
   data: { type: 'review', bar_id: '42' },
 };
 
+const current = () => {
+  const route = getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+/** Waits until the root stack shows a screen: it reads the tutorial's mark before it draws. */
+const stackShown = () =>
+  waitFor(() => expect(['RootStack', undefined]).not.toContain(current().name));
+
+/** Waits until the focused route is `name` (with these params, when given). */
+const routeIs = (name: string, params?: unknown) =>
+  waitFor(() =>
+    params === undefined
+      ? expect(current().name).toBe(name)
+      : expect(current()).toEqual({ name, params }),
+  );
+
 async function renderApp() {
   const recording = createRecordingStore(idle);
+  const asked = jest.mocked(getInitialNotification).mock.calls.length;
   const view = renderWithProviders(<AppContent />, { store: recording.store, navigation: false });
-  await settleInAct();
+  // The start-up's last step: it asks for the push that started the app once the permission
+  // has been answered and its handlers are in.
+  await waitFor(() =>
+    expect(jest.mocked(getInitialNotification).mock.calls.length).toBe(asked + 1),
+  );
   return { ...recording, ...view };
 }
 
@@ -47,20 +70,15 @@ async function signIn(store: { dispatch: (action: ReturnType<typeof setUser>) =>
   await act(async () => {
     store.dispatch(setUser({ data: user, cookie: session }));
   });
-  await settleInAct();
+  await stackShown();
 }
 
 async function loadSignedOut(store: { dispatch: (action: { type: string }) => unknown }) {
   await act(async () => {
     store.dispatch(fetchUserAc.failure({ description: 'Unexpected error' }));
   });
-  await settleInAct();
+  await stackShown();
 }
-
-const current = () => {
-  const route = getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-};
 
 /** What the drawer hands its side menu: its navigation and its state with the root stack's. */
 const menu = () => screen.UNSAFE_getByType(DrawerMenu).props as DrawerContentComponentProps;
@@ -164,7 +182,7 @@ describe('signing in and out', () => {
     const before = types().length;
 
     fireEvent.press(screen.getByText('Выйти'));
-    await settleInAct();
+    await routeIs('Login');
 
     // The socket is told to close before the user is forgotten.
     expect(types().slice(before)).toEqual(['SOCKET_CLOSE_WS', 'SIGN_OUT', 'CLEAR_COOKIE']);
@@ -190,8 +208,7 @@ describe('signing in and out', () => {
     await act(async () => {
       store.dispatch(setUser({ data: {} }));
     });
-    await settleInAct();
-    expect(current().name).toBe('Onboarding');
+    await routeIs('Onboarding');
     expect(screen.queryByText('ChatList')).toBeNull();
   });
 });
@@ -302,13 +319,13 @@ describe('a cold start from a push', () => {
     });
   });
 
-  it('opens the signed-out start for a signed-out user and keeps the route for later', async () => {
+  it('opens the signed-out start for a signed-out user and keeps no route of the push', async () => {
     await AsyncStorage.setItem('onboarding_passed', 'passed');
     pushes.setInitial(chatPush('7'));
     const { store } = await renderApp();
     await loadSignedOut(store);
     expect(current().name).toBe('Login');
-    expect(store.getState().router.initialRoute).toMatchObject({ name: 'ChatStack' });
+    expect(store.getState().router.initialRoute).toMatchObject({ name: 'Tabs', subName: 'Bars' });
   });
 });
 
@@ -352,7 +369,6 @@ describe('the push banner', () => {
       store.dispatch(setChat({ chat_id: 7, messages: [] }));
     });
     await act(async () => pushes.receive(chatPush('7')));
-    await settleInAct();
 
     expect(screen.queryByText('Bar chat')).toBeNull();
     expect(store.getState().auth.pushNotification.title).toBe('');
@@ -368,48 +384,36 @@ describe('the push banner', () => {
       store.dispatch(setChat({ chat_id: 7, messages: [] }));
     });
     await act(async () => pushes.receive(chatPush('8', 'Other chat')));
-    await settleInAct();
 
-    expect(screen.getByText('Other chat')).toBeTruthy();
+    expect(await screen.findByText('Other chat')).toBeTruthy();
     expect(screen.getByText('See you at eight')).toBeTruthy();
     expect(store.getState().auth.pushNotification.title).toBe('');
 
     fireEvent.press(screen.getByText('Other chat'));
-    await settleInAct();
-    expect(current()).toEqual({
-      name: 'Chat',
-      params: expect.objectContaining({ chatId: '8', type: 'bar' }),
-    });
+    await routeIs('Chat', expect.objectContaining({ chatId: '8', type: 'bar' }));
   });
 
   it('opens the chat that the tapped banner shows, not that of a later push', async () => {
     await signedInOnTabs();
     await act(async () => pushes.receive(chatPush('8', 'First chat')));
-    await settleInAct();
+    await screen.findByText('First chat');
     // A data-only push for another chat replaces the stored route but shows no banner.
     await act(async () => pushes.receive({ data: { chat_id: '9', chat_type: 'user' } }));
-    await settleInAct();
 
     fireEvent.press(screen.getByText('First chat'));
-    await settleInAct();
-    expect(current()).toEqual({
-      name: 'Chat',
-      params: expect.objectContaining({ chatId: '8', type: 'bar' }),
-    });
+    await routeIs('Chat', expect.objectContaining({ chatId: '8', type: 'bar' }));
   });
 
   it('opens nothing for a push that names no chat or review, whatever an earlier push left', async () => {
     const { store } = await signedInOnTabs();
     await act(async () => pushes.receive(chatPush('8', 'First chat')));
-    await settleInAct();
+    await screen.findByText('First chat');
     await act(async () =>
       pushes.receive({ notification: { title: 'News', body: 'A new bar' }, data: {} }),
     );
-    await settleInAct();
     expect(store.getState().router.initialRoute).toMatchObject({ params: { chatID: '8' } });
 
-    fireEvent.press(screen.getByText('News'));
-    await settleInAct();
+    fireEvent.press(await screen.findByText('News'));
     expect(current().name).toBe('ChatList');
   });
 
@@ -421,32 +425,23 @@ describe('the push banner', () => {
         data: { chat_id: '5', type: 'delete_meetup' },
       }),
     );
-    await settleInAct();
-    fireEvent.press(screen.getByText('Meetup cancelled'));
-    await settleInAct();
+    fireEvent.press(await screen.findByText('Meetup cancelled'));
     expect(current().name).toBe('ChatList');
   });
 
   it('opens the review of a review push', async () => {
     const { types } = await signedInOnTabs();
     await act(async () => pushes.receive(reviewPush));
-    await settleInAct();
     expect(types()).toContain('RESET_REVIEWS');
 
-    fireEvent.press(screen.getByText('How was it?'));
-    await settleInAct();
-    expect(current()).toEqual({
-      name: 'Review',
-      params: { id: '42', fromInit: { name: 'Tabs', subName: 'Bars' } },
-    });
+    fireEvent.press(await screen.findByText('How was it?'));
+    await routeIs('Review', { id: '42', fromInit: { name: 'Tabs', subName: 'Bars' } });
   });
 
   it('closes from its close button without opening anything', async () => {
     await signedInOnTabs();
     await act(async () => pushes.receive(chatPush('8')));
-    await settleInAct();
-    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
-    await settleInAct();
+    fireEvent.press(await screen.findByRole('button', { name: 'Закрыть' }));
     expect(current().name).toBe('ChatList');
   });
 });
@@ -457,5 +452,64 @@ it('keeps the splash screen up from the moment the app content loads', () => {
     jest.requireActual('./AppContent');
     expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     expect(splash.hideAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('pushes and the signed-out device', () => {
+  async function drawnApp() {
+    await AsyncStorage.setItem('onboarding_passed', 'passed');
+    const recording = createRecordingStore(idle);
+    renderWithProviders(<AppContent />, { store: recording.store, navigation: false });
+    await waitFor(() => expect(getInitialNotification).toHaveBeenCalled());
+    return recording;
+  }
+  const routeIs = (name: string) => waitFor(() => expect(current().name).toBe(name));
+
+  it('a private message of the last user shows no banner on the sign-in screen', async () => {
+    const { store, types } = await drawnApp();
+    act(() => {
+      store.dispatch(fetchUserAc.failure({ title: '401' }));
+    });
+    await routeIs('Login');
+
+    act(() => pushes.receive(chatPush('7', 'Мария')));
+
+    expect(types()).not.toContain('SET_PUSH_NOTIFICATION');
+    expect(screen.queryByText('Мария')).toBeNull();
+    expect(store.getState().router.initialRoute).toMatchObject({ name: 'Tabs', params: null });
+  });
+
+  it('a banner still up when its user signs out opens nothing when tapped', async () => {
+    const { store } = await drawnApp();
+    act(() => {
+      store.dispatch(setUser({ data: user, cookie: session }));
+    });
+    await routeIs('ChatList');
+    act(() => pushes.receive(chatPush('8', 'Other chat')));
+    expect(await screen.findByText('Other chat')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(signOut());
+    });
+    await routeIs('Login');
+    fireEvent.press(screen.getByText('Other chat'));
+
+    expect(current().name).toBe('Login');
+  });
+
+  it.each([
+    ['a chat of an unknown kind', { data: { chat_id: '7', chat_type: 'group' } }],
+    ['a review of a venue that is a script', { data: { type: 'review', bar_id: 'javascript:1' } }],
+  ])('a tap on %s opens the app and nothing more', async (_case, push) => {
+    const { store } = await drawnApp();
+    act(() => {
+      store.dispatch(setUser({ data: user, cookie: session }));
+    });
+    await routeIs('ChatList');
+
+    await act(async () => pushes.open(push));
+
+    expect(current().name).toBe('ChatList');
+    expect(store.getState().router.initialRoute).toMatchObject({ name: 'Tabs', params: null });
   });
 });

@@ -16,11 +16,13 @@ import { colors } from '../components/theme';
 import { setNavigator } from '../navigation/navigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { toastConfig } from '../navigation/toastLayouts';
-import { isLoadingUser as selectIsLoadingUser } from '../store/auth/selectors';
+import { fetchUser } from '../store/auth/actions';
+import { getUserLoadFailed, isLoadingUser as selectIsLoadingUser } from '../store/auth/selectors';
 import { socketInitWS } from '../store/chat/actions';
 import type { AppDispatch } from '../store/createStore';
 import type { RootState } from '../store/rootReducer';
 import { usePushBanner } from './usePushBanner';
+import { UserLoadRetry } from './UserLoadRetry';
 import { useStartup } from './useStartup';
 
 // The platform's splash screen stays up until the user load of the start-up has ended.
@@ -38,17 +40,20 @@ const selectCookie = (state: RootState) => state.auth.cookie;
 export default function AppContent() {
   const dispatch = useDispatch<AppDispatch>();
   const isLoadingUser = useSelector(selectIsLoadingUser);
+  const userLoadFailed = useSelector(getUserLoadFailed);
   const cookie = useSelector(selectCookie);
+  // The first user load; a load run again from the retry screen keeps that screen up.
+  const starting = isLoadingUser && !userLoadFailed;
 
   useStartup();
   usePushBanner();
 
   useEffect(() => {
-    if (isLoadingUser) return;
+    if (starting) return;
     SplashScreen.hideAsync().catch((error: unknown) =>
       logger.warn('Could not hide the splash screen', error),
     );
-  }, [isLoadingUser]);
+  }, [starting]);
 
   // Every new session record asks for the socket; the socket middleware opens one only when none
   // is open.
@@ -62,7 +67,13 @@ export default function AppContent() {
           screen sits; React Navigation 7 only passes such an action down into a mounted child
           navigator with this switch on. */}
       <NavigationContainer ref={setNavigator} theme={navigationTheme} navigationInChildEnabled>
-        {isLoadingUser ? <View testID="user-loading" style={styles.blank} /> : <RootNavigator />}
+        {userLoadFailed ? (
+          <UserLoadRetry busy={isLoadingUser} onRetry={() => dispatch(fetchUser())} />
+        ) : isLoadingUser ? (
+          <View testID="user-loading" style={styles.blank} />
+        ) : (
+          <RootNavigator />
+        )}
       </NavigationContainer>
       <Toast config={toastConfig} />
     </SafeAreaProvider>

@@ -1,8 +1,15 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { CacheManager } from '@georstat/react-native-image-cache';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import {
+  Menu,
+  MenuOption,
+  MenuOptions,
+  MenuTrigger,
+  withMenuContext,
+} from 'react-native-popup-menu';
+import type { MenuContext } from 'react-native-popup-menu';
 import { useStore } from 'react-redux';
 
 import { ampKey } from '../api/settings';
@@ -19,11 +26,19 @@ function mockContent() {
 jest.unmock('react-native-popup-menu');
 jest.mock('./AppContent', () => ({ __esModule: true, default: () => mockContent() }));
 
+// What the menu provider says of its menus, to wait for a menu to have opened.
+let menuActions: MenuContext['menuActions'] | undefined;
+const MenuActionsProbe = withMenuContext(({ ctx }: { ctx: MenuContext }) => {
+  menuActions = ctx.menuActions;
+  return null;
+});
+
 function Content() {
   const { state } = useLocale();
   const appStore = useStore();
   return (
     <>
+      <MenuActionsProbe />
       <Text>{`locale:${state.locale}`}</Text>
       <Text>{appStore === store ? 'the one store' : 'another store'}</Text>
       <Menu name="message">
@@ -85,7 +100,7 @@ it('closes an open popup menu on the hardware back button instead of leaving the
   expect(backPress()).toBe(false);
 
   fireEvent.press(screen.getByText('open menu'));
-  await act(async () => undefined);
+  await waitFor(() => expect(menuActions?.isMenuOpen()).toBe(true));
   expect(handlers).not.toHaveLength(0);
 
   // The first press is taken by the open menu, which closes; the next one is the screen's again.

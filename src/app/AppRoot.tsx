@@ -5,6 +5,7 @@ import { Provider as LocaleProvider } from '../locales/LocaleContext';
 import { store } from '../store';
 import { newUserProperties, startAnalytics } from './analytics';
 import AppContent from './AppContent';
+import { PhoneColumn } from './PhoneColumn';
 import { loadAppFonts } from './fonts';
 import { configureImageCache } from './imageCache';
 
@@ -24,9 +25,11 @@ export default function AppRoot() {
   return (
     <LocaleProvider>
       <Provider store={store}>
-        <MenuProvider backHandler customStyles={menuStyles}>
-          <AppContent />
-        </MenuProvider>
+        <PhoneColumn>
+          <MenuProvider backHandler customStyles={menuStyles}>
+            <AppContent />
+          </MenuProvider>
+        </PhoneColumn>
       </Provider>
     </LocaleProvider>
   );

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ampKey } from '../api/settings';
 import type * as AnalyticsModule from './analytics';
 import { expectLogs } from '../../test/console';
@@ -34,8 +36,7 @@ it('survives an SDK that fails to start', async () => {
   sdk.init.mockReturnValueOnce({ promise: Promise.reject(new Error('no storage')) });
 
   expect(() => analytics.startAnalytics()).not.toThrow();
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(warn).toHaveBeenCalledWith('Analytics could not start', 'no storage');
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('Analytics could not start', 'no storage'));
   warn.mockRestore();
 });
 

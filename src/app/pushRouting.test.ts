@@ -1,5 +1,6 @@
 import {
   bannerDecision,
+  pushIdOf,
   readPushData,
   readPushMessage,
   readPushNotification,
@@ -8,7 +9,6 @@ import {
 } from './pushRouting';
 
 const chat = { name: 'ChatStack', subName: 'Chat', params: { chatID: '7', chatType: 'bar' } };
-const chatWithoutType = { name: 'ChatStack', subName: 'Chat', params: { chatID: '7' } };
 const review = { name: 'Review', subName: '', params: { id: '42' } };
 
 describe('readPushData', () => {
@@ -77,7 +77,7 @@ describe('routes of a push', () => {
       'a deleted meetup that is a review as well',
       { chat_id: '7', type: 'delete_meetup', bar_id: '42' },
       null,
-      chatWithoutType,
+      null,
     ],
     ['a review push', { type: 'review', bar_id: '42' }, review, review],
     [
@@ -87,7 +87,7 @@ describe('routes of a push', () => {
       review,
     ],
     ['a review push without its venue', { type: 'review' }, null, null],
-    ['a chat push without its type', { chat_id: '7' }, chatWithoutType, chatWithoutType],
+    ['a chat push without its type', { chat_id: '7' }, null, null],
     ['a push of another kind', { type: 'news', bar_id: '42' }, null, null],
     ['an empty push', {}, null, null],
   ])('%s', (_case, data, tapped, foreground) => {
@@ -121,5 +121,39 @@ describe('bannerDecision', () => {
     ['a push with only a body', push({ chat_id: '7' }, '', 'Body'), 7, 'drop'],
   ])('%s', (_case, record, openChatId, expected) => {
     expect(bannerDecision(record, openChatId)).toBe(expected);
+  });
+});
+
+describe('pushes whose ids or kind the app cannot read', () => {
+  it.each([
+    ['a review of a venue that is a script', { type: 'review', bar_id: 'javascript:alert(1)' }],
+    ['a review of a venue named by words', { type: 'review', bar_id: 'Garage' }],
+    ['a review of a blank venue', { type: 'review', bar_id: '  ' }],
+    ['a chat of an unknown kind', { chat_id: '7', chat_type: 'group' }],
+    ['a chat of a kind in capitals', { chat_id: '7', chat_type: 'Bar' }],
+    ['a chat whose id is a path', { chat_id: '7/../1', chat_type: 'bar' }],
+    ['a chat whose id is a word', { chat_id: 'seven', chat_type: 'user' }],
+    ['a chat whose id is a hex number', { chat_id: '0x10', chat_type: 'user' }],
+    ['a chat whose id is no number at all', { chat_id: 'NaN', chat_type: 'meetup' }],
+  ])('%s opens nothing, tapped or received', (_case, data) => {
+    expect(routeOfTappedPush(data)).toBeNull();
+    expect(routeOfForegroundPush(data)).toBeNull();
+  });
+
+  it('a bad chat part leaves the review that the push also is', () => {
+    const data = { chat_id: 'x', chat_type: 'bar', type: 'review', bar_id: '42' };
+    expect(routeOfTappedPush(data)).toEqual(review);
+  });
+
+  it.each([
+    ['a numeric text', '42', '42'],
+    ['a numeric text with blanks', ' 42 ', '42'],
+    ['a finite number', 42, '42'],
+    ['an infinite number', Number.POSITIVE_INFINITY, undefined],
+    ['an empty text', '', undefined],
+    ['a record', { id: 42 }, undefined],
+    ['a number in words', '4two', undefined],
+  ])('reads %s as the id %p', (_case, value, id) => {
+    expect(pushIdOf(value)).toBe(id);
   });
 });

@@ -2,6 +2,7 @@
 // shows. Pushes come from outside the app, so every field is checked here before anything is
 // dispatched or drawn; a field that is missing or not a text counts as absent.
 
+import type { ChatType } from '../api/chat';
 import type { PushData, PushNotification } from '../store/auth/types';
 import type { SetInitialRoutePayload } from '../store/router/actions';
 import { isRecord } from '../api/guards';
@@ -58,21 +59,36 @@ export function readPushNotification(value: unknown): PushNotification {
 
 export type PushRoute = Omit<SetInitialRoutePayload, 'initial'>;
 
-function chatRoute(data: PushData): PushRoute | null {
-  const chatID = filledText(data.chat_id);
-  if (chatID === undefined) return null;
-  const chatType = filledText(data.chat_type);
-  return {
-    name: 'ChatStack',
-    subName: 'Chat',
-    params: chatType === undefined ? { chatID } : { chatID, chatType },
-  };
+const PLAIN_NUMBER = /^-?[0-9]+(\.[0-9]+)?$/;
+
+/**
+ * A push's id as the text that the route carries, when it reads as an id: a finite number or
+ * the text of one. Anything else ("javascript:…", "", a name) names nothing the app can open.
+ */
+export function pushIdOf(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return PLAIN_NUMBER.test(text) ? text : undefined;
 }
 
-/** A review is always of one venue: without its id there is nothing to review. */
+const CHAT_TYPES: readonly ChatType[] = ['bar', 'user', 'meetup'];
+
+const chatTypeOf = (value: unknown): ChatType | undefined =>
+  CHAT_TYPES.find((type) => type === value);
+
+/** A chat opens only as one of the three kinds: any other would show an empty chat. */
+function chatRoute(data: PushData): PushRoute | null {
+  const chatID = pushIdOf(data.chat_id);
+  const chatType = chatTypeOf(data.chat_type);
+  if (chatID === undefined || chatType === undefined) return null;
+  return { name: 'ChatStack', subName: 'Chat', params: { chatID, chatType } };
+}
+
+/** A review is always of one venue: without an id that reads as one there is nothing to review. */
 function reviewRoute(data: PushData): PushRoute | null {
   if (data.type !== 'review') return null;
-  const id = filledText(data.bar_id);
+  const id = pushIdOf(data.bar_id);
   return id === undefined ? null : { name: 'Review', subName: '', params: { id } };
 }
 
@@ -80,7 +96,8 @@ const isDeletedMeetup = (data: PushData) => data.type === 'delete_meetup';
 
 /**
  * The route of a push that the user tapped: one that opened the app, started it, or the in-app
- * banner. A deleted meetup has no chat left to open.
+ * banner. A deleted meetup has no chat left to open. A push whose ids or kind the app cannot
+ * read has none: its tap opens the app and nothing more.
  */
 export function routeOfTappedPush(data: PushData): PushRoute | null {
   if (!isDeletedMeetup(data)) {

@@ -4,11 +4,13 @@ import {
   getInitialNotification,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { waitFor } from '@testing-library/react-native';
 
 import { expectLogs } from '../../test/console';
 import { createRecordingStore } from '../../test/recordingStore';
 import { getUserProperties } from './analytics';
 import { permissionAnswer } from '../api/pushMessaging';
+import { fetchUserAc, setUser, signOut, userLoadFailed } from '../store/auth/actions';
 import { startUp } from './startup';
 
 interface PushControl {
@@ -22,9 +24,11 @@ const pushes = jest.requireMock<{ __push: PushControl }>('@react-native-firebase
 
 function* idle() {}
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
+/** Waits for the foreground and the opened-push handlers, which come with the permission. */
+const listening = () => waitFor(() => expect(pushes.listenerCount()).toBe(2));
+/** Waits for the last step with permission: the question for the push that started the app. */
+const askedForFirstPush = (times = 1) =>
+  waitFor(() => expect(jest.mocked(getInitialNotification).mock.calls.length).toBe(times));
 
 const chatPush = {
   notification: { title: 'Bar chat', body: 'See you at eight' },
@@ -44,9 +48,12 @@ const defaultRoute = {
 
 let stop: (() => void) | undefined;
 
-function started() {
+function started({ signedIn = true }: { signedIn?: boolean } = {}) {
   const recording = createRecordingStore(idle);
-  stop = startUp(recording.store.dispatch);
+  // The scene: pushes reach a signed-in user; what set it is left out of the record.
+  if (signedIn) recording.store.dispatch(setUser({ data: { id: 1 }, cookie: {} }));
+  recording.seen.splice(0);
+  stop = startUp(recording.store);
   return recording;
 }
 
@@ -64,7 +71,7 @@ describe('start-up', () => {
     expect(types()).toEqual(['LOGIN_DEVICE_SAGA', 'FETCH_USER_SAGA', 'SET_INFO_TEXT_SAGA']);
     expect(amplitude.track).toHaveBeenCalledWith('Location popup shown');
 
-    await flush();
+    await listening();
 
     expect(types()).toEqual([
       'LOGIN_DEVICE_SAGA',
@@ -84,13 +91,14 @@ describe('start-up', () => {
     jest.mocked(requestPermission).mockResolvedValueOnce(AuthorizationStatus.DENIED);
     pushes.setInitial(chatPush);
     const { store, types } = started();
-    await flush();
+    await waitFor(() =>
+      expect(amplitude.track).toHaveBeenLastCalledWith('Location popup pressed', {
+        Answer: 'not_granted',
+      }),
+    );
 
     expect(types().filter((type) => type === 'LOGIN_DEVICE_SAGA')).toHaveLength(1);
     expect(getUserProperties().set).toHaveBeenCalledWith('push_permission', 'not_granted');
-    expect(amplitude.track).toHaveBeenLastCalledWith('Location popup pressed', {
-      Answer: 'not_granted',
-    });
     expect(pushes.listenerCount()).toBe(0);
     expect(getInitialNotification).not.toHaveBeenCalled();
     expect(store.getState().router.initialRoute).toEqual(defaultRoute);
@@ -100,12 +108,13 @@ describe('start-up', () => {
     const warn = expectLogs('warn');
     jest.mocked(requestPermission).mockRejectedValueOnce(new Error('no play services'));
     const { types } = started();
-    await flush();
 
-    expect(warn).toHaveBeenCalledWith('The push permission request failed', {
-      name: 'Error',
-      message: 'no play services',
-    });
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('The push permission request failed', {
+        name: 'Error',
+        message: 'no play services',
+      }),
+    );
     expect(types()).toHaveLength(3);
     expect(amplitude.identify).not.toHaveBeenCalled();
     expect(amplitude.track).not.toHaveBeenCalledWith('Location popup pressed', expect.anything());
@@ -126,13 +135,17 @@ describe('start-up', () => {
   it('registers nothing when it is stopped before the answer comes', async () => {
     started();
     stop?.();
-    await flush();
+    await waitFor(() =>
+      expect(amplitude.track).toHaveBeenLastCalledWith('Location popup pressed', {
+        Answer: 'granted',
+      }),
+    );
     expect(pushes.listenerCount()).toBe(0);
   });
 
   it('removes its handlers when stopped', async () => {
     started();
-    await flush();
+    await listening();
     stop?.();
     expect(pushes.listenerCount()).toBe(0);
   });
@@ -142,7 +155,7 @@ describe('the push that started the app', () => {
   it('becomes the start route of a chat', async () => {
     pushes.setInitial(chatPush);
     const { store } = started();
-    await flush();
+    await askedForFirstPush();
     expect(store.getState().router.initialRoute).toEqual({
       name: 'ChatStack',
       subName: 'Chat',
@@ -155,7 +168,7 @@ describe('the push that started the app', () => {
   it('becomes the start route of a review, with the review steps reset first', async () => {
     pushes.setInitial(reviewPush);
     const { store, types } = started();
-    await flush();
+    await askedForFirstPush();
     expect(types().slice(-2)).toEqual(['RESET_REVIEWS', 'SET_INITIAL_ROUTE']);
     expect(store.getState().router.initialRoute).toMatchObject({
       name: 'Review',
@@ -167,13 +180,13 @@ describe('the push that started the app', () => {
 
   it('leaves the default route when there is none, or when it names nothing', async () => {
     const { store } = started();
-    await flush();
+    await askedForFirstPush();
     expect(store.getState().router.initialRoute).toEqual(defaultRoute);
 
     stop?.();
     pushes.setInitial({ data: { chat_id: '7', type: 'delete_meetup' } });
     const next = started();
-    await flush();
+    await askedForFirstPush(2);
     expect(next.store.getState().router.initialRoute).toEqual(defaultRoute);
   });
 });
@@ -181,7 +194,7 @@ describe('the push that started the app', () => {
 describe('a push while the app is open', () => {
   it('stores the chat route, waiting for the banner, and the push record', async () => {
     const { store } = started();
-    await flush();
+    await listening();
     pushes.receive(chatPush);
     expect(store.getState().router.initialRoute).toMatchObject({
       name: 'ChatStack',
@@ -197,8 +210,11 @@ describe('a push while the app is open', () => {
 
   it('stores the chat route of a deleted meetup as well', async () => {
     const { store } = started();
-    await flush();
-    pushes.receive({ ...chatPush, data: { chat_id: '9', type: 'delete_meetup' } });
+    await listening();
+    pushes.receive({
+      ...chatPush,
+      data: { chat_id: '9', chat_type: 'meetup', type: 'delete_meetup' },
+    });
     expect(store.getState().router.initialRoute).toMatchObject({
       name: 'ChatStack',
       params: { chatID: '9' },
@@ -207,7 +223,7 @@ describe('a push while the app is open', () => {
 
   it('keeps no record of a push without a notification part', async () => {
     const { store } = started();
-    await flush();
+    await listening();
     pushes.receive({ data: { type: 'review', bar_id: '42' } });
     expect(store.getState().router.initialRoute).toMatchObject({ name: 'Review' });
     expect(store.getState().auth.pushNotification).toEqual({
@@ -224,7 +240,7 @@ describe('a push while the app is open', () => {
     ['data that is a list', { notification: null, data: ['7'] }],
   ])('takes %s without failing and routes nothing', async (_case, message) => {
     const { store } = started();
-    await flush();
+    await listening();
     expect(() => pushes.receive(message)).not.toThrow();
     expect(() => pushes.open(message)).not.toThrow();
     expect(store.getState().router.initialRoute).toEqual(defaultRoute);
@@ -234,7 +250,7 @@ describe('a push while the app is open', () => {
 describe('a push that brought the app back', () => {
   it('stores its chat route for the root stack to open at once', async () => {
     const { store } = started();
-    await flush();
+    await listening();
     pushes.open(chatPush);
     expect(store.getState().router.initialRoute).toMatchObject({
       name: 'ChatStack',
@@ -247,19 +263,103 @@ describe('a push that brought the app back', () => {
 
   it('stores nothing for a deleted meetup', async () => {
     const { store } = started();
-    await flush();
+    await listening();
     pushes.open({ data: { chat_id: '7', type: 'delete_meetup' } });
     expect(store.getState().router.initialRoute).toEqual(defaultRoute);
   });
 
   it('routes a push whose chat id is no text as the review it also is', async () => {
     const { store } = started();
-    await flush();
+    await listening();
     pushes.open({ data: { chat_id: 7, type: 'review', bar_id: '42' } });
     expect(store.getState().router.initialRoute).toMatchObject({
       name: 'Review',
       params: { id: '42' },
       initial: false,
     });
+  });
+});
+
+describe('pushes on a device nobody is signed in on', () => {
+  type Store = ReturnType<typeof createRecordingStore>['store'];
+
+  function startedAs(scene: (store: Store) => void) {
+    const recording = createRecordingStore(idle);
+    scene(recording.store);
+    stop = startUp(recording.store);
+    return recording;
+  }
+  const signedOut = (store: Store) => store.dispatch(fetchUserAc.failure({ title: '401' }));
+  const listening = () => waitFor(() => expect(pushes.listenerCount()).toBe(2));
+
+  it('a push in the foreground stores no banner record and no route', async () => {
+    const { store } = startedAs(signedOut);
+    await listening();
+
+    pushes.receive(chatPush);
+    pushes.receive(reviewPush);
+
+    expect(store.getState().auth.pushNotification).toEqual({
+      title: '',
+      description: '',
+      data: {},
+    });
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
+  });
+
+  it('after sign-out a push of the last user shows nothing, and a tap on one opens nothing', async () => {
+    const { store, types } = started();
+    await listening();
+    store.dispatch(signOut());
+
+    pushes.receive(chatPush);
+    pushes.open(reviewPush);
+
+    expect(types()).not.toContain('SET_PUSH_NOTIFICATION');
+    expect(types()).not.toContain('RESET_REVIEWS');
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
+  });
+
+  it('the push that started the app waits for the user load and opens for the user it loads', async () => {
+    pushes.setInitial(chatPush);
+    const { store } = startedAs(() => undefined);
+    await listening();
+    await waitFor(() => expect(getInitialNotification).toHaveBeenCalled());
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
+
+    store.dispatch(setUser({ data: { id: 1 }, cookie: {} }));
+
+    expect(store.getState().router.initialRoute).toMatchObject({
+      name: 'ChatStack',
+      params: { chatID: '7', chatType: 'bar' },
+      initial: true,
+    });
+  });
+
+  it('waits through a retried user load too', async () => {
+    pushes.setInitial(reviewPush);
+    const { store } = startedAs((scene) => {
+      scene.dispatch(userLoadFailed({ sessionKept: true }));
+      scene.dispatch(fetchUserAc.failure({ description: 'Unexpected error' }));
+    });
+    await listening();
+    await waitFor(() => expect(getInitialNotification).toHaveBeenCalled());
+    store.dispatch(fetchUserAc.request());
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
+
+    store.dispatch(setUser({ data: { id: 1 }, cookie: {} }));
+    expect(store.getState().router.initialRoute).toMatchObject({ name: 'Review' });
+  });
+
+  it('the push that started the app opens nothing when the load ends signed out', async () => {
+    pushes.setInitial(chatPush);
+    const { store } = startedAs(() => undefined);
+    await listening();
+    await waitFor(() => expect(getInitialNotification).toHaveBeenCalled());
+
+    signedOut(store);
+    store.dispatch(setUser({ data: { id: 1 }, cookie: {} }));
+
+    expect(store.getState().router.initialRoute).toEqual(defaultRoute);
   });
 });

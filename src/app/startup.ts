@@ -2,6 +2,10 @@
 // analytics, and the three ways a push reaches the app (in the foreground, by a tap that brings
 // the app back, by the tap that started it). Each push is turned into a route of the router
 // slice; the root stack, the chat stack and the banner take it from there.
+//
+// Pushes belong to the signed-in user. A signed-out device may still get one meant for the last
+// user (sent before sign-out deleted the token): it shows no banner and a tap on it opens the
+// app and nothing more.
 
 import { logger } from '../api/logger';
 import {
@@ -11,9 +15,12 @@ import {
   requestPushPermission,
 } from '../api/pushMessaging';
 import type { PushPermissionAnswer } from '../api/pushMessaging';
+import { isSignedIn } from '../navigation/userDisplay';
 import { fetchUser, getInfoText, loginDevice, setPushNotification } from '../store/auth/actions';
+import { getUser, getUserLoadFailed, isLoadingUser } from '../store/auth/selectors';
 import { resetReviews } from '../store/bars/actions';
 import type { AppDispatch } from '../store/createStore';
+import type { RootState } from '../store/rootReducer';
 import { setInitialRoute } from '../store/router/actions';
 import { analytics, getUserProperties, startAnalytics } from './analytics';
 import { readPushMessage, routeOfForegroundPush, routeOfTappedPush } from './pushRouting';
@@ -78,13 +85,59 @@ async function askPushPermission(): Promise<PushPermissionAnswer | null> {
   return answer;
 }
 
+/** What the start-up needs of the store: its dispatch, and its state to tell who is signed in. */
+export interface StartupStore {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+}
+
+/** Signed in, signed out, or not known yet: the user load runs or waits for its retry. */
+function userKnown(state: RootState): boolean | null {
+  if (isSignedIn(getUser(state))) return true;
+  return isLoadingUser(state) || getUserLoadFailed(state) ? null : false;
+}
+
+/**
+ * Calls `then` with whether a user is signed in, once that is known: at once, or when the user
+ * load ends (a tap that started the app comes before the load has ended). Returns what stops
+ * the wait.
+ */
+function whenUserKnown(store: StartupStore, then: (signedIn: boolean) => void): () => void {
+  const now = userKnown(store.getState());
+  if (now !== null) {
+    then(now);
+    return () => undefined;
+  }
+  const unsubscribe = store.subscribe(() => {
+    const known = userKnown(store.getState());
+    if (known === null) return;
+    unsubscribe();
+    then(known);
+  });
+  return unsubscribe;
+}
+
 /**
  * Runs the start-up once the app is mounted and returns what stops it: handlers already
  * registered are removed, and a permission answer that comes later registers none.
  */
-export function startUp(dispatch: AppDispatch): () => void {
+export function startUp(store: StartupStore): () => void {
+  const { dispatch } = store;
   let stopped = false;
   const unsubscribers: (() => void)[] = [];
+
+  // A tapped push opens its chat or review only for a signed-in user.
+  const routeWhenSignedIn = (message: unknown, initial: boolean) => {
+    unsubscribers.push(
+      whenUserKnown(
+        store,
+        guarded('tapped', () => {
+          if (userKnown(store.getState()) === true) routeTappedPush(dispatch, message, initial);
+        }),
+      ),
+    );
+  };
 
   dispatch(loginDevice());
   dispatch(fetchUser());
@@ -104,14 +157,14 @@ export function startUp(dispatch: AppDispatch): () => void {
       onForegroundPush(
         guarded('foreground', (message) => {
           logger.log(message);
-          handleForegroundPush(dispatch, message);
+          if (userKnown(store.getState()) === true) handleForegroundPush(dispatch, message);
         }),
       ),
       onOpenedPush(
         guarded('opened', (message) => {
           logger.log('opened from notify');
           logger.log(message);
-          routeTappedPush(dispatch, message, false);
+          routeWhenSignedIn(message, false);
         }),
       ),
     );
@@ -120,7 +173,7 @@ export function startUp(dispatch: AppDispatch): () => void {
     if (first && !stopped) {
       guarded('initial', (message) => {
         logger.log(message);
-        routeTappedPush(dispatch, message, true);
+        routeWhenSignedIn(message, true);
       })(first);
     }
   };

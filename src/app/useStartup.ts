@@ -1,11 +1,16 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { AppDispatch } from '../store/createStore';
+import type { RootState } from '../store/rootReducer';
 import { startUp } from './startup';
 
 /** Runs the start-up once, when the app content first mounts. */
 export function useStartup(): void {
   const dispatch = useDispatch<AppDispatch>();
-  useEffect(() => startUp(dispatch), [dispatch]);
+  const store = useStore<RootState>();
+  useEffect(
+    () => startUp({ dispatch, getState: store.getState, subscribe: store.subscribe }),
+    [dispatch, store],
+  );
 }

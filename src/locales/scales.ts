@@ -1,7 +1,9 @@
 // Every size on screen is a design unit of a 1080 × 1920 reference screen, scaled to this device.
 
 import Constants from 'expo-constants';
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
+
+import { appWindowSize } from './appWindow';
 
 /** The reference screen that every design length is drawn for. */
 export const DESIGN_WIDTH = 1080;
@@ -35,10 +37,7 @@ export interface ScreenPlatform {
 }
 
 const devicePlatform: ScreenPlatform = {
-  getWindow: () => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  },
+  getWindow: appWindowSize,
   getFontScale: () => PixelRatio.getFontScale(),
   os: Platform.OS,
   getStatusBarHeight: () => Constants.statusBarHeight,

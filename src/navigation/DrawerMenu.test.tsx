@@ -225,9 +225,10 @@ describe('entries and links', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     open(createTestStore());
     fireEvent.press(screen.getByLabelText('Telegram'));
-    await act(async () => undefined);
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Could not open a contact link', 'no handler'),
+    );
     expect(screen.getByText('Гость')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith('Could not open a contact link', 'no handler');
     openURL.mockRestore();
   });
 });
@@ -308,7 +309,7 @@ describe('sign-out', () => {
       expect(await CookieManager.get(BASE_URL)).toEqual({});
       expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
     });
-    expect(await AsyncStorage.getItem('device_id')).toBe('push-token');
+    expect(await AsyncStorage.getItem('device_id')).toBeNull();
     expect(await AsyncStorage.getItem('authData')).toBeNull();
     expect(sent).toEqual([]);
 

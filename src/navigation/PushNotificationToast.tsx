@@ -3,7 +3,7 @@
 
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { logger } from '../api/logger';
 import { readPushNotification, routeOfTappedPush } from '../app/pushRouting';
@@ -13,9 +13,11 @@ import { font } from '../components/font';
 import { i18n } from '../locales/i18n';
 import { useLocale } from '../locales/LocaleContext';
 import type { Scales } from '../locales/scales';
+import { getUser } from '../store/auth/selectors';
 import type { AppDispatch } from '../store/createStore';
 import { setInitialRoute } from '../store/router/actions';
 import { navigateToStored, pushStored } from './navigationService';
+import { isSignedIn } from './userDisplay';
 
 const logo = require('../assets/images/logo.png');
 const closePicture = require('../assets/images/close.png');
@@ -86,13 +88,15 @@ const CLOSE_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
 export function PushNotificationToast({ internalState }: { internalState: PushToastState }) {
   const { scales } = useLocale().state;
   const dispatch = useDispatch<AppDispatch>();
+  const signedIn = isSignedIn(useSelector(getUser));
   const styles = pushNotificationToastStyles(scales);
   const description = readPushNotification(internalState.text2).description;
 
   const onPress = () => {
     Toast.hide();
     logger.log(internalState);
-    openPush(dispatch, internalState.text2);
+    // A banner still up when its user signs out opens nothing.
+    if (signedIn) openPush(dispatch, internalState.text2);
   };
 
   return (

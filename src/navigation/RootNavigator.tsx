@@ -4,11 +4,11 @@
 
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useWindowDimensions } from 'react-native';
 
 import { DrawerMenu } from './DrawerMenu';
 import { RootStackScreen } from './RootStack';
 import type { RootDrawerParamList } from './routes';
+import { useAppWindow } from '../locales/appWindow';
 import { HiddenWhileMenuClosed, hiddenUnderMenu } from './screenLayouts';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
@@ -25,7 +25,7 @@ const renderMenu = (props: DrawerContentComponentProps) => (
 );
 
 export function RootNavigator() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <Drawer.Navigator
       drawerContent={renderMenu}

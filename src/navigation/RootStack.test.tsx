@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../test/render';
 import { setUser } from '../store/auth/actions';
@@ -11,10 +11,14 @@ import { RootNavigator } from './RootNavigator';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './RootStack';
 import { backgroundPushNavigation, onboardingPassed, reviewInitialParams } from './rootStackStart';
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
+const current = () => {
+  const route = getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+/** Waits until the root stack shows a screen: it reads the tutorial's mark before it draws. */
+const stackShown = () =>
+  waitFor(() => expect(['RootStack', undefined]).not.toContain(current().name));
 
 async function renderSignedIn() {
   const store = createTestStore();
@@ -25,14 +29,9 @@ async function renderSignedIn() {
     </NavigationContainer>,
     { store, navigation: false },
   );
-  await settle();
+  await stackShown();
   return store;
 }
-
-const current = () => {
-  const route = getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-};
 
 const route = (fields: Partial<InitialRoute>): InitialRoute => ({
   name: 'Tabs',
@@ -84,12 +83,11 @@ describe('a start route that a foreground push or a clear leaves', () => {
         setInitialRoute({ name: 'Review', subName: '', params: { id: '42' }, initial: true }),
       );
     });
-    await settle();
+    // The stack follows a start route from an effect of its own, run inside the act above.
     expect(current().name).toBe('ChatList');
     act(() => {
       store.dispatch(clearInitRoute());
     });
-    await settle();
     expect(current().name).toBe('ChatList');
   });
 });
@@ -180,7 +178,7 @@ describe('the screen sets', () => {
       </NavigationContainer>,
       { store, navigation: false },
     );
-    await settle();
+    await stackShown();
   }
 
   const navigationRef: { current: Parameters<typeof setNavigator>[0] } = { current: null };

@@ -24,7 +24,7 @@ import {
   reviewInitialParams,
 } from './rootStackStart';
 import type { RootDrawerParamList, RootRouteName, RootStackParamList } from './routes';
-import { hiddenUnlessFocused } from './screenLayouts';
+import { appScreen } from './screenLayouts';
 import {
   BarPage,
   Booking,
@@ -205,7 +205,7 @@ export function RootStackScreen({
     <Stack.Navigator
       initialRouteName={firstRouteName}
       screenOptions={noHeader}
-      screenLayout={hiddenUnlessFocused}
+      screenLayout={appScreen}
     >
       {entries.map((screen) => screen.render(initialRoute))}
     </Stack.Navigator>

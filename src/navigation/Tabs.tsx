@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { SafeView } from '../components/layout';
 import type { TabsParamList } from './routes';
-import { hiddenUnlessFocused } from './screenLayouts';
+import { appScreen } from './screenLayouts';
 import { Bars, ChatList, Popular, Start } from './screens';
 import { ProfileStack } from './stacks';
 import { MainTabBar } from './TabBar';
@@ -20,11 +20,7 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 export function Tabs() {
   return (
     <SafeView>
-      <Tab.Navigator
-        tabBar={renderTabBar}
-        screenOptions={screenOptions}
-        screenLayout={hiddenUnlessFocused}
-      >
+      <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions} screenLayout={appScreen}>
         <Tab.Screen name="ChatList" component={ChatList} />
         <Tab.Screen name="Bars" component={Bars} />
         <Tab.Screen name="Start" component={Start} />

@@ -9,6 +9,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Concealed } from '../components/layout';
+import { boundedScreen } from './screenBoundary';
+import type { WayBackNavigation } from './screenBoundary';
 
 interface LayoutProps {
   children: ReactElement;
@@ -42,9 +44,12 @@ export function HiddenWhileMenuClosed({ children }: { children: ReactNode }) {
   );
 }
 
-/** A stack's or the tab bar's screen: hidden while another screen is the one shown. */
-export const hiddenUnlessFocused = ({ children }: LayoutProps) => (
-  <HiddenUnlessFocused>{children}</HiddenUnlessFocused>
+/**
+ * The navigators' `screenLayout`: each screen inside its own boundary, and hidden while another
+ * screen is the one shown.
+ */
+export const appScreen = (props: LayoutProps & { navigation: WayBackNavigation }) => (
+  <HiddenUnlessFocused>{boundedScreen(props)}</HiddenUnlessFocused>
 );
 
 /** The drawer's screen: hidden while the side menu is open over it. */

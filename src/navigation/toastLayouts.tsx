@@ -5,12 +5,13 @@
 // a screen reader and the keyboard until it shows.
 
 import type { ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ErrorToast, InfoToast, SuccessToast } from 'react-native-toast-message';
 import type { BaseToastProps, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { Concealed } from '../components/layout';
 import { PushNotificationToast } from './PushNotificationToast';
+import { useAppWindow } from '../locales/appWindow';
 
 /** The library's own width, kept wherever the window leaves room for it. */
 const LIBRARY_WIDTH = 340;
@@ -22,7 +23,7 @@ export const toastWidth = (windowWidth: number): number =>
 
 function sized(Layout: ComponentType<BaseToastProps>) {
   return function SizedToast(params: ToastConfigParams<unknown>) {
-    const { width } = useWindowDimensions();
+    const { width } = useAppWindow();
     // The library's fixed height holds one line of each text; a longer one grows the toast.
     return (
       <Concealed hidden={!params.isVisible}>

@@ -13,6 +13,11 @@ export interface ScreenBoundaryProps {
   children: ReactNode;
   /** The way back from a screen that failed to draw: the navigator's back, or its first screen. */
   onBack: () => void;
+  /**
+   * A new value draws a failed screen again (it regained focus, or the way back led nowhere
+   * else), so a screen that stays mounted, such as a tab, is not left failed for good.
+   */
+  attempt?: number;
 }
 
 interface State {
@@ -34,13 +39,13 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, State> {
     logger.warn('A screen failed to draw', error, info.componentStack);
   }
 
-  private back = () => {
-    this.setState({ failed: false });
-    this.props.onBack();
-  };
+  override componentDidUpdate(before: ScreenBoundaryProps): void {
+    if (this.state.failed && before.attempt !== this.props.attempt)
+      this.setState({ failed: false });
+  }
 
   override render() {
-    return this.state.failed ? <ScreenFailed onBack={this.back} /> : this.props.children;
+    return this.state.failed ? <ScreenFailed onBack={this.props.onBack} /> : this.props.children;
   }
 }
 

@@ -1,2 +1,9 @@
 export { useMounted } from './useMounted';
 export { useOnLeave } from './useOnLeave';
+export { useScreenRequest } from './useScreenRequest';
+export type {
+  ScreenRequest,
+  ScreenRequestHandlers,
+  ScreenRequestOptions,
+  ScreenRequestState,
+} from './useScreenRequest';

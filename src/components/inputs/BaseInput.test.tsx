@@ -116,6 +116,9 @@ describe('text modes', () => {
       ['a first 7 alone', 'type', '7', '+7 (7'],
       ['a 7 after the fixed +7', 'type', '77', '+7 (77'],
       ['one digit too many', 'paste', '91612345678', '+7 (916) 123-45-67'],
+      ['pasted as the 11 bare digits', 'paste', '79161234567', '+7 (916) 123-45-67'],
+      ['pasted as the 11 digits with blanks', 'paste', '7 916 123 45 67', '+7 (916) 123-45-67'],
+      ['too many digits, not after a 7', 'paste', '89161234567', '+7 (891) 612-34-56'],
     ])('%s (%s %j) shows %j', (_case, how, input, shown) => {
       const { callback, field } = phoneField();
       if (how === 'type') typeKeys(field, input);
@@ -134,6 +137,13 @@ describe('text modes', () => {
         ['phone', '+7 (9'],
         ['phone', ''],
       ]);
+    });
+
+    it('a backspace on the "+" of a full number keeps that number', () => {
+      const { callback, field } = phoneField('+7 (916) 123-45-67');
+      fireEvent.changeText(field(), '7 (916) 123-45-67');
+      expect(field().props.value).toBe('+7 (916) 123-45-67');
+      expect(callback).not.toHaveBeenCalled();
     });
 
     it('a key that adds no digit reports nothing', () => {

@@ -19,13 +19,25 @@ function fixedLead(mask: string): string {
  * mask's fixed lead (what the field shows, or a pasted "+7 (916) …") has that lead dropped; any
  * other text is all typed digits, so a 7 typed first fills a digit place and never the fixed
  * "+7". Digits beyond the mask's places are cut.
+ *
+ * A text without the lead that holds more digits than the places and starts with the lead's
+ * digits carries the lead all the same: the full number with its "+" taken by a backspace, or a
+ * pasted "79161234567". Read as typed digits, it would shift into another complete number.
  */
 export function typedDigits(text: string, mask: string): string {
   const lead = fixedLead(mask);
   const trimmed = text.trimStart();
-  const rest = lead !== '' && trimmed.startsWith(lead) ? trimmed.slice(lead.length) : trimmed;
   const places = mask.split('').filter((char) => char === DIGIT_PLACE).length;
-  return rest.replace(/[^0-9]/g, '').slice(0, places);
+  if (lead !== '' && trimmed.startsWith(lead)) {
+    return trimmed
+      .slice(lead.length)
+      .replace(/[^0-9]/g, '')
+      .slice(0, places);
+  }
+  const digits = trimmed.replace(/[^0-9]/g, '');
+  const leadDigits = lead.replace(/[^0-9]/g, '');
+  const withLead = digits.length > places && leadDigits !== '' && digits.startsWith(leadDigits);
+  return (withLead ? digits.slice(leadDigits.length) : digits).slice(0, places);
 }
 
 /**

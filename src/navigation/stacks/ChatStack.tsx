@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { getInitialRoute } from '../../store/router/selectors';
 import type { ChatStackParamList } from '../routes';
-import { hiddenUnlessFocused } from '../screenLayouts';
+import { appScreen } from '../screenLayouts';
 import { Chat, MediaInfo, Members } from '../screens';
 import { chatInitialParams, chatStackInitialRouteName } from './chatStackStart';
 
@@ -18,7 +18,7 @@ export function ChatStack() {
     <Stack.Navigator
       initialRouteName={chatStackInitialRouteName(initialRoute)}
       screenOptions={screenOptions}
-      screenLayout={hiddenUnlessFocused}
+      screenLayout={appScreen}
     >
       <Stack.Screen name="Chat" component={Chat} initialParams={chatInitialParams(initialRoute)} />
       <Stack.Screen name="Members" component={Members} />

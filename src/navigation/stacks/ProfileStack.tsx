@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ProfileStackParamList } from '../routes';
 import { Profile } from '../screens';
+import { appScreen } from '../screenLayouts';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
@@ -10,7 +11,7 @@ const screenOptions = { headerShown: false, presentation: 'modal' } as const;
 /** The content of the "Profile" tab. */
 export function ProfileStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={appScreen}>
       <Stack.Screen name="Profile" component={Profile} />
     </Stack.Navigator>
   );

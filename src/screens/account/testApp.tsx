@@ -4,7 +4,7 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
-import { act } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
@@ -81,29 +81,28 @@ export function serveApi(instance: AxiosInstance) {
 export const requestsTo = (sent: SentRequest[], method: string, url: string) =>
   sent.filter((request) => request.method === method && request.url === url);
 
-/**
- * Lets the flows, the storage and the navigators' effects run, one turn of the event loop at a
- * time, drawing after each turn as the app would.
- */
-export async function settle(turns = 16) {
-  for (let i = 0; i < turns; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
-
 export const currentRoute = () => {
   const route = getCurrentRoute();
   return { name: route?.name, params: route?.params };
 };
 
-/** Starts the app; `onboarded` stores the tutorial's mark first, as a finished tutorial does. */
-export async function startApp({ onboarded = true }: { onboarded?: boolean } = {}) {
+/**
+ * Starts the app; `onboarded` stores the tutorial's mark first, as a finished tutorial does.
+ * It is up once the user load has failed and the signed-out stack, which reads the tutorial's
+ * mark first, shows its first screen; `signedOut: false` waits only until the user load ends.
+ */
+export async function startApp({
+  onboarded = true,
+  signedOut = true,
+}: { onboarded?: boolean; signedOut?: boolean } = {}) {
   if (onboarded) await AsyncStorage.setItem('onboarding_passed', 'passed');
   const recording = createRecordingStore(rootSaga);
   const view = renderWithProviders(<AppContent />, { store: recording.store, navigation: false });
-  await settle();
+  if (signedOut) {
+    await waitFor(() => expect(['Onboarding', 'Login']).toContain(currentRoute().name));
+  } else {
+    await waitFor(() => expect(recording.store.getState().auth.isLoadingUser).toBe(false));
+  }
   return { ...recording, ...view };
 }
 

@@ -28,6 +28,7 @@ import {
   SIGN_IN_FB_SAGA,
   SIGN_IN_SAGA,
   SIGN_OUT,
+  USER_LOAD_FAILED,
 } from './types';
 import type {
   AuthFieldName,
@@ -107,6 +108,8 @@ export const setPushNotification = (payload: PushNotification) =>
   action(SET_PUSH_NOTIFICATION, payload);
 export const clearCookie = () => action(CLEAR_COOKIE);
 export const signOut = () => action(SIGN_OUT);
+export const userLoadFailed = (payload: { sessionKept: boolean }) =>
+  action(USER_LOAD_FAILED, payload);
 
 /** Every action of the account slice, so the reducer narrows on `type`. */
 export type AuthAction =
@@ -123,6 +126,7 @@ export type AuthAction =
   | ReturnType<typeof fetchBookings>
   | ReturnType<typeof deleteBooking>
   | ReturnType<typeof changeBooking>
+  | ReturnType<typeof userLoadFailed>
   | ReturnType<typeof fetchUserAc.request>
   | ReturnType<typeof fetchUserAc.failure>
   | ReturnType<typeof signInAc.failure>

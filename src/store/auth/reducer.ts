@@ -29,6 +29,7 @@ import {
   SET_PUSH_NOTIFICATION,
   SET_USER,
   SIGN_OUT,
+  USER_LOAD_FAILED,
 } from './types';
 import type {
   AuthForm,
@@ -47,6 +48,7 @@ function createInitialAuthState(): AuthState {
   return {
     user: {},
     isLoadingUser: true,
+    userLoadFailed: false,
     visits: [],
     feedbacks: [],
     bookings: [],
@@ -146,6 +148,9 @@ export function authReducer(
       return { ...state, isLoadingUser: true };
     case FETCH_USER.FAILURE:
       return { ...state, isLoadingUser: false };
+    case USER_LOAD_FAILED:
+      // A load run again from the retry screen keeps the screen up while it runs.
+      return { ...state, userLoadFailed: fieldsOf(act.payload).sessionKept === true };
     case SET_USER: {
       const { data, cookie } = fieldsOf(act.payload);
       return {
@@ -153,6 +158,7 @@ export function authReducer(
         user: isRecord(data) ? ({ ...data } as Partial<User>) : {},
         cookie: cookiesOf(cookie),
         isLoadingUser: false,
+        userLoadFailed: false,
       };
     }
     case SET_LOCATION:

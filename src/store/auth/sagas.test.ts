@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
-import { getToken } from '@react-native-firebase/messaging';
+import { deleteToken, getToken } from '@react-native-firebase/messaging';
 import * as SecureStore from 'expo-secure-store';
+import { AxiosError } from 'axios';
+import { waitFor } from '@testing-library/react-native';
 
 import { createRecordingStore } from '../../../test/recordingStore';
 import { until } from '../../../test/settle';
@@ -76,6 +78,7 @@ jest.mock('../../navigation/navigationService', () => ({
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'push-token'),
+  deleteToken: jest.fn(async () => undefined),
 }));
 
 const rest = {
@@ -443,8 +446,9 @@ describe('password sign-in', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('after sign-out a new sign-in sends the same device id', async () => {
+  it('after sign-out a new sign-in registers a fresh push token', async () => {
     const t = setup();
+    jest.mocked(getToken).mockResolvedValueOnce('push-token').mockResolvedValueOnce('fresh-token');
     typed(t, '79991234567', 'secret');
     rest.login
       .mockImplementationOnce(openingSession(USER))
@@ -460,9 +464,10 @@ describe('password sign-in', () => {
 
     expect(rest.login.mock.calls.map(([body]) => body.device_id)).toEqual([
       'push-token',
-      'push-token',
+      'fresh-token',
     ]);
-    expect(getToken).toHaveBeenCalledTimes(1);
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('device_id')).toBe('fresh-token');
     expect(await storedSession()).toEqual({ user_session: 'session-2', localization: 'ru' });
   });
 });
@@ -823,26 +828,24 @@ describe('sign-out', () => {
   it.each([
     ['the creator', signOut()],
     ['a bare action', { type: 'SIGN_OUT' }],
-  ])(
-    'through %s leaves no session, cookie or check-in, and keeps the device id',
-    async (_case, act) => {
-      const t = setup();
-      rest.login.mockImplementationOnce(openingSession(USER));
-      t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
-      t.store.dispatch(signIn());
-      await t.idle();
-      await AsyncStorage.setItem('currentBarId', '42');
+  ])('through %s leaves no session, cookie, check-in or push binding', async (_case, act) => {
+    const t = setup();
+    rest.login.mockImplementationOnce(openingSession(USER));
+    t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
+    t.store.dispatch(signIn());
+    await t.idle();
+    await AsyncStorage.setItem('currentBarId', '42');
 
-      t.store.dispatch(act);
-      await t.idle();
+    t.store.dispatch(act);
+    await t.idle();
 
-      expect(await SecureStore.getItemAsync('cookie')).toBeNull();
-      expect(await CookieManager.get(BASE_URL)).toEqual({});
-      expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
-      expect(await AsyncStorage.getItem('device_id')).toBe('push-token');
-      expect(t.state().auth).toMatchObject({ user: {}, cookie: null, authForm: {} });
-    },
-  );
+    expect(await SecureStore.getItemAsync('cookie')).toBeNull();
+    expect(await CookieManager.get(BASE_URL)).toEqual({});
+    expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+    expect(await AsyncStorage.getItem('device_id')).toBeNull();
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    expect(t.state().auth).toMatchObject({ user: {}, cookie: null, authForm: {} });
+  });
 });
 
 describe('after sign-out', () => {
@@ -943,5 +946,94 @@ describe('a phone step answered with something that is no account record', () =>
     expect(push).not.toHaveBeenCalled();
     expect(t.state().auth.regForm.phone?.error).toBe('Unexpected error');
     expect(t.state().auth.regForm.user).toBeUndefined();
+  });
+});
+
+describe('one sign-in at a time', () => {
+  it('raises the busy flag before the push token wait and drops sign-ins of either kind meanwhile', async () => {
+    const t = setup();
+    const token = deferred<string>();
+    jest.mocked(getToken).mockReturnValueOnce(token.promise);
+    rest.login.mockImplementation(openingSession(USER));
+    rest.loginFb.mockImplementation(openingSession(USER));
+    t.store.dispatch(authInput({ name: 'phone', value: '79991234567' }));
+
+    t.store.dispatch(signIn());
+    expect(t.state().request.isLoading).toBe(true);
+    t.store.dispatch(signIn());
+    t.store.dispatch(signInFb({ uid: 'fb1' }));
+    token.resolve('push-token');
+    await waitFor(() => expect(t.state().request.isLoading).toBe(false));
+
+    expect(rest.login).toHaveBeenCalledTimes(1);
+    expect(rest.loginFb).not.toHaveBeenCalled();
+    expect(t.state().auth.user).toEqual(USER);
+
+    // Once it has ended, the next sign-in goes out.
+    t.store.dispatch(signInFb({ uid: 'fb1' }));
+    await waitFor(() => expect(rest.loginFb).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a user load that fails while a session is kept', () => {
+  const keptSession = () =>
+    SecureStore.setItemAsync('cookie', JSON.stringify({ user_session: 'kept' }));
+
+  it.each([
+    ['a server fault', failed(500, { title: '500', description: 'Down' })],
+    ['a page that is no user', async () => anyReply('<html>portal</html>')],
+    ['a reset connection', noReply],
+    [
+      'a request that timed out',
+      () => Promise.reject(new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT)),
+    ],
+  ])('keeps the session after %s and asks for the retry', async (_case, answer) => {
+    await keptSession();
+    const t = setup();
+    rest.user.mockImplementationOnce(answer);
+
+    t.store.dispatch(fetchUser());
+    await waitFor(() => expect(t.types()).toContain('REQUEST_ERROR'));
+
+    expect(t.state().auth).toMatchObject({ user: {}, isLoadingUser: false, userLoadFailed: true });
+    expect(await storedSession()).toEqual({ user_session: 'kept' });
+  });
+
+  it.each([
+    ['401', 401],
+    ['403', 403],
+  ])('a %s means the session is gone: no retry, the signed-out screens', async (_case, status) => {
+    await keptSession();
+    const t = setup();
+    rest.user
+      .mockImplementationOnce(noReply)
+      .mockImplementationOnce(failed(status, { title: String(status) }));
+    t.store.dispatch(fetchUser());
+    await waitFor(() => expect(t.state().auth.userLoadFailed).toBe(true));
+
+    t.store.dispatch(fetchUser());
+    await waitFor(() => expect(t.state().auth.userLoadFailed).toBe(false));
+    expect(t.state().auth).toMatchObject({ user: {}, isLoadingUser: false });
+  });
+
+  it('without a stored session a failure ends signed out', async () => {
+    const t = setup();
+    rest.user.mockImplementationOnce(failed(500, { title: '500' }));
+    t.store.dispatch(fetchUser());
+    await waitFor(() => expect(t.types()).toContain('REQUEST_ERROR'));
+    expect(t.state().auth).toMatchObject({ user: {}, isLoadingUser: false, userLoadFailed: false });
+  });
+
+  it('the retry that loads the user signs in and ends the retry', async () => {
+    await keptSession();
+    const t = setup();
+    rest.user.mockImplementationOnce(noReply).mockResolvedValueOnce(reply(USER));
+    t.store.dispatch(fetchUser());
+    await waitFor(() => expect(t.state().auth.userLoadFailed).toBe(true));
+
+    t.store.dispatch(fetchUser());
+    expect(t.state().auth).toMatchObject({ isLoadingUser: true, userLoadFailed: true });
+    await waitFor(() => expect(t.state().auth.user).toEqual(USER));
+    expect(t.state().auth.userLoadFailed).toBe(false);
   });
 });

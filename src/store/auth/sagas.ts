@@ -4,7 +4,7 @@
 // No phone number or password is ever kept on the device: the session cookies are the only
 // account record that survives a restart.
 
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import CookieManager from '../../api/cookieJar';
@@ -13,7 +13,7 @@ import { fieldsOf, isRecord } from '../../api/guards';
 import type { UnknownRecord } from '../../api/guards';
 import { numbersOnly } from '../../api/helpers';
 import { getDeviceId } from '../../api/pushToken';
-import { writeStoredSession } from '../../api/session';
+import { readStoredSession, writeStoredSession } from '../../api/session';
 import type { SessionCookies } from '../../api/session';
 import {
   _bookings,
@@ -51,9 +51,10 @@ import {
   setUser,
   signInAc,
   signInFbAc,
+  userLoadFailed,
 } from './actions';
 import type { deleteBooking, sendPhone, signInFb } from './actions';
-import { getAuthForm, getRegForm } from './selectors';
+import { getAuthForm, getRegForm, getUserLoadFailed } from './selectors';
 import { clearSessionOnSignOut } from './signOut';
 import {
   CHANGE_BOOKING_SAGA,
@@ -136,11 +137,37 @@ function* loginDeviceFlow(): SagaIterator {
   });
 }
 
+/** The server refused the session: the one failure of the user load that ends it. */
+function refusesSession(failure: unknown): boolean {
+  const response = isRecord(failure) ? failure.response : undefined;
+  const status = isRecord(response) ? response.status : undefined;
+  return status === 401 || status === 403;
+}
+
+/** Whether the device keeps a session that the user load could have opened. */
+async function sessionStored(): Promise<boolean> {
+  const session = await readStoredSession();
+  return session !== null && typeof session.user_session === 'string';
+}
+
+/**
+ * Loads the user of the stored session. Only a 401 or 403 means that session is gone; any other
+ * failure of the user request (no reply, a time-out, a server fault, a page that is no user)
+ * keeps it, and the app offers the load again instead of signing the user out.
+ */
 function* fetchUserFlow(): SagaIterator {
   yield put(fetchUserAc.request());
   yield* tryRequest(fetchUserAc, function* load(): SagaIterator {
-    const reply: Reply = yield call(_user);
-    const user = userOf(reply);
+    let user: UnknownRecord;
+    try {
+      const reply: Reply = yield call(_user);
+      user = userOf(reply);
+    } catch (failure) {
+      const kept: boolean = refusesSession(failure) ? false : yield call(sessionStored);
+      const shown: boolean = yield select(getUserLoadFailed);
+      if (kept !== shown) yield put(userLoadFailed({ sessionKept: kept }));
+      throw failure;
+    }
     const cookies: SessionCookies = yield call(readSessionCookies);
     yield put(setUser({ data: user, cookie: cookies }));
     yield call(loadInterests);
@@ -150,14 +177,17 @@ function* fetchUserFlow(): SagaIterator {
 /**
  * One sign-in: the device id, the request, then the session kept, the user and the interests
  * loaded and the move to "Tabs". A failure goes to the sign-in's own failure action.
+ *
+ * The busy flag goes up before the device id is asked for: a first sign-in waits up to 10 s for
+ * the push token, and the button must already be off while it waits.
  */
 function* signInWith(
   ac: typeof signInAc | typeof signInFbAc,
   send: (deviceId: string) => Promise<Reply>,
 ): SagaIterator {
   yield* tryRequest(ac, function* signInSteps(): SagaIterator {
-    const deviceId: string = yield call(getDeviceId);
     yield put(startLoading());
+    const deviceId: string = yield call(getDeviceId);
     const reply: Reply = yield call(send, deviceId);
     // Checked before the session is kept: a portal's page must not leave a session behind.
     const user = userOf(reply);
@@ -282,19 +312,28 @@ function* infoTextFlow(): SagaIterator {
 
 /**
  * Whichever way sign-out is reached, nothing of the signed-out user stays on the device: the
- * stored session, the cookie jar and the stored check-in go; the device id stays.
+ * stored session, the cookie jar, the stored check-in and the device's push binding go.
  */
 function* signOutFlow(): SagaIterator {
   yield call(clearSessionOnSignOut);
 }
 
+const signInWorker = guarded(signInFlow);
+const signInFbWorker = guarded(signInFbFlow);
+
+function* signInStep(trigger: { type: string; payload?: SignInFbPayload }): SagaIterator {
+  if (trigger.type === SIGN_IN_FB_SAGA) yield call(signInFbWorker, trigger);
+  else yield call(signInWorker, trigger);
+}
+
 function* accountWatchers(): SagaIterator {
-  // Every trigger starts its own run; none is dropped, none waits for or cancels another.
+  // Every other trigger starts its own run; none is dropped, none waits for or cancels another.
   yield all([
     takeEvery(FETCH_USER_SAGA, guarded(fetchUserFlow)),
     takeEvery(LOGIN_DEVICE_SAGA, guarded(loginDeviceFlow)),
-    takeEvery(SIGN_IN_SAGA, guarded(signInFlow)),
-    takeEvery(SIGN_IN_FB_SAGA, guarded(signInFbFlow)),
+    // One sign-in at a time, of either kind: a press that comes while one runs is dropped, so
+    // no second "/login" can open a second session behind the first.
+    takeLeading([SIGN_IN_SAGA, SIGN_IN_FB_SAGA], signInStep),
     takeEvery(SEND_PHONE_SAGA, guarded(sendPhoneFlow)),
     takeEvery(SEND_CODE_SAGA, guarded(sendCodeFlow)),
     takeEvery(SEND_PASSWORD_SAGA, guarded(sendPasswordFlow)),

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
+import { deleteToken } from '@react-native-firebase/messaging';
 import * as SecureStore from 'expo-secure-store';
 
 import { BASE_URL } from '../../api/config';
@@ -16,7 +17,7 @@ async function signedInDevice() {
 }
 
 describe('clearSessionOnSignOut', () => {
-  it('leaves no session, cookie or check-in behind, and keeps the device id', async () => {
+  it('leaves no session, cookie, check-in or push binding behind', async () => {
     await signedInDevice();
 
     await clearSessionOnSignOut();
@@ -24,7 +25,8 @@ describe('clearSessionOnSignOut', () => {
     expect(await SecureStore.getItemAsync('cookie')).toBeNull();
     expect(await CookieManager.get(BASE_URL)).toEqual({});
     expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
-    expect(await AsyncStorage.getItem('device_id')).toBe('push-token');
+    expect(await AsyncStorage.getItem('device_id')).toBeNull();
+    expect(deleteToken).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('authData')).toBeNull();
   });
 

@@ -17,6 +17,8 @@ export const SET_INFO_TEXT = 'SET_INFO_TEXT';
 export const SET_PUSH_NOTIFICATION = 'SET_PUSH_NOTIFICATION';
 export const CLEAR_COOKIE = 'CLEAR_COOKIE';
 export const SIGN_OUT = 'SIGN_OUT';
+/** The start-up's user load failed; `sessionKept` when the failure did not end the session. */
+export const USER_LOAD_FAILED = 'USER_LOAD_FAILED';
 /** Dispatched bare ({type} alone) once the push banner has taken the push; it has no creator. */
 export const CLEAR_PUSH = 'CLEAR_PUSH';
 
@@ -100,6 +102,12 @@ export interface AuthState {
   /** The signed-in user; the app counts as signed in when this record has any field. */
   user: Partial<User>;
   isLoadingUser: boolean;
+  /**
+   * The user load failed while a session is kept (no reply, a server fault, a reply that is no
+   * user): the app shows the retry screen instead of the signed-out screens until a load ends
+   * with a user or with a refused session.
+   */
+  userLoadFailed: boolean;
   visits: Visit[];
   /** The user's own reviews, in the reverse of server order. */
   feedbacks: BarReview[];

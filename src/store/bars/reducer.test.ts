@@ -18,6 +18,7 @@ import {
   nextStep,
   removeFilter,
   resetReviews,
+  sendReviewBar,
   sendReviewBarAc,
   setFilter,
   visitEnded,
@@ -264,5 +265,22 @@ describe('sign-out', () => {
     const after = barsReducer(state, signOut());
     expect(after).toEqual(initialBarsState);
     expect(getFeed(asRoot(after))).toEqual([]);
+  });
+});
+
+describe('a review on its way', () => {
+  const sent = sendReviewBar({ id: 42, form: { bar_mark: 80 } });
+
+  it.each([
+    ['its post is taken', sendReviewBarAc.success(undefined)],
+    ['its post fails', sendReviewBarAc.failure({ title: '500' })],
+    ['a new review starts', resetReviews()],
+    ['the user signs out', signOut()],
+  ])('is marked from the press until %s', (_case, ended) => {
+    const sending = reduce(sent);
+    expect(sending.reviewSending).toBe(true);
+    // Its request going out leaves the mark; so do other requests.
+    expect(reduce(sent, sendReviewBarAc.request(), fetchBarAc.request()).reviewSending).toBe(true);
+    expect(barsReducer(sending, ended).reviewSending).toBe(false);
   });
 });

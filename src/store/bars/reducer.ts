@@ -12,6 +12,7 @@ import {
   FETCH_CURRENT_BAR,
   FETCH_CURRENT_BAR_FEEDBACK,
   FETCH_NEAREST_BARS,
+  SEND_REVIEW_BAR,
 } from './actions';
 import type { BarsAction } from './actions';
 import {
@@ -20,6 +21,7 @@ import {
   NEXT_STEP,
   REMOVE_FILTER,
   RESET_REVIEWS,
+  SEND_REVIEW_BAR_SAGA,
   SET_FILTER,
   VISIT_ENDED,
 } from './types';
@@ -99,6 +101,7 @@ export const initialBarsState: BarsState = {
   currentBarFeedbackFor: null,
   filters: {},
   reviews: INITIAL_REVIEW_STEPS,
+  reviewSending: false,
 };
 
 // Replies reach this slice as the server sent them: a list may be missing, null or something
@@ -202,7 +205,13 @@ export function barsReducer(
     case NEXT_STEP:
       return { ...state, reviews: state.reviews.slice(1) };
     case RESET_REVIEWS:
-      return { ...state, reviews: INITIAL_REVIEW_STEPS };
+      return { ...state, reviews: INITIAL_REVIEW_STEPS, reviewSending: false };
+    // From the press, also while the post waits its turn behind a check-in, to its end.
+    case SEND_REVIEW_BAR_SAGA:
+      return { ...state, reviewSending: true };
+    case SEND_REVIEW_BAR.SUCCESS:
+    case SEND_REVIEW_BAR.FAILURE:
+      return state.reviewSending ? { ...state, reviewSending: false } : state;
 
     case SIGN_OUT:
       // Nothing of the signed-out user's visit stays in memory.

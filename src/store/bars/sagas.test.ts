@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Geolocation from '@react-native-community/geolocation';
+import { waitFor } from '@testing-library/react-native';
 
 import { createRecordingStore } from '../../../test/recordingStore';
 import { until } from '../../../test/settle';
@@ -575,7 +576,6 @@ describe('review', () => {
       'SEND_REVIEW_BAR_REQUEST',
       'SEND_REVIEW_BAR_SUCCESS',
       'LOADING_END',
-      'VISIT_ENDED',
       'LOADING_START',
       'EXIT_FROM_BAR_REQUEST',
       'EXIT_FROM_BAR_SUCCESS',
@@ -865,5 +865,44 @@ describe('a failed load keeps what is shown', () => {
       isError: true,
       error,
     });
+  });
+});
+
+describe('a review the server took, whose check-out then fails', () => {
+  it.each([
+    ['the server refuses', failed(500, { title: '500', description: 'Oops' })],
+    ['no reply comes', noReply],
+  ])(
+    'when %s keeps the venue and its stored id together, as a failed check-out does',
+    async (_case, reply) => {
+      const t = setup();
+      checkInBar.mockReturnValueOnce(ok({ id: 7 }));
+      postReview.mockReturnValueOnce(ok({}));
+      exitBar.mockImplementationOnce(reply);
+
+      t.store.dispatch(fetchCurrentBar({ id: 7 }));
+      t.store.dispatch(sendReviewBar({ id: 7, form: { bar_mark: 80 } }));
+      await waitFor(() => expect(t.types()).toContain('EXIT_FROM_BAR_FAILURE'));
+
+      // The next start checks in at the stored venue: the store still shows that same visit.
+      expect(t.state().bars.currentBar).toEqual({ id: 7 });
+      expect(await AsyncStorage.getItem('currentBarId')).toBe('7');
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a second check-out that goes through ends both', async () => {
+    const t = setup();
+    checkInBar.mockReturnValueOnce(ok({ id: 7 }));
+    postReview.mockReturnValueOnce(ok({}));
+    exitBar.mockImplementationOnce(noReply).mockReturnValueOnce(ok({}));
+
+    t.store.dispatch(fetchCurrentBar({ id: 7 }));
+    t.store.dispatch(sendReviewBar({ id: 7, form: { bar_mark: 80 } }));
+    t.store.dispatch(exitFromBar({ id: '7' }));
+    await waitFor(() => expect(t.types()).toContain('EXIT_FROM_BAR_SUCCESS'));
+
+    await waitFor(async () => expect(await AsyncStorage.getItem('currentBarId')).toBeNull());
+    expect(t.state().bars.currentBar).toEqual({});
   });
 });

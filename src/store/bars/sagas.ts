@@ -207,6 +207,11 @@ function* exitFromVenue(payload: VenuePayload): SagaIterator {
  * Posts the review of a visit. Only a review the server took ends the visit: a failed post is
  * recorded and leaves the user on the review with the answers given, still checked in, and
  * sends no check-out.
+ *
+ * A review the server took ends the visit through its check-out alone: the venue and the stored
+ * id go together once the check-out is confirmed. Emptied before, a failed check-out would leave
+ * the stored id behind a visit the store no longer shows, and the next start would check in
+ * again at the venue just reviewed.
  */
 function* review(payload: ReviewPayload): SagaIterator {
   // The post's reply is not read: any 2xx body means the server took the review.
@@ -214,9 +219,7 @@ function* review(payload: ReviewPayload): SagaIterator {
     body: 'unread',
   });
   if (!posted.ok) return;
-  // The review ends the visit at the reviewed venue; a check-in elsewhere stays, while the
-  // check-out of the reviewed venue goes out all the same.
-  yield put(visitEnded({ id: payload.id }));
+  // A check-in elsewhere stays, while the check-out of the reviewed venue goes out all the same.
   yield call(checkOut, payload.id);
 }
 

@@ -8,5 +8,6 @@ export const getSelectedBar = (state: RootState) => state.bars.selectedBar;
 export const getCurrentBar = (state: RootState) => state.bars.currentBar;
 export const getFilters = (state: RootState) => state.bars.filters;
 export const getReviews = (state: RootState) => state.bars.reviews;
+export const getReviewSending = (state: RootState) => state.bars.reviewSending;
 export const getCurrentBarFeedback = (state: RootState) => state.bars.currentBarFeedback;
 export const getCurrentBarFeedbackFor = (state: RootState) => state.bars.currentBarFeedbackFor;

@@ -82,4 +82,6 @@ export interface BarsState {
   filters: VenueFilters;
   /** The review steps still to come, the current one first. */
   reviews: readonly ReviewStep[];
+  /** A sent review waits for its post to end: Send takes no second press meanwhile. */
+  reviewSending: boolean;
 }

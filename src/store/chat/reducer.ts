@@ -126,7 +126,8 @@ export function chatReducer(
       return state;
     }
     case SOCKET_MESSAGE:
-      return withEcho(state, socketMessageReducer(state, fieldsOf(act.payload)), act.payload);
+      // The socket's frame reader made the event; the middleware hands it on as it is.
+      return withEcho(state, socketMessageReducer(state, act.payload), act.payload);
     case SET_CHATS_LIST: {
       const reply = fieldsOf(act.payload);
       return {

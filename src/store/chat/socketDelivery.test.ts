@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { WebSocket } from 'ws';
 
 import {
   fakeTimersOnly,
   netInfoStandIn,
-  settle,
+  socketActivity,
   startServer,
   turn,
   until,
@@ -12,8 +11,7 @@ import {
 import type { LoopbackServer } from '../../../test/loopbackSocket';
 import { createRecordingStore } from '../../../test/recordingStore';
 import { MAX_RECONNECT_ATTEMPTS } from '../../api/chatSocket';
-import type { WebSocketClass } from '../../api/chatSocket';
-import { writeStoredSession } from '../../api/session';
+import { readStoredSession, writeStoredSession } from '../../api/session';
 import { setUser, signOut } from '../auth/actions';
 import { setChat, socketInitWS, socketSendMessageWS } from './actions';
 import { DELIVERY_TIMEOUT_MS } from './pendingMessages';
@@ -26,19 +24,23 @@ const SESSION = { user_session: 'sess-1', localization: 'ru' };
 const ME = { id: 1, full_name: 'Me' };
 
 function setup(extra: Parameters<typeof createChatSocketMiddleware>[0] = {}) {
+  const activity = socketActivity(server, extra.readSession ?? readStoredSession);
   const middleware = createChatSocketMiddleware({
-    WebSocket: WebSocket as unknown as WebSocketClass,
+    WebSocket: activity.WebSocket,
     netInfo: net,
     url: server.url,
     log: () => undefined,
     logging: () => false,
     ...extra,
+    readSession: activity.readSession,
   });
   const recording = createRecordingStore(function* idle() {}, middleware);
   recording.store.dispatch(setUser({ data: ME, cookie: SESSION }));
   const chat = () => recording.store.getState().chat;
   const deliveries = () => chat().pending.map((entry) => [entry.text, entry.delivery]);
-  return { ...recording, chat, deliveries };
+  /** Waits until the socket has nothing under way (see `socketActivity`). */
+  const quiet = () => until(activity.quiet, 'the socket quiet');
+  return { ...recording, chat, deliveries, quiet };
 }
 
 /** Moves the fake clock on in small steps, letting the real socket I/O run between them. */
@@ -144,7 +146,7 @@ describe('socket middleware: a sent text waits for its echo', () => {
     harness.begin();
     net.report(true);
     jest.advanceTimersByTime(DELIVERY_TIMEOUT_MS * 3);
-    await settle();
+    await harness.quiet();
     expect(harness.since()).toEqual([]);
     expect(server.connections).toHaveLength(1);
   });
@@ -192,7 +194,7 @@ describe('socket middleware: out of reconnection attempts', () => {
       expect(harness.chat().socketOffline).toBe(false);
       net.report(true);
       jest.advanceTimersByTime(1000);
-      await settle(5);
+      await harness.quiet();
     }
     expect(readSession).toHaveBeenCalledTimes(MAX_RECONNECT_ATTEMPTS);
     expect(harness.chat().socketOffline).toBe(true);

@@ -1,7 +1,18 @@
-import { initialChatState } from './reducer';
-import { isSocketEvent } from '../../api/socketProtocol';
-import { SOCKET_EVENT_TYPES, socketMessageReducer } from './socketEvents';
+import { readChatListReply, readChatPage } from '../../api/chat';
+import { setChat, setChatsList } from './actions';
+import { chatReducer, initialChatState } from './reducer';
+import { readSocketEvent } from '../../api/socketProtocol';
+import { SOCKET_EVENT_TYPES, socketMessageReducer as reduceEvent } from './socketEvents';
 import type { ChatState, OpenChat } from './types';
+
+/**
+ * A frame as the socket hands it to the slice: read by the frame reader first, and never
+ * applied when it is no event at all.
+ */
+function socketMessageReducer(state: ChatState, frame: unknown): ChatState {
+  const event = readSocketEvent(frame);
+  return event === null ? state : reduceEvent(state, event);
+}
 
 // Deeply frozen fixtures: any change made in place instead of on a copy throws.
 function deepFreeze<T>(value: T): T {
@@ -69,7 +80,7 @@ const VENUE = withChat(venueChat);
 const PRIVATE = withChat(privateChat, { online: { online: true } });
 const MEETUP = withChat(meetupChat);
 
-const ids = (list: readonly { id: number }[]) => list.map((entry) => entry.id);
+const ids = (list: readonly { id: unknown }[]) => list.map((entry) => entry.id);
 const incoming = { ...msg(99), user: { id: 4 }, data: 'hi' };
 
 type Row = [string, ChatState, Record<string, unknown>, (state: ChatState) => ChatState];
@@ -481,16 +492,20 @@ describe('socketMessageReducer', () => {
       'from_self',
       'action_type',
     ];
-    const broken = deepFreeze({
-      ...lists,
-      bars: [null, barEntry(1)] as unknown as ChatState['bars'],
-      users: [null, userEntry(12)] as unknown as ChatState['users'],
-      user: {
-        ...meetupChat,
-        chat_users: [null],
-        going_users: [null, { id: 1 }],
-      } as unknown as OpenChat,
+    // Odd lists from the server reach the slice only through the endpoints' readers.
+    const oddLists = readChatListReply({
+      bar_chats: [null, barEntry(1)],
+      user_chats: [null, userEntry(12)],
     });
+    const oddPage = readChatPage({
+      ...meetupChat,
+      chat_users: [null],
+      going_users: [null, { id: 1 }],
+    });
+    if (oddLists === null || oddPage === null) throw new Error('the odd fixtures must read');
+    const broken = deepFreeze(
+      chatReducer(chatReducer(initialChatState, setChatsList(oddLists)), setChat(oddPage)),
+    );
     for (const state of [NO_CHAT, VENUE, PRIVATE, MEETUP, broken]) {
       for (const type of SOCKET_EVENT_TYPES) {
         for (const value of weird) {
@@ -504,7 +519,7 @@ describe('socketMessageReducer', () => {
   });
 });
 
-describe('isSocketEvent', () => {
+describe('readSocketEvent', () => {
   it.each([
     [{ type: 'message' }, true],
     [{ type: '' }, true],
@@ -514,6 +529,6 @@ describe('isSocketEvent', () => {
     [[], false],
     ['message', false],
   ])('%j → %s', (value, expected) => {
-    expect(isSocketEvent(value)).toBe(expected);
+    expect(readSocketEvent(value) !== null).toBe(expected);
   });
 });

@@ -1,46 +1,55 @@
 // Applies one chat-server event to the chat slice. Pure: every change is a copy, so the
 // records the slice held before stay as they were, and nothing the server sends can throw.
 
-import type { ChatMember, Message } from '../../api/chat';
-import type { BarChat, ChatState, OpenChat, Presence, SocketEvent, UserChat } from './types';
-import { isRecord } from '../../api/guards';
-import type { UnknownRecord } from '../../api/guards';
-import { isSocketEvent } from '../../api/socketProtocol';
+import type { Message } from '../../api/chat';
+import type { BarChat, ChatState, OpenChat, Presence, UserChat } from './types';
+import { idKey } from '../../api/id';
+import type { Id } from '../../api/id';
+import type {
+  AppStatusEvent,
+  CanceledMeetupEvent,
+  ChatAnnouncedEvent,
+  DeleteMessageEvent,
+  ErrorEvent,
+  GetOnlineEvent,
+  JoinEvent,
+  JoinMeetupEvent,
+  KnownSocketEvent,
+  MessageEvent,
+  OfflineEvent,
+  OnlineEvent,
+  OnlineReport,
+  SocketEvent,
+  UnreadMessagesEvent,
+  UserOnlineEvent,
+} from '../../api/socketProtocol';
+import { isKnownSocketEvent } from '../../api/socketProtocol';
 
-/**
- * Ids are compared by value: the server sends numbers, and a route param may carry the same
- * id as text. Anything that is not a finite number or a non-empty text is no id at all.
- */
-export function idKey(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value === 'string') return value === '' ? null : value;
-  return null;
-}
+// The chat screens key their ids through this slice; the rule itself is the app's one id rule.
+export { idKey } from '../../api/id';
 
-const hasId = (record: unknown, key: string): boolean =>
-  isRecord(record) && idKey(record.id) === key;
+/** The slice's entries and messages carry the id they came with; they are compared by key. */
+const hasId = (record: { id: Id }, key: string): boolean => idKey(record.id) === key;
+
+/** Venue and meetup chats carry their venue; private chats have none. */
+const hasVenue = (chat: OpenChat): boolean => chat.bar !== undefined && chat.bar !== null;
 
 /** A chat is open exactly when the slice's `user` holds a list of messages. */
 export const isChatOpen = (chat: OpenChat): chat is OpenChat & { messages: Message[] } =>
   Array.isArray(chat.messages);
 
-/** A message from the server is usable once it is a record with an id. */
-const isMessageRecord = (value: unknown): value is UnknownRecord =>
-  isRecord(value) && idKey(value.id) !== null;
-
-const textOrUndefined = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-function offlinePresence(lastActivity: unknown): Presence {
-  const last = textOrUndefined(lastActivity);
-  return last === undefined ? { online: false } : { online: false, last_activity: last };
-}
+const offlinePresence = (last: string | undefined): Presence =>
+  last === undefined ? { online: false } : { online: false, last_activity: last };
 
 /**
  * Stable move to the front: every entry with the wanted id first, the others in their order.
  * `patch` (when given) is applied to the moved entries, as copies. One pass over the list.
  */
-function moveToFront<T>(list: readonly T[], key: string, patch?: (entry: T) => T): T[] {
+function moveToFront<T extends { id: Id }>(
+  list: readonly T[],
+  key: string,
+  patch?: (entry: T) => T,
+): T[] {
   const front: T[] = [];
   const rest: T[] = [];
   for (const entry of list) {
@@ -51,7 +60,11 @@ function moveToFront<T>(list: readonly T[], key: string, patch?: (entry: T) => T
 }
 
 /** A new list in which the entries with the wanted id are replaced by patched copies. */
-function patchById<T>(list: readonly T[], key: string, patch: (entry: T) => T): T[] {
+function patchById<T extends { id: Id }>(
+  list: readonly T[],
+  key: string,
+  patch: (entry: T) => T,
+): T[] {
   return list.map((entry) => (hasId(entry, key) ? patch(entry) : entry));
 }
 
@@ -66,10 +79,10 @@ function markAllRead(chat: OpenChat & { messages: Message[] }): OpenChat {
 
 const chatIdOf = (chat: OpenChat): string | null => idKey(chat.chat_id);
 
-function onMessage(state: ChatState, event: SocketEvent): ChatState {
+function onMessage(state: ChatState, event: MessageEvent): ChatState {
   const chat = state.user;
-  if (!isChatOpen(chat) || !isMessageRecord(event.message)) return { ...state };
-  const message = event.message as unknown as Message;
+  const { message } = event;
+  if (!isChatOpen(chat) || message === undefined) return { ...state };
   const key = chatIdOf(chat);
   const next: ChatState = {
     ...state,
@@ -78,15 +91,15 @@ function onMessage(state: ChatState, event: SocketEvent): ChatState {
   // The event names no chat: it belongs to the open one. Venue and meetup chats carry a venue;
   // a meetup has no entry in `bars`, so for it nothing moves.
   if (key !== null) {
-    if (isRecord(chat.bar)) next.bars = moveToFront(state.bars, key);
+    if (hasVenue(chat)) next.bars = moveToFront(state.bars, key);
     else next.users = moveToFront(state.users, key);
   }
   return next;
 }
 
-function onDeleteMessage(state: ChatState, event: SocketEvent): ChatState {
+function onDeleteMessage(state: ChatState, event: DeleteMessageEvent): ChatState {
   const chat = state.user;
-  const key = isRecord(event.message) ? idKey(event.message.id) : null;
+  const key = idKey(event.message?.id);
   if (!isChatOpen(chat) || key === null) return { ...state };
   return {
     ...state,
@@ -94,10 +107,10 @@ function onDeleteMessage(state: ChatState, event: SocketEvent): ChatState {
   };
 }
 
-function onUnreadMessages(state: ChatState, event: SocketEvent): ChatState {
+function onUnreadMessages(state: ChatState, event: UnreadMessagesEvent): ChatState {
   const key = idKey(event.chat);
   const { amount } = event;
-  if (key === null || typeof amount !== 'number' || !Number.isFinite(amount)) return { ...state };
+  if (key === null || amount === undefined) return { ...state };
   // Meetups have no list of their own here: their counts are looked for among private chats.
   if (event.chat_type === 'bar') {
     const patch = (entry: BarChat): BarChat => ({ ...entry, unreaded_messages: amount });
@@ -107,30 +120,27 @@ function onUnreadMessages(state: ChatState, event: SocketEvent): ChatState {
   return { ...state, users: moveToFront(state.users, key, patch) };
 }
 
-function onGetOnline(state: ChatState, event: SocketEvent): ChatState {
+function onGetOnline(state: ChatState, event: GetOnlineEvent): ChatState {
   // One pass to index the report, one over the list: a lookup per entry, never a nested scan.
-  const reports = new Map<string, UnknownRecord>();
-  if (Array.isArray(event.user_chats)) {
-    for (const report of event.user_chats) {
-      if (!isRecord(report)) continue;
-      const key = idKey(report.id);
-      if (key !== null && !reports.has(key)) reports.set(key, report);
-    }
+  const reports = new Map<string, OnlineReport>();
+  for (const report of event.user_chats) {
+    const key = idKey(report.id);
+    if (key !== null && !reports.has(key)) reports.set(key, report);
   }
   const users = state.users.map((entry) => {
-    const key = isRecord(entry) ? idKey(entry.id) : null;
+    const key = idKey(entry.id);
     const report = key === null ? undefined : reports.get(key);
     if (report === undefined) return entry;
     if (report.online === true) return { ...entry, online: true };
-    return { ...entry, online: false, last_activity: textOrUndefined(report.last_activity) };
+    return { ...entry, online: false, last_activity: report.last_activity };
   });
   return { ...state, users };
 }
 
-function onOffline(state: ChatState, event: SocketEvent): ChatState {
+function onOffline(state: ChatState, event: OfflineEvent): ChatState {
   const key = idKey(event.chat_id);
   if (key === null) return { ...state };
-  const last = textOrUndefined(event.last_activity);
+  const last = event.last_activity;
   const next: ChatState = {
     ...state,
     users: patchById(state.users, key, (entry) => ({
@@ -143,7 +153,7 @@ function onOffline(state: ChatState, event: SocketEvent): ChatState {
   return next;
 }
 
-function onOnline(state: ChatState, event: SocketEvent): ChatState {
+function onOnline(state: ChatState, event: OnlineEvent): ChatState {
   const key = idKey(event.chat_id);
   if (key === null) return { ...state };
   const next: ChatState = {
@@ -154,7 +164,7 @@ function onOnline(state: ChatState, event: SocketEvent): ChatState {
   return next;
 }
 
-function onUserOnline(state: ChatState, event: SocketEvent): ChatState {
+function onUserOnline(state: ChatState, event: UserOnlineEvent): ChatState {
   return {
     ...state,
     online: event.online === true ? { online: true } : offlinePresence(event.last_activity),
@@ -162,17 +172,17 @@ function onUserOnline(state: ChatState, event: SocketEvent): ChatState {
 }
 
 /** The other user has entered this private chat: everything in it has been read. */
-function onJoin(state: ChatState, event: SocketEvent): ChatState {
+function onJoin(state: ChatState, event: JoinEvent): ChatState {
   const chat = state.user;
   const key = idKey(event.user_id);
-  if (!isChatOpen(chat) || isRecord(chat.bar) || key === null || idKey(chat.target_id) !== key) {
+  if (!isChatOpen(chat) || hasVenue(chat) || key === null || idKey(chat.target_id) !== key) {
     return { ...state };
   }
   return { ...state, user: markAllRead(chat) };
 }
 
 /** The other user has come back to the app: everything in the open private chat has been read. */
-function onAppStatus(state: ChatState, event: SocketEvent): ChatState {
+function onAppStatus(state: ChatState, event: AppStatusEvent): ChatState {
   const chat = state.user;
   const key = idKey(event.user);
   const members = chat.chat_users;
@@ -180,8 +190,9 @@ function onAppStatus(state: ChatState, event: SocketEvent): ChatState {
     event.status !== 'foreground' ||
     key === null ||
     !isChatOpen(chat) ||
-    isRecord(chat.bar) ||
+    hasVenue(chat) ||
     !Array.isArray(members) ||
+    members.length === 0 ||
     !hasId(members[0], key)
   ) {
     return { ...state };
@@ -189,28 +200,33 @@ function onAppStatus(state: ChatState, event: SocketEvent): ChatState {
   return { ...state, user: markAllRead(chat) };
 }
 
-function onJoinMeetup(state: ChatState, event: SocketEvent): ChatState {
+function onJoinMeetup(state: ChatState, event: JoinMeetupEvent): ChatState {
   const chat = state.user;
   const going = chat.going_users;
   const member = event.user;
-  const key = isRecord(member) ? idKey(member.id) : null;
-  if (!Array.isArray(going) || key === null || going.some((entry) => hasId(entry, key))) {
+  const key = idKey(member?.id);
+  if (
+    !Array.isArray(going) ||
+    member === undefined ||
+    key === null ||
+    going.some((entry) => hasId(entry, key))
+  ) {
     return { ...state };
   }
   return {
     ...state,
     user: {
       ...chat,
-      going_users: [...going, member as unknown as ChatMember],
+      going_users: [...going, member],
       is_going: event.from_self === true ? true : chat.is_going,
     },
   };
 }
 
-function onCanceledMeetup(state: ChatState, event: SocketEvent): ChatState {
+function onCanceledMeetup(state: ChatState, event: CanceledMeetupEvent): ChatState {
   const chat = state.user;
   const going = chat.going_users;
-  const key = isRecord(event.user) ? idKey(event.user.id) : null;
+  const key = idKey(event.user?.id);
   if (!Array.isArray(going) || key === null) return { ...state };
   const remaining = going.filter((entry) => !hasId(entry, key));
   if (remaining.length === going.length) return { ...state };
@@ -231,22 +247,29 @@ function onMute(state: ChatState): ChatState {
   return { ...state, user: { ...chat, notify_on: !chat.notify_on } };
 }
 
-function onError(state: ChatState, event: SocketEvent): ChatState {
+function onError(state: ChatState, event: ErrorEvent): ChatState {
   // The meetup is full: the header shows the limit message until it hides it.
   return event.action_type === 'join_meetup' ? { ...state, showLimitError: true } : { ...state };
 }
 
-function onCreated(state: ChatState, event: SocketEvent): ChatState {
-  const chat = event.chat;
-  return idKey(chat) === null ? { ...state } : { ...state, newUserChatId: chat as number | string };
+function onCreated(state: ChatState, event: ChatAnnouncedEvent): ChatState {
+  const { chat } = event;
+  return chat === undefined ? { ...state } : { ...state, newUserChatId: chat };
 }
 
-function onNewBarChat(state: ChatState, event: SocketEvent): ChatState {
-  const chat = event.chat;
-  return idKey(chat) === null ? { ...state } : { ...state, newBarChatId: chat as number | string };
+function onNewBarChat(state: ChatState, event: ChatAnnouncedEvent): ChatState {
+  const { chat } = event;
+  return chat === undefined ? { ...state } : { ...state, newBarChatId: chat };
 }
 
-const handlers: Record<string, (state: ChatState, event: SocketEvent) => ChatState> = {
+type Handlers = {
+  [T in KnownSocketEvent['type']]: (
+    state: ChatState,
+    event: Extract<KnownSocketEvent, { type: T }>,
+  ) => ChatState;
+};
+
+const handlers: Handlers = {
   created: onCreated,
   new_bar_chat: onNewBarChat,
   message: onMessage,
@@ -268,12 +291,13 @@ const handlers: Record<string, (state: ChatState, event: SocketEvent) => ChatSta
 export const SOCKET_EVENT_TYPES = Object.keys(handlers);
 
 /**
- * The slice after one server event. A known type always gives a new slice record (also when
- * nothing in it changed); an unknown type, or anything that is not an event, gives `state`.
+ * The slice after one server event, as the socket's frame reader made it. A known type always
+ * gives a new slice record (also when nothing in it changed); an unknown type gives `state`.
  */
-export function socketMessageReducer(state: ChatState, event: unknown): ChatState {
-  if (!isSocketEvent(event) || !Object.prototype.hasOwnProperty.call(handlers, event.type)) {
-    return state;
-  }
-  return handlers[event.type](state, event);
+export function socketMessageReducer(state: ChatState, event: SocketEvent): ChatState {
+  if (!isKnownSocketEvent(event)) return state;
+  // Each handler takes the event of its own type; the table pairs them, which TypeScript cannot
+  // follow through an index by the union's `type`.
+  const handle = handlers[event.type] as (state: ChatState, event: KnownSocketEvent) => ChatState;
+  return handle(state, event);
 }

@@ -7,7 +7,7 @@ import {
   AndroidLikeSocket,
   fakeTimersOnly,
   netInfoStandIn,
-  settle,
+  socketActivity,
   startServer,
   until,
 } from '../../../test/loopbackSocket';
@@ -15,7 +15,7 @@ import type { LoopbackServer } from '../../../test/loopbackSocket';
 import { createRecordingStore } from '../../../test/recordingStore';
 import { MAX_RECONNECT_ATTEMPTS, RECONNECT_DELAY_MS } from '../../api/chatSocket';
 import type { WebSocketClass } from '../../api/chatSocket';
-import { removeStoredSession, writeStoredSession } from '../../api/session';
+import { readStoredSession, removeStoredSession, writeStoredSession } from '../../api/session';
 import { createAppStore } from '../createStore';
 import {
   setChat,
@@ -42,17 +42,21 @@ let net: ReturnType<typeof netInfoStandIn>;
 let log: jest.Mock;
 
 function setup(extra: Parameters<typeof createChatSocketMiddleware>[0] = {}) {
+  const activity = socketActivity(server, extra.readSession ?? readStoredSession);
   const middleware = createChatSocketMiddleware({
-    WebSocket: WebSocket as unknown as WebSocketClass,
+    WebSocket: activity.WebSocket,
     netInfo: net,
     url: server.url,
     log,
     logging: () => true,
     ...extra,
+    readSession: activity.readSession,
   });
   const recording = createRecordingStore(function* idle() {}, middleware);
   const status = () => recording.store.getState().chat.socketStatus;
-  return { ...recording, status };
+  /** Waits until the socket has nothing under way (see `socketActivity`). */
+  const quiet = () => until(activity.quiet, 'the socket quiet');
+  return { ...recording, status, quiet };
 }
 
 beforeEach(async () => {
@@ -73,11 +77,11 @@ const logText = () => JSON.stringify(log.mock.calls);
 
 describe('chatSocketMiddleware: connecting', () => {
   it('opens one socket with the session in the "cookies" header and reports it open', async () => {
-    const { store, status, types } = setup();
+    const { store, status, types, quiet } = setup();
     expect(store.dispatch(socketInitWS(SESSION))).toBeUndefined();
     store.dispatch(socketInitWS({ user_session: 'someone-else' }));
     await until(() => status() === 'open', 'open');
-    await settle();
+    await quiet();
 
     expect(server.connections).toHaveLength(1);
     expect(server.connections[0].headers.cookies).toBe('user_session=sess-123;');
@@ -88,9 +92,9 @@ describe('chatSocketMiddleware: connecting', () => {
   });
 
   it('without a session in the command uses the one stored now, and without any opens nothing', async () => {
-    const { store, status } = setup();
+    const { store, status, quiet } = setup();
     store.dispatch(socketInitWS());
-    await settle();
+    await quiet();
     expect(server.connections).toHaveLength(0);
 
     await writeStoredSession({ user_session: 'stored-1' });
@@ -107,12 +111,12 @@ describe('chatSocketMiddleware: connecting', () => {
     ['a character outside Latin-1', 'сессия'],
   ])('a session value with %s opens no socket at all', async (_name, value) => {
     AndroidLikeSocket.made = [];
-    const { store } = setup({
+    const { store, quiet } = setup({
       WebSocket: AndroidLikeSocket,
       readSession: async () => null,
     });
     store.dispatch(socketInitWS({ user_session: value }));
-    await settle();
+    await quiet();
     expect(AndroidLikeSocket.made).toHaveLength(0);
 
     store.dispatch(socketInitWS({ user_session: 'plain-ASCII_value.1=' }));
@@ -122,9 +126,9 @@ describe('chatSocketMiddleware: connecting', () => {
   });
 
   it('a session value with a line break is never put into the header', async () => {
-    const { store } = setup();
+    const { store, quiet } = setup();
     store.dispatch(socketInitWS({ user_session: 'a\r\nX-Evil: 1' }));
-    await settle();
+    await quiet();
     expect(server.connections).toHaveLength(0);
   });
 });
@@ -215,15 +219,15 @@ describe('chatSocketMiddleware: frames', () => {
     store.dispatch(socketCloseWS());
   });
 
-  it('drops a command while no socket is held: no frame, no log line, no reducer', async () => {
+  it('drops a command while no socket is held: no frame, no log line, no reducer', () => {
     const { store, types } = setup();
     store.dispatch(socketGetOnlineUsersWS());
-    await settle();
     expect(log).not.toHaveBeenCalled();
     expect(types()).toEqual([]);
   });
 
   it('turns every readable event into SOCKET_MESSAGE and logs and skips the rest', async () => {
+    const hi = { id: 9, user: { id: 120 }, created_at: '', message_type: 'text', data: 'hi' };
     const { store, status, seen } = setup();
     store.dispatch(socketInitWS(SESSION));
     await until(() => status() === 'open', 'open');
@@ -238,7 +242,7 @@ describe('chatSocketMiddleware: frames', () => {
       '{"type":"typing","chat":12}',
       JSON.stringify({ type: 'created', chat: 77 }),
       JSON.stringify({ type: 'error', action_type: 'join_meetup' }),
-      JSON.stringify({ type: 'message', message: { id: 9, data: 'hi', user: { id: 120 } } }),
+      JSON.stringify({ type: 'message', message: hi }),
     ];
     for (const frame of frames) server.connections[0].socket.send(frame);
     await until(() => store.getState().chat.user.messages?.length === 1, 'the last event');
@@ -248,7 +252,7 @@ describe('chatSocketMiddleware: frames', () => {
       { type: 'typing', chat: 12 },
       { type: 'created', chat: 77 },
       { type: 'error', action_type: 'join_meetup' },
-      { type: 'message', message: { id: 9, data: 'hi', user: { id: 120 } } },
+      { type: 'message', message: hi },
     ]);
     const chat = store.getState().chat;
     expect(chat.newUserChatId).toBe(77);
@@ -285,17 +289,17 @@ describe('chatSocketMiddleware: closing and reconnecting', () => {
 
     net.report(false);
     jest.advanceTimersByTime(5000);
-    await settle();
+    await harness.quiet();
     expect(server.connections).toHaveLength(1);
 
     net.report(true);
     net.report(true);
     jest.advanceTimersByTime(RECONNECT_DELAY_MS - 1);
-    await settle();
+    await harness.quiet();
     expect(server.connections).toHaveLength(1);
     jest.advanceTimersByTime(1);
     await until(() => harness.status() === 'open', 'reopened');
-    await settle();
+    await harness.quiet();
 
     expect(server.connections).toHaveLength(2);
     expect(server.connections[1].headers.cookies).toBe('user_session=renewed;');
@@ -317,7 +321,7 @@ describe('chatSocketMiddleware: closing and reconnecting', () => {
     net.report(true);
     jest.advanceTimersByTime(RECONNECT_DELAY_MS);
     await until(() => harness.status() === 'open', 'open');
-    await settle();
+    await harness.quiet();
     expect(server.connections).toHaveLength(5);
     harness.store.dispatch(socketCloseWS());
   });
@@ -330,7 +334,7 @@ describe('chatSocketMiddleware: closing and reconnecting', () => {
     for (let i = 0; i < MAX_RECONNECT_ATTEMPTS + 5; i += 1) {
       net.report(true);
       jest.advanceTimersByTime(RECONNECT_DELAY_MS);
-      await settle(5);
+      await harness.quiet();
     }
     expect(readSession).toHaveBeenCalledTimes(MAX_RECONNECT_ATTEMPTS);
     expect(server.connections).toHaveLength(1);
@@ -343,7 +347,7 @@ describe('chatSocketMiddleware: closing and reconnecting', () => {
     readSession.mockClear();
     net.report(true);
     jest.advanceTimersByTime(RECONNECT_DELAY_MS);
-    await settle(5);
+    await harness.quiet();
     expect(readSession).toHaveBeenCalledTimes(1);
   });
 
@@ -362,7 +366,7 @@ describe('chatSocketMiddleware: closing and reconnecting', () => {
 
     net.report(true);
     jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
-    await settle();
+    await harness.quiet();
     expect(net.listening).toBe(0);
     expect(server.connections).toHaveLength(1);
   });
@@ -377,7 +381,7 @@ describe('chatSocketMiddleware: closing and reconnecting', () => {
     jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
     net.report(true);
     jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
-    await settle();
+    await harness.quiet();
     expect(server.connections).toHaveLength(1);
     expect(net.listening).toBe(0);
   });
@@ -397,7 +401,7 @@ describe('chatSocketMiddleware: closing and reconnecting', () => {
     await until(() => harness.status() === 'close', 'close');
     net.report(true);
     jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
-    await settle();
+    await harness.quiet();
     expect(server.connections).toHaveLength(2);
     expect(net.listening).toBe(0);
   });
@@ -438,7 +442,6 @@ describe('chatSocketMiddleware: a close asked for while the socket connects', ()
     first.opens();
     expect(first.closeCalls).toBe(2);
     await until(() => first.readyState === 3, 'the first closed');
-    await settle();
     expect(harness.status()).toBe('open');
 
     harness.store.dispatch(socketGetOnlineUsersWS());

@@ -1,13 +1,14 @@
 import { captureRequests } from '../../../../test/requestCapture';
 import { signInWithCredential } from '@react-native-firebase/auth';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getToken } from '@react-native-firebase/messaging';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { LinearGradient, Rect } from 'react-native-svg';
 
 import { api } from '../../../api/http';
 import { readStoredSession } from '../../../api/session';
-import { currentRoute, requestsTo, serveApi, settle, startApp, trackedEvents } from '../testApp';
+import { currentRoute, requestsTo, serveApi, startApp, trackedEvents } from '../testApp';
 import { expectLogs } from '../../../../test/console';
 
 const sent = captureRequests(api.api);
@@ -24,13 +25,13 @@ const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'В
 const errorLines = () =>
   screen.getAllByTestId('baseInput.error').map((line) => line.props.children as string);
 
-async function signInWith(phoneDigits: string, password: string) {
+function signInWith(phoneDigits: string, password: string) {
   typePhone(phoneDigits);
   typePassword(password);
   acceptTerms();
   pressSignIn();
-  await settle();
 }
+const routeIs = (name: string) => waitFor(() => expect(currentRoute().name).toBe(name));
 
 describe('the sign-in screen', () => {
   it('is where an onboarded install starts', async () => {
@@ -51,7 +52,7 @@ describe('the sign-in screen', () => {
   it('a registration step over it draws its own sky, not a reference to the covered one', async () => {
     await startApp();
     fireEvent.press(screen.getByText('Регистрация за 15 секунд'));
-    await settle();
+    await routeIs('Registration');
     const skies = ['signIn-background', 'registration-background'].map((id) => {
       const picture = screen.getByTestId(id, { includeHiddenElements: true });
       const gradient = picture.findByType(LinearGradient).props.id as string;
@@ -67,7 +68,8 @@ describe('the sign-in screen', () => {
     server.answer('get /interests', { data: [{ id: 1, title: 'Пиво' }] });
     const { store } = await startApp();
 
-    await signInWith('9123456789', ' secret ');
+    signInWith('9123456789', ' secret ');
+    await routeIs('ChatList');
 
     expect(requestsTo(sent, 'post', '/login').map((request) => request.body)).toEqual([
       { phone: '79123456789', password: ' secret ', device_id: 'push-token' },
@@ -81,10 +83,10 @@ describe('the sign-in screen', () => {
   });
 
   it('checks before it sends: nothing typed marks the phone only', async () => {
-    await startApp();
+    const { types } = await startApp();
     pressSignIn();
-    await settle();
     expect(errorLines()).toEqual(['Некорректный номер телефона', '']);
+    expect(types()).not.toContain('SIGN_IN_SAGA');
     expect(requestsTo(sent, 'post', '/login')).toEqual([]);
   });
 
@@ -97,13 +99,14 @@ describe('the sign-in screen', () => {
   });
 
   it('wants the terms accepted, and the error goes when the switch turns on', async () => {
-    await startApp();
+    const { types } = await startApp();
     typePhone('9123456789');
     pressSignIn();
     expect(screen.getByText('Вы должны принять условия соглашения')).toBeTruthy();
     expect(errorLines()).toEqual(['', '']);
     acceptTerms();
     expect(screen.queryByText('Вы должны принять условия соглашения')).toBeNull();
+    expect(types()).not.toContain('SIGN_IN_SAGA');
     expect(requestsTo(sent, 'post', '/login')).toEqual([]);
   });
 
@@ -113,7 +116,7 @@ describe('the sign-in screen', () => {
     typePhone('9123456789');
     acceptTerms();
     pressSignIn();
-    await settle();
+    await waitFor(() => expect(errorLines()).toEqual(['', 'Неверный пароль']));
     expect(requestsTo(sent, 'post', '/login')[0].body).toEqual({
       phone: '79123456789',
       device_id: 'push-token',
@@ -132,9 +135,9 @@ describe('the sign-in screen', () => {
     server.answer('post /login', { status, data: body });
     const { store } = await startApp();
 
-    await signInWith('9123456789', 'secret');
+    signInWith('9123456789', 'secret');
 
-    expect(errorLines()).toEqual(lines);
+    await waitFor(() => expect(errorLines()).toEqual(lines));
     expect(screen.getByPlaceholderText('Номер телефона').props.value).toBe('+7 (912) 345-67-89');
     expect(currentRoute().name).toBe('Login');
     expect(store.getState().request.isLoading).toBe(false);
@@ -156,28 +159,26 @@ describe('the sign-in screen', () => {
       return adapter(config) as never;
     };
     await startApp();
-    await signInWith('9123456789', 'secret');
-    const button = screen.getByRole('button', { name: 'Вход' });
-    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    signInWith('9123456789', 'secret');
+    const button = () => screen.getByRole('button', { name: 'Вход' });
+    await waitFor(() =>
+      expect(button().props.accessibilityState).toMatchObject({ busy: true, disabled: true }),
+    );
     pressSignIn();
     await act(async () => release());
-    await settle();
+    await waitFor(() =>
+      expect(button().props.accessibilityState).toMatchObject({ busy: false, disabled: false }),
+    );
     expect(requestsTo(sent, 'post', '/login')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Вход' }).props.accessibilityState).toMatchObject({
-      busy: false,
-      disabled: false,
-    });
   });
 
   it('keeps the form through a visit to the terms', async () => {
     await startApp();
     typePhone('9123456789');
     fireEvent.press(screen.getByText('пользовательского соглашения'));
-    await settle();
-    expect(currentRoute().name).toBe('Terms');
+    await routeIs('Terms');
     fireEvent.press(screen.getByTestId('header-back'));
-    await settle();
-    expect(currentRoute().name).toBe('Login');
+    await routeIs('Login');
     expect(screen.getByPlaceholderText('Номер телефона').props.value).toBe('+7 (912) 345-67-89');
   });
 
@@ -187,8 +188,7 @@ describe('the sign-in screen', () => {
   ])('the link "%s" opens the registration', async (link, params) => {
     await startApp();
     fireEvent.press(screen.getByText(link));
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'Registration', params });
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Registration', params }));
   });
 });
 
@@ -201,10 +201,7 @@ describe('Facebook sign-in', () => {
     Platform.OS = os;
   });
 
-  const pressFacebook = async () => {
-    fireEvent.press(screen.getByText(/Войти через Facebook/));
-    await settle();
-  };
+  const pressFacebook = () => fireEvent.press(screen.getByText(/Войти через Facebook/));
 
   it('is offered on Android only', async () => {
     Platform.OS = 'ios';
@@ -216,7 +213,8 @@ describe('Facebook sign-in', () => {
     server.answer('post /login_fb', { data: { id: 8, phone: 'fb8' }, session: 'fb-session' });
     const { store } = await startApp();
     typePassword('typed before');
-    await pressFacebook();
+    pressFacebook();
+    await routeIs('ChatList');
 
     expect(LoginManager.logInWithPermissions).toHaveBeenCalledWith(['public_profile', 'email']);
     expect(requestsTo(sent, 'post', '/login_fb').map((request) => request.body)).toEqual([
@@ -254,8 +252,9 @@ describe('Facebook sign-in', () => {
     const warn = expectLogs('warn');
     arrange();
     const { types } = await startApp();
-    await pressFacebook();
+    pressFacebook();
 
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Facebook sign-in ended', reason));
     expect(requestsTo(sent, 'post', '/login_fb')).toEqual([]);
     expect(types()).not.toContain('SIGN_IN_FB_SAGA');
     expect(trackedEvents()).not.toContain('Launch first time');
@@ -268,10 +267,44 @@ describe('Facebook sign-in', () => {
     server.answer('post /login_fb', { status: 403, data: { title: '403' } });
     const { store } = await startApp();
     typePhone('9123456789');
-    await pressFacebook();
+    pressFacebook();
+    await waitFor(() => expect(store.getState().request.error).toMatchObject({ title: '403' }));
     expect(requestsTo(sent, 'post', '/login_fb')).toHaveLength(1);
     expect(errorLines()).toEqual(['', '']);
     expect(store.getState().auth.authForm).toEqual({ phone: { value: '+7 (912) 345-67-89' } });
     expect(currentRoute().name).toBe('Login');
+  });
+});
+
+describe('a first sign-in, waiting for the push token', () => {
+  const tokenMock = jest.mocked(getToken);
+  const usual = tokenMock.getMockImplementation();
+  afterEach(() => {
+    if (usual) tokenMock.mockImplementation(usual);
+  });
+
+  it('is busy from the press on, so a second press sends no second sign-in', async () => {
+    let giveToken: (token: string) => void = () => undefined;
+    const token = new Promise<string>((resolve) => {
+      giveToken = resolve;
+    });
+    tokenMock.mockImplementation(() => token);
+    server.answer('post /login', { data: USER, session: 'session-1' });
+    const { store } = await startApp();
+
+    typePhone('9123456789');
+    typePassword('secret');
+    acceptTerms();
+    pressSignIn();
+    expect(
+      (await screen.findByRole('button', { name: 'Вход' })).props.accessibilityState,
+    ).toMatchObject({ busy: true, disabled: true });
+    pressSignIn();
+    await act(async () => giveToken('fresh-token'));
+
+    await waitFor(() => expect(store.getState().auth.user).toEqual(USER));
+    expect(requestsTo(sent, 'post', '/login').map((request) => request.body)).toEqual([
+      { phone: '79123456789', password: 'secret', device_id: 'fresh-token' },
+    ]);
   });
 });

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { currentRoute, settle, startApp, trackedEvents } from '../testApp';
+import { currentRoute, startApp, trackedEvents } from '../testApp';
 import { activePageAfter } from './activePage';
 import { expectLogs } from '../../../../test/console';
 
@@ -27,6 +27,7 @@ const activeDot = () =>
 /** The pages' own buttons (the side menu has a close button of its own). */
 const pageButtons = () =>
   [0, 1, 2, 3].map((index) => screen.getByTestId(`onboarding-button-${index}`));
+const routeIs = (name: string) => waitFor(() => expect(currentRoute().name).toBe(name));
 const tutorialEnds = () => trackedEvents().filter((event) => event === 'End tutorial shown').length;
 
 describe('onboarding', () => {
@@ -63,7 +64,7 @@ describe('onboarding', () => {
     expect(tutorialEnds()).toBe(2);
 
     fireEvent.press(pageButtons()[3]);
-    await settle();
+    await routeIs('Login');
     expect(await AsyncStorage.getItem('onboarding_passed')).toBe('passed');
     expect(currentRoute()).toEqual({ name: 'Login', params: { userAuth: false } });
   });
@@ -72,7 +73,7 @@ describe('onboarding', () => {
     const first = await startApp({ onboarded: false });
     pageBecomesViewable(3, 0);
     fireEvent.press(pageButtons()[3]);
-    await settle();
+    await routeIs('Login');
     first.unmount();
 
     await startApp({ onboarded: false });
@@ -83,9 +84,8 @@ describe('onboarding', () => {
     await startApp({ onboarded: false });
     expect(pageButtons()[3].props.accessibilityLabel).toBe('Далее');
     fireEvent.press(pageButtons()[3]);
-    await settle();
+    await routeIs('Login');
     expect(await AsyncStorage.getItem('onboarding_passed')).toBe('passed');
-    expect(currentRoute().name).toBe('Login');
     expect(tutorialEnds()).toBe(0);
   });
 
@@ -94,8 +94,7 @@ describe('onboarding', () => {
     await startApp({ onboarded: false });
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(pageButtons()[3]);
-    await settle();
-    expect(currentRoute().name).toBe('Login');
+    await routeIs('Login');
     expect(await AsyncStorage.getItem('onboarding_passed')).toBeNull();
     expect(warn).toHaveBeenCalledWith('Could not store the onboarding mark', expect.anything());
     warn.mockRestore();

@@ -1,15 +1,17 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../../locales/i18n';
 import type { Language } from '../../../locales/i18n';
 import { DrawerMenu } from '../../../navigation/DrawerMenu';
-import { currentRoute, settle, startApp } from '../testApp';
+import { currentRoute, startApp } from '../testApp';
 import { termsParts } from './termsText';
 
 afterEach(() => {
   i18n.locale = 'ru';
 });
+
+const routeIs = (name: string) => waitFor(() => expect(currentRoute().name).toBe(name));
 
 const policyText = () => {
   const parts = screen.getByTestId('terms-text').props.children as {
@@ -22,8 +24,7 @@ describe('the terms screen', () => {
   it('opens from the sign-in’s terms link with the whole policy, and goes back', async () => {
     await startApp();
     fireEvent.press(screen.getByText('пользовательского соглашения'));
-    await settle();
-    expect(currentRoute().name).toBe('Terms');
+    await routeIs('Terms');
     const text = policyText();
     expect(
       text.startsWith(
@@ -32,20 +33,19 @@ describe('the terms screen', () => {
     ).toBe(true);
     expect(text).toContain('2.13. Уничтожение персональных данных');
     fireEvent.press(screen.getByTestId('header-back'));
-    await settle();
-    expect(currentRoute().name).toBe('Login');
+    await routeIs('Login');
   });
 
   it('draws the policy again in a newly chosen language', async () => {
     await startApp();
     fireEvent.press(screen.getByText('пользовательского соглашения'));
-    await settle();
+    await routeIs('Terms');
     const menu = screen.UNSAFE_getByType(DrawerMenu).props as DrawerContentComponentProps;
     act(() => menu.navigation.openDrawer());
     fireEvent.press(screen.getByLabelText('English'));
     // the open menu hides the screen under it until it closes
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-    await screen.findByTestId('terms-text');
+    await waitFor(() => expect(policyText()).not.toContain('Политика'));
     i18n.locale = 'en';
     expect(policyText()).toBe(
       termsParts()

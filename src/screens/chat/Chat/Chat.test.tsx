@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
@@ -7,11 +7,8 @@ import {
   chatRest,
   Failure,
   ME,
-  flush,
-  settleTransition,
   setUpChatTests,
   startChatApp,
-  untilAct,
 } from '../../../../test/chatApp';
 import type { ChatApp } from '../../../../test/chatApp';
 import { expectLogs } from '../../../../test/console';
@@ -61,18 +58,19 @@ const venueChat = (messages: Message[]) => ({
 
 async function openChat(params: Record<string, unknown>) {
   await act(async () => navigate('ChatStack', { screen: 'Chat', params } as never));
-  await settleTransition();
-  await flush();
 }
+const paramsOf = (frames: { params: Record<string, unknown> }[]) => frames.map((f) => f.params);
 
 describe('Chat: a venue chat', () => {
   it('opens over the socket, loads the first page and shows it', async () => {
     rest.on('get /chats/8/messages', () => venueChat(page(3, 3)));
     app = await startChatApp();
     await openChat({ chatId: 8, type: 'bar', usersCount: 12 });
-    expect(app.frames('get_chat').map((f) => f.params)).toEqual([{ chat: 8, chat_type: 'bar' }]);
+    expect(await screen.findByText('text 3')).toBeTruthy();
+    await waitFor(() =>
+      expect(paramsOf(app.frames('get_chat'))).toEqual([{ chat: 8, chat_type: 'bar' }]),
+    );
     expect(rest.to('/chats/8/messages').map((r) => r.params)).toEqual([{ chat_type: 'bar' }]);
-    expect(screen.getByText('text 3')).toBeTruthy();
     expect(screen.getByText('Bar Fox')).toBeTruthy();
     expect(screen.getByText('12 посетителей')).toBeTruthy();
   });
@@ -81,6 +79,7 @@ describe('Chat: a venue chat', () => {
     rest.on('get /chats/8/messages', () => venueChat(page(3, 3)));
     app = await startChatApp();
     await openChat({ chatId: 8, type: 'bar' });
+    await screen.findByText('text 3');
     await app.emit({ type: 'message', message: message(4, { data: 'fresh news' }) });
     expect(screen.getByText('fresh news')).toBeTruthy();
 
@@ -89,10 +88,12 @@ describe('Chat: a venue chat', () => {
     fireEvent.press(screen.getByTestId('chatInput.send'));
     fireEvent.changeText(input, ' hi all ');
     fireEvent.press(screen.getByTestId('chatInput.send'));
-    await untilAct(() => app.frames('message').length > 0, 'message frame');
-    expect(app.frames('message').map((f) => f.params)).toEqual([
-      { chat: 8, data: ' hi all ', message_type: 'text' },
-    ]);
+    // Sent in order on one connection: a blank message sent first would come before it.
+    await waitFor(() =>
+      expect(paramsOf(app.frames('message'))).toEqual([
+        { chat: 8, data: ' hi all ', message_type: 'text' },
+      ]),
+    );
     expect(screen.getByPlaceholderText('Текст сообщения...').props.value).toBe('');
   });
 
@@ -105,19 +106,21 @@ describe('Chat: a venue chat', () => {
     });
     app = await startChatApp();
     await openChat({ chatId: 8, type: 'bar' });
-    const list = () => screen.getByTestId('chat-messages');
-    const reachTop = async () => {
-      await act(async () => list().props.onEndReached());
-      await flush();
-    };
+    await screen.findByText('text 100');
+    const held = () => app.store.getState().chat.user.messages ?? [];
+    const reachTop = () =>
+      act(async () => screen.getByTestId('chat-messages').props.onEndReached());
     await reachTop();
+    await waitFor(() => expect(held()).toHaveLength(60));
     await reachTop();
+    await waitFor(() => expect(held()).toHaveLength(64));
+    // After a short page there is nothing older: this reach asks for nothing.
     await reachTop();
+    await app.caughtUp();
     expect(
       rest.to('/chats/8/messages').map((r) => (r.params as { last_message?: number }).last_message),
     ).toEqual([undefined, 71, 41]);
-    const held = app.store.getState().chat.user.messages ?? [];
-    expect(held.map((m) => m.id)).toEqual(page(100, 64).map((m) => m.id));
+    expect(held().map((m) => m.id)).toEqual(page(100, 64).map((m) => m.id));
   });
 
   it('asks for one older page at a time and drops one that a new first page overtook', async () => {
@@ -132,23 +135,23 @@ describe('Chat: a venue chat', () => {
     });
     app = await startChatApp();
     await openChat({ chatId: 8, type: 'bar' });
-    const list = screen.getByTestId('chat-messages');
+    const list = await screen.findByTestId('chat-messages');
     await act(async () => {
       list.props.onEndReached();
       list.props.onEndReached();
     });
+    await app.caughtUp();
     expect(rest.to('/chats/8/messages')).toHaveLength(2);
     // The socket comes back: the chat is opened again and its newest page replaces the held one.
     app.connection().socket.terminate();
-    await untilAct(() => app.store.getState().chat.socketStatus === 'close', 'close');
-    await flush();
+    await waitFor(() => expect(app.store.getState().chat.socketStatus).toBe('close'));
     await act(async () => {
       app.store.dispatch({ type: 'SOCKET_INIT_WS', payload: { user_session: 's' } });
     });
-    await untilAct(() => firstPages === 2, 'second first page');
-    await flush();
+    expect(await screen.findByText('text 200')).toBeTruthy();
+    expect(firstPages).toBe(2);
     await act(async () => older.resolve(venueChat(page(70, 30))));
-    await flush();
+    await app.caughtUp();
     const held = app.store.getState().chat.user.messages ?? [];
     expect(held.map((m) => m.id)).toEqual(page(200, 30).map((m) => m.id));
   });
@@ -161,6 +164,7 @@ describe('Chat: a venue chat', () => {
     );
     app = await startChatApp();
     await openChat({ chatId: 8, type: 'bar' });
+    await screen.findByText('text 100');
     const timeLabel = labels.timeLabel as jest.Mock;
     const drawnRows = () => {
       const ids = timeLabel.mock.calls.map(([text]) => idOfTime(text as string));
@@ -173,8 +177,7 @@ describe('Chat: a venue chat', () => {
     expect(drawnRows()).toEqual([101]);
 
     await act(async () => screen.getByTestId('chat-messages').props.onEndReached());
-    await flush();
-    expect(app.store.getState().chat.user.messages).toHaveLength(36);
+    await waitFor(() => expect(app.store.getState().chat.user.messages).toHaveLength(36));
     const added = new Set(page(70, 5).map((m) => m.id));
     const drawn = drawnRows();
     expect(drawn.filter((id) => !added.has(id))).toEqual([]);
@@ -199,7 +202,6 @@ async function appStateTo(next: AppStateStatus) {
     .mock.calls.filter(([event]) => event === 'change')
     .map(([, listener]) => listener);
   await act(async () => listeners.forEach((listener) => listener(next)));
-  await flush();
 }
 
 describe('Chat: a private chat', () => {
@@ -210,14 +212,15 @@ describe('Chat: a private chat', () => {
   it('deletes an own message on screen and for everyone at once', async () => {
     app = await startChatApp();
     await openChat({ chatId: 12, type: 'user' });
-    expect(app.frames('get_chat').map((f) => f.params)).toEqual([{ chat: 12, chat_type: 'user' }]);
-    fireEvent(screen.getByTestId('message-3'), 'longPress');
+    fireEvent(await screen.findByTestId('message-3'), 'longPress');
+    await waitFor(() =>
+      expect(paramsOf(app.frames('get_chat'))).toEqual([{ chat: 12, chat_type: 'user' }]),
+    );
     fireEvent.press(await screen.findByText('Удалить у всех'));
     expect(screen.queryByText('mine 3')).toBeNull();
-    await untilAct(() => app.frames('delete_message').length > 0, 'delete frame');
-    expect(app.frames('delete_message').map((f) => f.params)).toEqual([
-      { for_all: true, message_id: 3 },
-    ]);
+    await waitFor(() =>
+      expect(paramsOf(app.frames('delete_message'))).toEqual([{ for_all: true, message_id: 3 }]),
+    );
   });
 
   it('reports a message: it leaves the list, and a failed report keeps the dialog with its error', async () => {
@@ -225,16 +228,15 @@ describe('Chat: a private chat', () => {
     rest.on('post /user_chats/12/complains', () => new Failure(500, { title: '500' }));
     app = await startChatApp();
     await openChat({ chatId: 12, type: 'user' });
-    fireEvent(screen.getByTestId('message-2'), 'longPress');
+    fireEvent(await screen.findByTestId('message-2'), 'longPress');
     fireEvent.press(await screen.findByText('Пожаловаться'));
     fireEvent.press(screen.getByText('Отправить'));
-    await flush();
+    expect(await screen.findByText('Не удалось отправить жалобу')).toBeTruthy();
     expect(rest.to('/user_chats/12/complains?message=2').map(bodyOf)).toEqual([
       { description: 'Нецензурная лексика' },
     ]);
     expect(screen.queryByText('text 2')).toBeNull();
     expect(screen.getByText('text 1')).toBeTruthy();
-    expect(screen.getByText('Не удалось отправить жалобу')).toBeTruthy();
     expect(warn).toHaveBeenCalled();
     fireEvent.press(within(screen.getByTestId('modal')).getByLabelText('Закрыть'));
     expect(screen.queryByText('Не удалось отправить жалобу')).toBeNull();
@@ -246,16 +248,14 @@ describe('Chat: a private chat', () => {
     const refreshChats = jest.fn();
     app = await startChatApp();
     await openChat({ chatId: 12, type: 'user', refreshChats });
-    fireEvent.press(screen.getByTestId('header-block'));
+    fireEvent.press(await screen.findByTestId('header-block'));
     fireEvent.press(screen.getByText('Да, заблокировать'));
-    await settleTransition();
-    await flush();
+    await waitFor(() => expect(getCurrentRoute()?.name).not.toBe('Chat'));
+    await waitFor(() =>
+      expect(paramsOf(app.frames('close_chat'))).toEqual([{ chat: 12, chat_type: 'user' }]),
+    );
     expect(rest.to('/user_chats/12/block')).toHaveLength(1);
     expect(refreshChats).toHaveBeenCalledTimes(1);
-    expect(getCurrentRoute()?.name).not.toBe('Chat');
-    expect(app.frames('close_chat').map((f) => f.params)).toEqual([
-      { chat: 12, chat_type: 'user' },
-    ]);
     expect(app.store.getState().chat.user).toEqual({});
   });
 
@@ -263,8 +263,8 @@ describe('Chat: a private chat', () => {
     rest.on('post /user_chats/12', () => ({ file_path: 'chats/12/p.jpg' }));
     app = await startChatApp();
     await openChat({ chatId: 12, type: 'user' });
-    fireEvent.press(screen.getByTestId('chatInput.attach'));
-    await untilAct(() => app.frames('message').length > 0, 'photo message');
+    fireEvent.press(await screen.findByTestId('chatInput.attach'));
+    await waitFor(() => expect(app.frames('message')).toHaveLength(1));
     expect(ImageCropPicker.openPicker).toHaveBeenCalledWith(
       expect.objectContaining({
         cropping: true,
@@ -293,10 +293,11 @@ describe('Chat: a private chat', () => {
     rest.on('post /user_chats/12', () => new Failure(413, { message: 'Too large' }));
     app = await startChatApp();
     await openChat({ chatId: 12, type: 'user' });
-    fireEvent.press(screen.getByTestId('chatInput.attach'));
-    await untilAct(() => warn.mock.calls.length > 0, 'upload warning');
-    await flush();
-    expect(warn).toHaveBeenCalledWith('Custom error handle sendPhoto:', 'Too large');
+    fireEvent.press(await screen.findByTestId('chatInput.attach'));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Custom error handle sendPhoto:', 'Too large'),
+    );
+    await app.caughtUp();
     expect(app.frames('message')).toEqual([]);
     expect(screen.queryByTestId('chat-uploading')).toBeNull();
 
@@ -304,24 +305,27 @@ describe('Chat: a private chat', () => {
       .mocked(ImageCropPicker.openPicker)
       .mockRejectedValueOnce({ code: 'E_PICKER_CANCELLED', message: 'cancelled' });
     fireEvent.press(screen.getByTestId('chatInput.attach'));
-    await untilAct(() => warn.mock.calls.length > 1, 'picker warning');
-    expect(warn.mock.calls[1][0]).toBe('Custom error handle 2:');
+    await waitFor(() => expect(warn.mock.calls[1]?.[0]).toBe('Custom error handle 2:'));
     expect(rest.to('/user_chats/12')).toHaveLength(1);
   });
 
   it('goes to the background closing the socket, and comes back with the chat open and loaded', async () => {
     app = await startChatApp();
     await openChat({ chatId: 12, type: 'user' });
+    await screen.findByText('mine 3');
     await appStateTo('background');
-    await untilAct(() => app.store.getState().chat.socketStatus !== 'open', 'socket closed');
-    expect(app.connection().closed).toBe(true);
+    await waitFor(() => expect(app.store.getState().chat.socketStatus).not.toBe('open'));
+    await waitFor(() => expect(app.connection().closed).toBe(true));
     const pagesBefore = rest.to('/chats/12/messages').length;
 
     await appStateTo('active');
-    await untilAct(() => app.store.getState().chat.socketStatus === 'open', 'socket back');
-    await untilAct(() => screen.queryByText('mine 3') !== null, 'chat shown again');
-    const last = app.connection().received.map((text) => JSON.parse(text).action);
-    expect(last).toContain('get_chat');
+    await waitFor(() => expect(app.store.getState().chat.socketStatus).toBe('open'));
+    expect(await screen.findByText('mine 3')).toBeTruthy();
+    await waitFor(() =>
+      expect(app.connection().received.map((text) => JSON.parse(text).action)).toContain(
+        'get_chat',
+      ),
+    );
     expect(rest.to('/chats/12/messages').length).toBeGreaterThan(pagesBefore);
   });
 
@@ -330,10 +334,10 @@ describe('Chat: a private chat', () => {
     rest.on('get /chats/12/messages', () => late.promise);
     app = await startChatApp();
     await openChat({ chatId: 12, type: 'user' });
+    await waitFor(() => expect(rest.to('/chats/12/messages')).toHaveLength(1));
     await act(async () => navigate('Tabs', { screen: 'ChatList' } as never));
-    await settleTransition();
     await act(async () => late.resolve(privateChat([message(1)])));
-    await flush();
+    await app.caughtUp();
     expect(app.store.getState().chat.user).toEqual({});
   });
 });
@@ -343,14 +347,14 @@ describe('Chat: who may write', () => {
     rest.on('get /chats/8/messages', () => venueChat(page(2, 2)));
     app = await startChatApp({ user: { ...ME, is_profile_filled: false } });
     await openChat({ chatId: 8, type: 'bar' });
+    await screen.findByText('text 2');
     expect(screen.queryByPlaceholderText('Текст сообщения...')).toBeNull();
     fireEvent.press(screen.getByText('Заполните профиль, чтобы писать в чат'));
-    await settleTransition();
     expect(getCurrentRoute()?.name).toBe('EditUser');
-    expect(app.frames('close_chat')).toHaveLength(1);
+    await waitFor(() => expect(app.frames('close_chat')).toHaveLength(1));
     await app.goBack();
-    expect(app.frames('get_chat')).toHaveLength(2);
-    expect(screen.getByText('text 2')).toBeTruthy();
+    await waitFor(() => expect(app.frames('get_chat')).toHaveLength(2));
+    expect(await screen.findByText('text 2')).toBeTruthy();
   });
 
   it('a chat opened while the socket is down waits behind the preloader and opens with it', async () => {
@@ -362,7 +366,11 @@ describe('Chat: who may write', () => {
     await act(async () => {
       app.store.dispatch({ type: 'SOCKET_INIT_WS', payload: { user_session: 's' } });
     });
-    await untilAct(() => screen.queryByText('text 2') !== null, 'chat shown');
-    expect(app.frames('get_chat').map((f) => f.params)).toEqual([{ chat: 8, chat_type: 'bar' }]);
+    expect(await screen.findByText('text 2')).toBeTruthy();
+    // Asked for once, when the socket came up.
+    expect(rest.to('/chats/8/messages')).toHaveLength(1);
+    await waitFor(() =>
+      expect(paramsOf(app.frames('get_chat'))).toEqual([{ chat: 8, chat_type: 'bar' }]),
+    );
   });
 });

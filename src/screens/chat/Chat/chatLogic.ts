@@ -7,8 +7,8 @@ import {
   _uploadPhotoChatMeetup,
   _uploadPhotoChatUser,
 } from '../../../api/chat';
-import type { ChatPage, ChatType, Message, UploadPhotoArgs, UploadReply } from '../../../api/chat';
-import { isRecord, recordsOf } from '../../../api/guards';
+import type { ChatType, UploadPhotoArgs, UploadReply } from '../../../api/chat';
+import { isRecord } from '../../../api/guards';
 import type { Reply } from '../../../api/http';
 import type { ChatInfo } from '../../../components';
 import {
@@ -97,12 +97,6 @@ export function getErrorMessage(error: unknown): string {
     if (typeof response.message === 'string') return response.message;
   }
   return own ?? '';
-}
-
-/** The page of a reply, or null when the reply is not one (so it cannot replace what is held). */
-export function pageOf(data: unknown): ChatPage | null {
-  if (!isRecord(data) || !Array.isArray(data.messages)) return null;
-  return { ...(data as unknown as ChatPage), messages: recordsOf<Message>(data.messages) };
 }
 
 /** The oldest message held: the last one, since pages run newest first. */

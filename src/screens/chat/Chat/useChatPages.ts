@@ -8,7 +8,7 @@ import { setChat, setChatMore } from '../../../store/chat/actions';
 import { getChatUser } from '../../../store/chat/selectors';
 import type { AppDispatch } from '../../../store/createStore';
 import type { RootState } from '../../../store/rootReducer';
-import { chatKind, continuesHeld, mayLoadOlder, oldestId, pageOf } from './chatLogic';
+import { chatKind, continuesHeld, mayLoadOlder, oldestId } from './chatLogic';
 
 export interface ChatTarget {
   chatId: Id;
@@ -46,9 +46,7 @@ export function useChatPages(target: () => ChatTarget, isFocused: () => boolean)
     const run = ++firstRuns.current;
     setFirst(true);
     try {
-      const reply = await _loadChat({ chatId, chatType: chatKind(type).chatType });
-      const page = pageOf(reply.data);
-      if (page === null) throw new Error('The chat page is not readable');
+      const { data: page } = await _loadChat({ chatId, chatType: chatKind(type).chatType });
       const now = target();
       // Left or moved to another chat meanwhile: storing the page would hold a closed chat as
       // the open one (and silence its push banner).
@@ -78,13 +76,11 @@ export function useChatPages(target: () => ChatTarget, isFocused: () => boolean)
     if (!mayLoadOlder(paging) || from === null) return;
     olderLoading.current = true;
     try {
-      const reply = await _loadChat({
+      const { data: page } = await _loadChat({
         chatId,
         lastMessageId: from,
         chatType: chatKind(type).chatType,
       });
-      const page = pageOf(reply.data);
-      if (page === null) throw new Error('The chat page is not readable');
       if (!continuesHeld(getChatUser(store.getState()), chatId, from)) return;
       noteSize(page.messages.length);
       dispatch(setChatMore(page));

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useDispatch } from 'react-redux';
 
 import type { Id } from '../../../api/bars';
-import { isRecord } from '../../../api/guards';
 import { logger } from '../../../api/logger';
 import { chatPhotoForm } from '../../../api/multipart';
 import { analytics, setUserPropertyOnce } from '../../../app/analytics';
@@ -67,8 +66,7 @@ export function usePhotoSend(target: () => ChatTarget, socketStatus: SocketStatu
     setMediaPermission('granted');
     try {
       const reply = await kind.upload({ chatId, formData: chatPhotoForm(picked.file) });
-      const path = isRecord(reply.data) ? reply.data.file_path : undefined;
-      if (typeof path !== 'string' || path === '') throw new Error('No file path in the reply');
+      const path = reply.data.file_path;
       const item = { chatId, path, sendEvent: kind.sendEvent };
       if (statusRef.current === 'open') send(item);
       else pending.current = item;

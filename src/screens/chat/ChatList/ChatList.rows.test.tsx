@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { chatRest, setUpChatTests, startChatApp, untilAct } from '../../../../test/chatApp';
+import { chatRest, setUpChatTests, startChatApp } from '../../../../test/chatApp';
 import type { ChatApp } from '../../../../test/chatApp';
 import { RemoteImage } from '../../../components';
 
@@ -28,9 +28,8 @@ it('a socket update of one chat redraws that row and no other', async () => {
     interests: [],
   }));
   app = await startChatApp();
-  await untilAct(() => screen.queryByText('Барные LM-чаты') !== null, 'list shown');
-  fireEvent.press(screen.getByText('Барные LM-чаты'));
-  await untilAct(() => screen.queryByText('Venue 3') !== null, 'venues shown');
+  fireEvent.press(await screen.findByText('Барные LM-чаты'));
+  await screen.findByText('Venue 3');
   const drawn = () => {
     const urls = jest.mocked(RemoteImage).mock.calls.map(([props]) => props.url);
     jest.mocked(RemoteImage).mockClear();

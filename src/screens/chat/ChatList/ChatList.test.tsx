@@ -1,17 +1,8 @@
 import * as amplitude from '@amplitude/analytics-react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import {
-  chatRest,
-  Failure,
-  flush,
-  ME,
-  settleTransition,
-  setUpChatTests,
-  startChatApp,
-  untilAct,
-} from '../../../../test/chatApp';
+import { chatRest, Failure, ME, setUpChatTests, startChatApp } from '../../../../test/chatApp';
 import type { ChatApp } from '../../../../test/chatApp';
 import { deferred } from '../../../../test/replies';
 import type { ChatListReply } from '../../../api/chat';
@@ -54,11 +45,11 @@ describe('ChatList', () => {
   it('loads the lists, asks for presence after them, and opens only the meetups section at first', async () => {
     rest.on('get /users/current/chats', () => reply);
     app = await startChatApp();
-    await untilAct(() => screen.queryByText('Jam night') !== null, 'meetups shown');
+    expect(await screen.findByText('Jam night')).toBeTruthy();
     expect(rest.to(LIST)).toHaveLength(1);
     // The first load ran before the socket opened; a reload asks for presence over it.
     await app.emit({ type: 'created', chat: 55 });
-    await untilAct(() => app.frames('get_online').length > 0, 'presence asked');
+    await waitFor(() => expect(app.frames('get_online')).toHaveLength(1));
     expect(screen.getByText('Jazz')).toBeTruthy();
     expect(screen.getByText('Chess')).toBeTruthy();
     expect(screen.getByText('Twelve c...')).toBeTruthy();
@@ -86,7 +77,7 @@ describe('ChatList', () => {
   it('draws each section arrow in its title’s colour, not the picture’s own dark grey', async () => {
     rest.on('get /users/current/chats', () => reply);
     app = await startChatApp();
-    await untilAct(() => screen.queryByText('Jam night') !== null, 'meetups shown');
+    await screen.findByText('Jam night');
     const section = header('Митапы');
     const title = StyleSheet.flatten(within(section).getByText('Митапы').props.style);
     const arrows = section.findAll((node) => node.type === Image);
@@ -102,10 +93,9 @@ describe('ChatList', () => {
       messages: [],
     }));
     app = await startChatApp();
-    await untilAct(() => screen.queryByText('Jam night') !== null, 'meetups shown');
+    await screen.findByText('Jam night');
     expect(screen.getAllByTestId('chat-unread')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByText('Jam night')));
-    await settleTransition();
     const route = getCurrentRoute();
     expect(route?.name).toBe('Chat');
     expect(route?.params).toEqual({
@@ -118,6 +108,8 @@ describe('ChatList', () => {
     expect(tracked()).toContain('Meetups pressed');
     expect(app.store.getState().chat.meetups[0].meetups[0].unreaded_messages).toBe(0);
     await app.goBack();
+    expect(await screen.findByText('Jam night')).toBeTruthy();
+    await app.caughtUp();
     expect(screen.queryByTestId('chat-unread')).toBeNull();
   });
 
@@ -131,19 +123,18 @@ describe('ChatList', () => {
       return runs === 2 ? first.promise : second.promise;
     });
     app = await startChatApp();
-    await untilAct(() => screen.queryByText('Jam night') !== null, 'meetups shown');
+    await screen.findByText('Jam night');
     await app.emit({ type: 'created', chat: 55 });
     await act(async () => app.store.dispatch({ type: 'CLEAR_NEW_USER_CHAT_ID' }));
-    await flush();
+    await app.caughtUp();
     expect(runs).toBe(3);
     expect(screen.queryByText('Jam night')).toBeNull();
     await act(async () =>
       second.resolve({ ...reply, interests: [{ id: 5, title: 'Wine', meetups: [] }] }),
     );
-    await flush();
-    expect(screen.getByText('Wine')).toBeTruthy();
+    expect(await screen.findByText('Wine')).toBeTruthy();
     await act(async () => first.resolve(reply));
-    await flush();
+    await app.caughtUp();
     expect(screen.getByText('Wine')).toBeTruthy();
     expect(screen.queryByText('Jazz')).toBeNull();
   });
@@ -152,10 +143,11 @@ describe('ChatList', () => {
     let fail = false;
     rest.on('get /users/current/chats', () => (fail ? new Failure(500, { title: '500' }) : reply));
     app = await startChatApp();
-    await untilAct(() => screen.queryByText('Jam night') !== null, 'meetups shown');
+    await screen.findByText('Jam night');
     fail = true;
     await app.emit({ type: 'created', chat: 55 });
-    expect(rest.to(LIST)).toHaveLength(2);
+    await waitFor(() => expect(rest.to(LIST)).toHaveLength(2));
+    await app.caughtUp();
     expect(screen.getByText('Jam night')).toBeTruthy();
   });
 
@@ -172,7 +164,7 @@ describe('ChatList', () => {
     async (_case, interests, shown, hidden) => {
       rest.on('get /users/current/chats', () => ({ ...reply, interests: [] }));
       app = await startChatApp({ user: { ...ME, interests } });
-      await untilAct(() => screen.queryByText(shown) !== null, 'empty state');
+      expect(await screen.findByText(shown)).toBeTruthy();
       expect(screen.queryByText(hidden)).toBeNull();
     },
   );
@@ -180,9 +172,8 @@ describe('ChatList', () => {
   it('the interests button opens the editor with the list’s loader', async () => {
     rest.on('get /users/current/chats', () => ({ ...reply, interests: [] }));
     app = await startChatApp({ user: { ...ME, interests: [] } });
-    await untilAct(() => screen.queryByText('Выбрать интересы') !== null, 'button');
-    await act(async () => fireEvent.press(screen.getByText('Выбрать интересы')));
-    await settleTransition();
+    const button = await screen.findByText('Выбрать интересы');
+    await act(async () => fireEvent.press(button));
     expect(getCurrentRoute()?.name).toBe('EditUser');
     expect(getCurrentRoute()?.params).toEqual({ loadChatList: expect.any(Function) });
   });
@@ -202,7 +193,36 @@ describe('ChatList', () => {
     rest.on('get /users/current/chats', () => reply);
     const identify = new amplitude.Identify();
     app = await startChatApp({ user: { ...ME, created_at } });
-    await flush();
+    // Sent as the list first shows.
+    await screen.findByText('Jam night');
     expect(jest.mocked(identify.setOnce).mock.calls).toEqual(sent);
+  });
+});
+
+describe('the chat list loader against odd replies', () => {
+  const send = (event: Record<string, unknown>) =>
+    act(() => app.connection().socket.send(JSON.stringify(event)));
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html><body>Log in to the hotspot</body></html>'],
+    ['a list', [reply]],
+  ])('keeps the three lists when a reload brings %s', async (_case, body) => {
+    let odd = false;
+    rest.on('get /users/current/chats', () => (odd ? body : reply));
+    app = await startChatApp();
+    await screen.findByText('Jam night');
+    fireEvent.press(header('Барные LM-чаты'));
+    fireEvent.press(header('Личные LM-чаты'));
+    odd = true;
+    await send({ type: 'created', chat: 55 });
+    await waitFor(() => expect(rest.to(LIST)).toHaveLength(2));
+    // The preloader stands in for the list until the reply has been handled.
+    await screen.findByTestId('chat-list');
+    expect(screen.getByText('Jam night')).toBeTruthy();
+    expect(screen.getByText('Bar Fox')).toBeTruthy();
+    expect(screen.getByText('No name')).toBeTruthy();
+    const { bars, users, meetups } = app.store.getState().chat;
+    expect([bars.length, users.length, meetups.length]).toEqual([1, 1, 2]);
   });
 });

@@ -17,6 +17,7 @@ import type { ScreenNavigation } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { TabScreenProps } from '../../../navigation/routes';
+import { isSignedIn } from '../../../navigation/userDisplay';
 import { getUser } from '../../../store/auth/selectors';
 import {
   getChatBars,
@@ -84,9 +85,11 @@ export function ChatList({ navigation }: TabScreenProps<'ChatList'>) {
   startAnalytics();
 
   // The first load, and again whenever a private chat was created or the user record changed.
+  // Sign-out empties the record while the tab is still drawn: that is no new user to load for.
+  const signedIn = isSignedIn(user);
   useEffect(() => {
-    load();
-  }, [load, newUserChatId, user]);
+    if (signedIn) load();
+  }, [load, newUserChatId, user, signedIn]);
 
   useEffect(() => {
     analytics.track('Chats opened');

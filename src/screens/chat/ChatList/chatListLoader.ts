@@ -1,44 +1,45 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { _loadChatList } from '../../../api/chat';
+import type { ChatListReply } from '../../../api/chat';
+import type { Reply } from '../../../api/http';
 import { logger } from '../../../api/logger';
+import { callInSession } from '../../../api/sessionFence';
+import { useScreenRequest } from '../../../components';
 import { setChatsList, socketGetOnlineUsersWS } from '../../../store/chat/actions';
 import type { AppDispatch } from '../../../store/createStore';
 
 const responseOf = (error: unknown) => (error as { response?: unknown } | null)?.response;
 
+/** Stores the three lists, then asks the socket for the private chats' presence. */
+function storeChatList(dispatch: AppDispatch, reply: Reply<ChatListReply>): void {
+  dispatch(setChatsList(reply.data));
+  dispatch(socketGetOnlineUsersWS());
+}
+
+/** A failure is only logged: the lists keep what they held. */
+const logFailure = (error: unknown) => logger.log('error', error, responseOf(error));
+
 /**
- * Loads the three chat lists into the store, then asks the socket for the private chats'
- * presence. `isLatest` tells whether the reply may still be stored (a later run started meanwhile
- * wins). A failure is only logged: the lists keep what they held.
+ * Loads the chat lists into the store, for a screen without a busy flag of its own. What ends
+ * after a sign-out is dropped.
  */
-export async function loadChatListInto(
-  dispatch: AppDispatch,
-  isLatest: () => boolean = () => true,
-): Promise<void> {
-  try {
-    const reply = await _loadChatList();
-    if (!isLatest()) return;
-    dispatch(setChatsList(reply.data));
-    dispatch(socketGetOnlineUsersWS());
-  } catch (error) {
-    logger.log('error', error, responseOf(error));
-  }
+export async function loadChatListInto(dispatch: AppDispatch): Promise<void> {
+  const ended = await callInSession(() => _loadChatList());
+  if (ended.outcome === 'reply') storeChatList(dispatch, ended.reply);
+  else if (ended.outcome === 'failure') logFailure(ended.failure);
 }
 
 /** The chat list's loader with its busy flag: the latest run's reply wins and ends the flag. */
 export function useChatListLoader() {
   const dispatch = useDispatch<AppDispatch>();
-  const [busy, setBusy] = useState(false);
-  const runs = useRef(0);
+  const { running, run } = useScreenRequest<Reply<ChatListReply>>();
   const load = useCallback(() => {
-    const run = ++runs.current;
-    const isLatest = () => run === runs.current;
-    setBusy(true);
-    void loadChatListInto(dispatch, isLatest).finally(() => {
-      if (isLatest()) setBusy(false);
+    void run(() => _loadChatList(), {
+      onReply: (reply) => storeChatList(dispatch, reply),
+      onFailure: logFailure,
     });
-  }, [dispatch]);
-  return { busy, load };
+  }, [dispatch, run]);
+  return { busy: running, load };
 }

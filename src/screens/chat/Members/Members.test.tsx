@@ -1,15 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 
 import {
   bodyOf,
   chatRest,
   Failure,
-  flush,
   ME,
-  settleTransition,
   setUpChatTests,
   startChatApp,
-  untilAct,
 } from '../../../../test/chatApp';
 import type { ChatApp } from '../../../../test/chatApp';
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
@@ -31,15 +35,10 @@ const people = [
   { id: 2, full_name: 'Bob', avatar: '', chat_id: 12 },
 ];
 
-async function openMembers() {
-  await act(async () =>
-    navigate('ChatStack', { screen: 'Chat', params: { chatId: 8, type: 'bar' } } as never),
-  );
-  await settleTransition();
-  await flush();
-  fireEvent.press(screen.getByTestId('header-members'));
-  await settleTransition();
-  await flush();
+/** Opens the venue chat, then its members from the header. */
+async function openMembers(params: Record<string, unknown> = { chatId: 8, type: 'bar' }) {
+  await act(async () => navigate('ChatStack', { screen: 'Chat', params } as never));
+  fireEvent.press(await screen.findByTestId('header-members'));
 }
 
 beforeEach(() => {
@@ -59,7 +58,7 @@ describe('Members', () => {
     app = await startChatApp();
     await openMembers();
     expect(getCurrentRoute()?.name).toBe('Members');
-    await untilAct(() => screen.queryByText('user_5') !== null, 'members shown');
+    expect(await screen.findByText('user_5')).toBeTruthy();
     expect(rest.to('/chats/8/users')).toHaveLength(1);
     expect(screen.getByText('Bar Fox')).toBeTruthy();
     expect(screen.getByText('Участники чата')).toBeTruthy();
@@ -73,22 +72,12 @@ describe('Members', () => {
   it('opens an existing private chat in place of the chat stack', async () => {
     const refreshChats = jest.fn();
     app = await startChatApp();
-    await act(async () =>
-      navigate('ChatStack', {
-        screen: 'Chat',
-        params: { chatId: 8, type: 'bar', refreshChats },
-      } as never),
-    );
-    await settleTransition();
-    await flush();
-    fireEvent.press(screen.getByTestId('header-members'));
-    await settleTransition();
-    await flush();
-    await act(async () => fireEvent.press(screen.getByLabelText('Написать сообщение: Bob')));
-    await settleTransition();
-    await flush();
+    await openMembers({ chatId: 8, type: 'bar', refreshChats });
+    const bob = await screen.findByLabelText('Написать сообщение: Bob');
+    await act(async () => fireEvent.press(bob));
     expect(getCurrentRoute()?.name).toBe('Chat');
     expect(getCurrentRoute()?.params).toEqual({ chatId: 12, type: 'user', refreshChats });
+    await app.caughtUp();
     expect(app.frames('get_chat').map((f) => f.params)).toEqual([
       { chat: 8, chat_type: 'bar' },
       { chat: 12, chat_type: 'user' },
@@ -96,6 +85,7 @@ describe('Members', () => {
     // Back from the private chat leads out of the chats, not to the member list.
     await app.goBack();
     expect(getCurrentRoute()?.name).toBe('ChatList');
+    await app.caughtUp();
     expect(app.frames('close_chat').map((f) => f.params)).toEqual([
       { chat: 8, chat_type: 'bar' },
       { chat: 12, chat_type: 'user' },
@@ -106,14 +96,14 @@ describe('Members', () => {
     rest.on('get /chats/77/messages', () => ({ chat_id: 77, messages: [] }));
     app = await startChatApp();
     await openMembers();
-    fireEvent.press(screen.getByLabelText('Написать сообщение: user_5'));
-    await untilAct(() => app.frames('init_user_chat').length > 0, 'init frame');
+    fireEvent.press(await screen.findByLabelText('Написать сообщение: user_5'));
+    await app.caughtUp();
     expect(app.frames('init_user_chat').map((f) => f.params)).toEqual([{ target: 5 }]);
     expect(getCurrentRoute()?.name).toBe('Members');
     await app.emit({ type: 'created', chat: 77 });
-    await settleTransition();
-    await flush();
-    expect(getCurrentRoute()?.params).toMatchObject({ chatId: 77, type: 'user' });
+    await waitFor(() =>
+      expect(getCurrentRoute()?.params).toMatchObject({ chatId: 77, type: 'user' }),
+    );
     expect(app.store.getState().chat.newUserChatId).toBeNull();
   });
 
@@ -121,6 +111,7 @@ describe('Members', () => {
     app = await startChatApp();
     await app.emit({ type: 'created', chat: 66 });
     await openMembers();
+    await screen.findByText('user_5');
     expect(getCurrentRoute()?.name).toBe('Members');
     expect(app.store.getState().chat.newUserChatId).toBeNull();
     await app.emit({ type: 'created', chat: 67 });
@@ -131,22 +122,19 @@ describe('Members', () => {
     rest.on('post /bars/70/chat/users/5/complains', () => ({}));
     app = await startChatApp();
     await openMembers();
-    fireEvent.press(screen.getByLabelText('Пожаловаться: user_5'));
+    fireEvent.press(await screen.findByLabelText('Пожаловаться: user_5'));
     const dialog = within(screen.getByTestId('modal'));
     expect(dialog.getByText('Пожаловаться на собеседника ')).toBeTruthy();
     fireEvent.press(dialog.getByText('Спам'));
     fireEvent.press(dialog.getByText('Отправить'));
-    await flush();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('modal'));
     expect(rest.to('/bars/70/chat/users/5/complains').map(bodyOf)).toEqual([
       { description: 'Спам' },
     ]);
-    expect(screen.queryByTestId('modal')).toBeNull();
 
     fireEvent.press(screen.getByTestId('header-back'));
-    await settleTransition();
-    await flush();
     expect(getCurrentRoute()?.name).toBe('Chat');
-    expect(app.frames('get_chat')).toHaveLength(2);
+    await waitFor(() => expect(app.frames('get_chat')).toHaveLength(2));
     expect(rest.to('/chats/8/messages')).toHaveLength(2);
   });
 
@@ -154,7 +142,7 @@ describe('Members', () => {
     rest.on('get /chats/8/users', () => new Failure(500, { title: '500' }));
     app = await startChatApp();
     await openMembers();
-    expect(screen.getByText('Участников пока нет')).toBeTruthy();
+    expect(await screen.findByText('Участников пока нет')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
   });
 
@@ -169,9 +157,7 @@ describe('Members', () => {
         },
       } as never),
     );
-    await settleTransition();
-    await flush();
-    expect(screen.getByText('Jam night')).toBeTruthy();
+    expect(await screen.findByText('Jam night')).toBeTruthy();
     expect(screen.getByText('Идут на митап')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(rest.to('/chats/40/users')).toHaveLength(0);

@@ -9,7 +9,13 @@ import { _getChatMembers } from '../../../api/chat';
 import type { ChatMember } from '../../../api/chat';
 import { recordsOf } from '../../../api/guards';
 import { logger } from '../../../api/logger';
-import { Header, RemoteImage, SafeView, SafeViewInner } from '../../../components';
+import {
+  Header,
+  RemoteImage,
+  SafeView,
+  SafeViewInner,
+  useScreenRequest,
+} from '../../../components';
 import type { ChatInfo } from '../../../components';
 import { BarPreview } from '../../../components/cards';
 import { i18n } from '../../../locales/i18n';
@@ -20,14 +26,14 @@ import { clearNewUserChatId } from '../../../store/chat/actions';
 import { idKey } from '../../../store/chat/socketEvents';
 import type { AppDispatch } from '../../../store/createStore';
 import { ComplaintModal } from '../dialogs';
-import { NO_NAME } from '../Chat/chatLogic';
 import { chatRowStyles } from '../ChatList/styles';
 import { MemberCard } from './MemberCard';
 import { membersStyles } from './styles';
 import type { MembersStyles } from './styles';
+import { membersHead } from './membersHead';
 import { useUserChatOpener } from './useUserChatOpener';
 
-/** The title block of a meetup's (or any named chat's) member list. */
+/** The title block of a meetup's or a private chat's member list. */
 export function ChatPreviewBlock({
   title,
   image,
@@ -58,33 +64,26 @@ export function Members({ navigation, route }: ChatStackScreenProps<'Members'>) 
   const rowStyles = useMemo(() => chatRowStyles(scales), [scales]);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(getUser);
-  const [members, setMembers] = useState<ChatMember[]>(() =>
+  const [goingUsers] = useState<ChatMember[]>(() =>
     isGoingUsers ? recordsOf<ChatMember>(chat.going_users) : [],
   );
   // Without a chat id there is nobody to ask about.
   const asks = !isGoingUsers && idKey(chat.chat_id) !== null;
-  const [busy, setBusy] = useState(asks);
   const [target, setTarget] = useState<ChatMember | null>(null);
+  const loading = useScreenRequest<ChatMember[]>();
+  const { run } = loading;
+  const chatId = chat.chat_id;
 
   useEffect(() => {
     if (!asks) return;
-    let live = true;
-    _getChatMembers({ chatId: chat.chat_id as Id })
-      .then((reply) => {
-        if (live) setMembers(recordsOf<ChatMember>(reply.data));
-      })
-      .catch((error: unknown) => {
-        logger.log('error', error, (error as { response?: unknown } | null)?.response);
-      })
-      .finally(() => {
-        if (live) setBusy(false);
-      });
-    return () => {
-      live = false;
-    };
-    // Once, for the chat the list was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void run(() => _getChatMembers({ chatId: chatId as Id }).then((reply) => reply.data), {
+      onFailure: (error) =>
+        logger.log('error', error, (error as { response?: unknown } | null)?.response),
+    });
+  }, [asks, chatId, run]);
+  const members = loading.result ?? goingUsers;
+  // Up from the start, before the load has begun.
+  const busy = asks && (loading.running || (loading.result === undefined && !loading.failed));
 
   // The private chat replaces the chat stack: back from it leads to where the chat came from.
   const goToUserChat = useCallback(
@@ -117,9 +116,7 @@ export function Members({ navigation, route }: ChatStackScreenProps<'Members'>) 
     [ownKey, goToUserChat, startUserChat, rowStyles, styles],
   );
 
-  // The chat screen's heading says "No name" for a chat without one: that is no name here.
-  const named = typeof chat.name === 'string' && chat.name !== '' && chat.name !== NO_NAME;
-  const heading = isGoingUsers ? 'members_going_users' : named ? 'members_meetup' : 'members';
+  const head = membersHead(chat, isGoingUsers === true);
   return (
     <SafeView>
       <SafeViewInner>
@@ -127,15 +124,15 @@ export function Members({ navigation, route }: ChatStackScreenProps<'Members'>) 
         {busy ? null : (
           <View style={styles.flex}>
             <View style={styles.head}>
-              {named ? (
-                <ChatPreviewBlock title={chat.name as string} image={chat.photo} styles={styles} />
+              {head.block === 'title' ? (
+                <ChatPreviewBlock title={head.title} image={head.image} styles={styles} />
               ) : (
                 <BarPreview bar={chat.bar ?? {}} navigation={navigation} />
               )}
             </View>
             <View style={styles.divider} />
             <View style={styles.headingRow}>
-              <Text style={styles.heading}>{i18n.t([heading])}</Text>
+              <Text style={styles.heading}>{i18n.t([head.heading])}</Text>
               <Text style={styles.count}>{members.length}</Text>
             </View>
             <View style={styles.divider} />

@@ -1,14 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  chatRest,
-  Failure,
-  flush,
-  settleTransition,
-  setUpChatTests,
-  startChatApp,
-  untilAct,
-} from '../../../../test/chatApp';
+import { chatRest, Failure, setUpChatTests, startChatApp } from '../../../../test/chatApp';
 import type { ChatApp } from '../../../../test/chatApp';
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 
@@ -36,16 +28,13 @@ const bobProfile = {
 
 async function go(name: string, params: Record<string, unknown>) {
   await act(async () => navigate(name as never, params as never));
-  await settleTransition();
-  await flush();
 }
 
 async function openFromPrivateChat() {
   await go('ChatStack', { screen: 'Chat', params: { chatId: 12, type: 'user' } });
-  await untilAct(() => screen.queryByText('hello') !== null, 'chat shown');
+  await screen.findByText('hello');
   fireEvent.press(screen.getByTestId('chat-heading'));
-  await settleTransition();
-  await untilAct(() => screen.queryByText('Написать сообщение') !== null, 'profile shown');
+  await screen.findByText('Написать сообщение');
 }
 
 beforeEach(() => {
@@ -84,12 +73,11 @@ describe('UserInfo', () => {
     }
     expect(screen.getAllByTestId('user-photo-page')).toHaveLength(3);
     expect(screen.getAllByTestId(/^user-photo-dot/)).toHaveLength(3);
-    expect(app.frames('close_chat')).toHaveLength(1);
+    await waitFor(() => expect(app.frames('close_chat')).toHaveLength(1));
 
     fireEvent.press(screen.getByTestId('header-back'));
-    await settleTransition();
-    await untilAct(() => screen.queryByText('hello') !== null, 'chat shown again');
-    expect(app.frames('get_chat')).toHaveLength(2);
+    expect(await screen.findByText('hello')).toBeTruthy();
+    await waitFor(() => expect(app.frames('get_chat')).toHaveLength(2));
     expect(rest.to('/chats/12/messages')).toHaveLength(2);
   });
 
@@ -97,8 +85,7 @@ describe('UserInfo', () => {
     app = await startChatApp();
     await openFromPrivateChat();
     await act(async () => fireEvent.press(screen.getByText('Написать сообщение')));
-    await settleTransition();
-    await untilAct(() => screen.queryByText('hello') !== null, 'chat shown');
+    await screen.findByText('hello');
     expect(getCurrentRoute()?.params).toEqual({
       chatId: 12,
       type: 'user',
@@ -106,6 +93,7 @@ describe('UserInfo', () => {
       reload: true,
     });
     // Closed when the profile covered it, then opened again: the last word is the open.
+    await app.caughtUp();
     const commands = app.frames('get_chat').length + app.frames('close_chat').length;
     expect(commands).toBe(3);
     const last = app.frames().filter((f) => f.action === 'get_chat' || f.action === 'close_chat');
@@ -130,14 +118,13 @@ describe('UserInfo', () => {
     }));
     app = await startChatApp();
     await go('ChatStack', { screen: 'Chat', params: { chatId: 8, type: 'bar' } });
-    await untilAct(() => screen.queryByText('at the bar') !== null, 'venue chat shown');
+    await screen.findByText('at the bar');
     fireEvent.press(screen.getByTestId('message-avatar-4'));
-    await settleTransition();
-    await untilAct(() => screen.queryByText('Написать сообщение') !== null, 'profile shown');
-    await act(async () => fireEvent.press(screen.getByText('Написать сообщение')));
-    await settleTransition();
-    await untilAct(() => screen.queryByText('hello') !== null, 'private chat shown');
+    const button = await screen.findByText('Написать сообщение');
+    await act(async () => fireEvent.press(button));
+    await screen.findByText('hello');
     await app.goBack();
+    await app.caughtUp();
     const commands = app
       .frames()
       .filter((f) => f.action === 'get_chat' || f.action === 'close_chat')
@@ -157,15 +144,16 @@ describe('UserInfo', () => {
     // An id that another screen left behind opens nothing here.
     await app.emit({ type: 'created', chat: 66 });
     await go('UserInfo', { id: 5 });
-    await untilAct(() => screen.queryByText('Eve') !== null, 'profile shown');
+    await screen.findByText('Eve');
     expect(getCurrentRoute()?.name).toBe('UserInfo');
     fireEvent.press(screen.getByText('Написать сообщение'));
-    await untilAct(() => app.frames('init_user_chat').length > 0, 'init frame');
-    expect(app.frames('init_user_chat').map((f) => f.params)).toEqual([{ target: 5 }]);
+    await waitFor(() =>
+      expect(app.frames('init_user_chat').map((f) => f.params)).toEqual([{ target: 5 }]),
+    );
     await app.emit({ type: 'created', chat: 77 });
-    await settleTransition();
-    await flush();
-    expect(getCurrentRoute()?.params).toMatchObject({ chatId: 77, type: 'user', reload: true });
+    await waitFor(() =>
+      expect(getCurrentRoute()?.params).toMatchObject({ chatId: 77, type: 'user', reload: true }),
+    );
     expect(app.store.getState().chat.newUserChatId).toBeNull();
   });
 
@@ -173,12 +161,58 @@ describe('UserInfo', () => {
     rest.on('get /users/9', () => new Failure(404, { title: '404', description: 'No user' }));
     app = await startChatApp();
     await go('UserInfo', { id: 9 });
-    await untilAct(() => screen.queryByText('Написать сообщение') !== null, 'button shown');
+    await waitFor(() => expect(app.store.getState().request.error).toMatchObject({ title: '404' }));
+    expect(screen.getByText('Написать сообщение')).toBeTruthy();
     expect(screen.getAllByTestId('user-photo-page')).toHaveLength(1);
     expect(screen.queryByText(/Интересы/)).toBeNull();
     expect(app.store.getState().request.error).toMatchObject({ title: '404' });
     fireEvent.press(screen.getByText('Написать сообщение'));
-    await untilAct(() => app.frames('init_user_chat').length > 0, 'init frame');
-    expect(app.frames('init_user_chat').map((f) => f.params)).toEqual([{ target: 9 }]);
+    await waitFor(() =>
+      expect(app.frames('init_user_chat').map((f) => f.params)).toEqual([{ target: 9 }]),
+    );
+  });
+});
+
+describe('UserInfo after a block', () => {
+  it('starts a new chat instead of opening the one the block removed', async () => {
+    let blocked = false;
+    rest.on('get /chats/8/messages', () => ({
+      chat_id: 8,
+      name: 'Bar Fox',
+      bar: { id: 70 },
+      messages: [
+        {
+          id: 4,
+          user: { id: 2, full_name: 'Bob' },
+          created_at: new Date().toISOString(),
+          message_type: 'text',
+          data: 'at the bar',
+        },
+      ],
+    }));
+    rest.on('get /users/2', () => ({ ...bobProfile, chat_id: blocked ? null : 12 }));
+    rest.on('delete /user_chats/12/block', () => {
+      blocked = true;
+      return {};
+    });
+    app = await startChatApp();
+    await act(async () =>
+      navigate('ChatStack', { screen: 'Chat', params: { chatId: 8, type: 'bar' } }),
+    );
+    fireEvent.press(await screen.findByTestId('message-avatar-4'));
+    fireEvent.press(await screen.findByText('Написать сообщение'));
+    await waitFor(() => expect(getCurrentRoute()?.params).toMatchObject({ chatId: 12 }));
+    await screen.findByText('hello');
+
+    fireEvent.press(screen.getByTestId('header-block'));
+    fireEvent.press(screen.getByText('Да, заблокировать'));
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('UserInfo'));
+    await waitFor(() => expect(rest.to('/users/2')).toHaveLength(2));
+
+    fireEvent.press(screen.getByText('Написать сообщение'));
+    await waitFor(() => expect(app.frames('init_user_chat')).toHaveLength(1));
+    expect(app.frames('init_user_chat')[0].params).toEqual({ target: 2 });
+    expect(getCurrentRoute()?.name).toBe('UserInfo');
+    expect(rest.to('/chats/12/messages')).toHaveLength(1);
   });
 });

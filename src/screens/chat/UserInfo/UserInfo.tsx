@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { Id } from '../../../api/bars';
-import { isRecord } from '../../../api/guards';
+import type { Reply } from '../../../api/http';
 import { _userInfo } from '../../../api/users';
 import type { PublicProfile } from '../../../api/users';
 import {
@@ -17,6 +17,7 @@ import {
   RemoteImage,
   SafeView,
   SafeViewInner,
+  useScreenRequest,
 } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
@@ -30,6 +31,7 @@ import { loadChatListInto } from '../ChatList/chatListLoader';
 import { useUserChatOpener } from '../Members/useUserChatOpener';
 import { ageOf, interestsLine, photosOf, placeOf } from './userInfoLogic';
 import type { PagerPhoto } from './userInfoLogic';
+import { useAppWindow } from '../../../locales/appWindow';
 
 function userInfoStyles(scales: Scales, width: number) {
   const u = (units: number) => units * scales.width;
@@ -70,7 +72,7 @@ const keyOf = (_photo: PagerPhoto, index: number) => String(index);
 export function UserInfo({ navigation, route }: RootScreenProps<'UserInfo'>) {
   const { id } = route.params;
   const { scales } = useLocale().state;
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const styles = useMemo(() => userInfoStyles(scales, width), [scales, width]);
   const dispatch = useDispatch<AppDispatch>();
   const [busy, setBusy] = useState(true);
@@ -78,31 +80,37 @@ export function UserInfo({ navigation, route }: RootScreenProps<'UserInfo'>) {
   const [age, setAge] = useState(0);
   const [page, setPage] = useState(0);
 
+  const { run } = useScreenRequest<Reply<PublicProfile>>();
+  const load = useCallback(() => {
+    void run(() => _userInfo({ id }), {
+      onReply: (reply) => {
+        setProfile(reply.data);
+        setAge(ageOf(reply.data.birthday));
+        setBusy(false);
+      },
+      onFailure: (error) => {
+        dispatch(requestError(errorHandle(error)));
+        setBusy(false);
+      },
+    });
+  }, [dispatch, id, run]);
+
   useEffect(() => {
-    let live = true;
-    _userInfo({ id })
-      .then((reply) => {
-        if (!live) return;
-        const body: PublicProfile = isRecord(reply.data) ? reply.data : {};
-        setProfile(body);
-        setAge(ageOf(body.birthday));
-      })
-      .catch((error: unknown) => {
-        if (live) dispatch(requestError(errorHandle(error)));
-      })
-      .finally(() => {
-        if (live) setBusy(false);
-      });
-    return () => {
-      live = false;
-    };
+    load();
     // Once, for the user the screen was opened for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const photos = useMemo(() => photosOf(profile), [profile]);
 
-  const refreshChats = useCallback(() => void loadChatListInto(dispatch), [dispatch]);
+  // Called by the private chat opened from here when it changed the chats, as a block does: the
+  // chat that the profile named may be gone, so the button stops opening it and the profile is
+  // asked again (the screen stays drawn meanwhile).
+  const refreshChats = useCallback(() => {
+    void loadChatListInto(dispatch);
+    setProfile((shown) => ({ ...shown, chat_id: null }));
+    load();
+  }, [dispatch, load]);
   const openChat = useCallback(
     (chatId: Id) => {
       dispatch(clearNewUserChatId());

@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { Id } from '../../../api/bars';
 import { _banUserChat } from '../../../api/chat';
 import { logger } from '../../../api/logger';
-import { BaseButton } from '../../../components';
+import { BaseButton, useScreenRequest } from '../../../components';
 import type { ScreenNavigation } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
@@ -39,25 +39,23 @@ export function BlockUserModal({
   const { scales } = useLocale().state;
   const styles = useMemo(() => complaintModalStyles(scales), [scales]);
   const dispatch = useDispatch<AppDispatch>();
-  const [busy, setBusy] = useState(false);
+  const blocking = useScreenRequest<unknown>({ oneAtATime: true });
 
-  const block = async () => {
-    setBusy(true);
-    let blocked = false;
-    try {
-      await _banUserChat({ chatId });
-      blocked = true;
-    } catch (error) {
-      dispatch(requestError(errorHandle(error)));
-      logger.warn('Chat not blocked:', error instanceof Error ? error.message : error);
-    }
-    setBusy(false);
-    onClose(true);
-    if (blocked) {
-      refreshChats?.();
-      navigation.goBack();
-    }
-  };
+  // One block per press. A block that ends after the chat was left leads nowhere: going back
+  // then would leave whatever screen the user has moved on to.
+  const block = () =>
+    void blocking.run(() => _banUserChat({ chatId }), {
+      onReply: () => {
+        onClose(true);
+        refreshChats?.();
+        navigation.goBack();
+      },
+      onFailure: (error) => {
+        dispatch(requestError(errorHandle(error)));
+        logger.warn('Chat not blocked:', error instanceof Error ? error.message : error);
+        onClose(true);
+      },
+    });
 
   const name = typeof chatUser?.name === 'string' ? chatUser.name : '';
   return (
@@ -70,8 +68,8 @@ export function BlockUserModal({
       <Text style={styles.title}>{`${i18n.t(['spam', 'delete'])} ${name} ?`}</Text>
       <BaseButton
         title={i18n.t(['spam', 'actionYes'])}
-        isLoading={busy}
-        callback={() => void block()}
+        isLoading={blocking.running}
+        callback={block}
         style={styles.button}
       />
     </DialogFrame>

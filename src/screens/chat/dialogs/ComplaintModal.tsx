@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { _sendMediaComplain } from '../../../api/bars';
 import { _sendComplains } from '../../../api/chat';
 import { logger } from '../../../api/logger';
-import { BaseButton, colors } from '../../../components';
+import { BaseButton, colors, useScreenRequest } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import { errorHandle } from '../../../store/action';
@@ -32,8 +32,6 @@ export interface ComplaintModalProps extends ComplaintTargetProps {
   onClose: (sent?: true) => void;
 }
 
-type Outcome = 'idle' | 'busy' | 'failed';
-
 /**
  * Reports a chat message, a chat member or a media item. The host keeps it mounted and opens it
  * with a target, so the chosen reason and the typed text stay between openings.
@@ -45,7 +43,9 @@ export function ComplaintModal(props: ComplaintModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [reason, setReason] = useState<ComplaintReason>(FIRST_REASON);
   const [freeText, setFreeText] = useState('');
-  const [outcome, setOutcome] = useState<Outcome>('idle');
+  const sending = useScreenRequest<unknown>({ oneAtATime: true });
+  // The failure line stays until the dialog closes or sends again.
+  const [failedShown, setFailedShown] = useState(false);
 
   const choose = (next: ComplaintReason) => {
     setReason(next);
@@ -53,37 +53,41 @@ export function ComplaintModal(props: ComplaintModalProps) {
   };
 
   const close = () => {
-    if (outcome === 'failed') setOutcome('idle');
+    setFailedShown(false);
     onClose();
   };
 
-  const send = async () => {
+  // One complaint per press: a second press while it goes out sends nothing.
+  const send = () => {
+    if (sending.isRunning()) return;
     const description = complaintDescription(reason, freeText, i18n.t);
     if (description === null) return;
     const request = complaintRequest(props, description);
     if (request.kind === 'none') return;
-    setOutcome('busy');
+    setFailedShown(false);
     // The message goes out of sight at once, whatever the server answers: the user has said
     // they do not want to see it.
     if (!props.isMedia && !props.isMember && props.message) {
       dispatch(banMessage({ messageId: props.message.id }));
     }
-    try {
-      if (request.kind === 'media') {
-        await _sendMediaComplain({ mediaID: request.mediaID, sendData: request.sendData });
-      } else {
-        await _sendComplains(request.args);
-      }
-    } catch (error) {
-      dispatch(requestError(errorHandle(error)));
-      logger.warn('Complaint not sent:', error instanceof Error ? error.message : error);
-      // Not reported as sent: the dialog stays with its text so the user can try again.
-      setOutcome('failed');
-      return;
-    }
-    setOutcome('idle');
-    if (props.isMedia) onClose(true);
-    else onClose();
+    void sending.run(
+      () =>
+        request.kind === 'media'
+          ? _sendMediaComplain({ mediaID: request.mediaID, sendData: request.sendData })
+          : _sendComplains(request.args),
+      {
+        onReply: () => {
+          if (props.isMedia) onClose(true);
+          else onClose();
+        },
+        onFailure: (error) => {
+          dispatch(requestError(errorHandle(error)));
+          logger.warn('Complaint not sent:', error instanceof Error ? error.message : error);
+          // Not reported as sent: the dialog stays with its text so the user can try again.
+          setFailedShown(true);
+        },
+      },
+    );
   };
 
   const name = complaintName(props);
@@ -122,11 +126,11 @@ export function ComplaintModal(props: ComplaintModalProps) {
       ) : null}
       <BaseButton
         title={i18n.t(['spam', 'action'])}
-        isLoading={outcome === 'busy'}
-        callback={() => void send()}
+        isLoading={sending.running}
+        callback={send}
         style={styles.button}
       />
-      {outcome === 'failed' ? <Text style={styles.error}>{i18n.t(['spam', 'error'])}</Text> : null}
+      {failedShown ? <Text style={styles.error}>{i18n.t(['spam', 'error'])}</Text> : null}
     </DialogFrame>
   );
 }

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
 import { expectLogs } from '../../../../test/console';
 import { fakeServer, Failure } from '../../../../test/fakeServer';
-import { renderWithProviders, settleInAct } from '../../../../test/render';
+import { renderWithProviders } from '../../../../test/render';
+import { deferred } from '../../../../test/replies';
 import type { MediaFile } from '../../../api/bars';
 import type { ChatMember, Message } from '../../../api/chat';
 import { api } from '../../../api/http';
@@ -82,10 +83,9 @@ describe('ComplaintModal', () => {
     expect(screen.getByText('Пожаловаться на собеседника Bob')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Опишите, что случилось')).toBeNull();
     fireEvent.press(sendButton());
-    await settleInAct();
+    await waitFor(() => expect(onClose.mock.calls).toEqual([[undefined]]));
     expect(posted()).toEqual([{ url, body: { description: 'Нецензурная лексика' } }]);
     expect(store.getState().chat.user.messages?.map((m) => m.isBanned)).toEqual([true, undefined]);
-    expect(onClose.mock.calls).toEqual([[undefined]]);
   });
 
   it('a member complaint has no name in its title and no message in its path', async () => {
@@ -99,12 +99,11 @@ describe('ComplaintModal', () => {
     expect(screen.getByText('Пожаловаться на собеседника ')).toBeTruthy();
     fireEvent.press(screen.getByText('Спам'));
     fireEvent.press(sendButton());
-    await settleInAct();
+    await waitFor(() => expect(onClose.mock.calls).toEqual([[undefined]]));
     expect(posted()).toEqual([
       { url: '/bars/70/chat/users/5/complains', body: { description: 'Спам' } },
     ]);
     expect(store.getState().chat.user.messages?.some((m) => m.isBanned)).toBe(false);
-    expect(onClose.mock.calls).toEqual([[undefined]]);
   });
 
   it('the free reason sends only typed text; another reason empties it', async () => {
@@ -115,7 +114,7 @@ describe('ComplaintModal', () => {
     fireEvent.press(sendButton());
     fireEvent.changeText(input, '   ');
     fireEvent.press(sendButton());
-    await settleInAct();
+    // Checked before anything goes out; one sent anyway would be the first of those posted below.
     expect(server.sent).toHaveLength(0);
     expect(onClose).not.toHaveBeenCalled();
 
@@ -125,7 +124,7 @@ describe('ComplaintModal', () => {
     expect(screen.getByPlaceholderText('Опишите, что случилось').props.value).toBe('');
     fireEvent.changeText(screen.getByPlaceholderText('Опишите, что случилось'), 'he insults me');
     fireEvent.press(sendButton());
-    await settleInAct();
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(posted()).toEqual([
       { url: '/user_chats/8/complains?message=41', body: { description: 'he insults me' } },
     ]);
@@ -140,11 +139,10 @@ describe('ComplaintModal', () => {
 
     fireEvent.press(screen.getByText('open dialog'));
     fireEvent.press(sendButton());
-    await settleInAct();
+    await waitFor(() => expect(onClose.mock.calls).toEqual([[undefined], [true]]));
     expect(posted()).toEqual([
       { url: '/media/90/complains', body: { description: 'Нецензурная лексика' } },
     ]);
-    expect(onClose.mock.calls).toEqual([[undefined], [true]]);
   });
 
   it('a failed complaint keeps the dialog open with its error, and the message stays hidden', async () => {
@@ -152,9 +150,8 @@ describe('ComplaintModal', () => {
     server.reply(() => new Failure(500, { title: '500', description: 'down' }));
     const { onClose, store } = showComplaint({ message, chatType: 'user', userChatID: 8 });
     fireEvent.press(sendButton());
-    await settleInAct();
+    expect(await screen.findByText('Не удалось отправить жалобу')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByText('Не удалось отправить жалобу')).toBeTruthy();
     expect(store.getState().chat.user.messages?.[0].isBanned).toBe(true);
     expect(store.getState().request.error).toMatchObject({ title: '500' });
     expect(warn).toHaveBeenCalled();
@@ -162,8 +159,7 @@ describe('ComplaintModal', () => {
     // Sent again, and this time it goes through: the error goes with the dialog.
     server.reply(() => ({}));
     fireEvent.press(sendButton());
-    await settleInAct();
-    expect(onClose.mock.calls).toEqual([[undefined]]);
+    await waitFor(() => expect(onClose.mock.calls).toEqual([[undefined]]));
     fireEvent.press(screen.getByText('open dialog'));
     expect(screen.queryByText('Не удалось отправить жалобу')).toBeNull();
   });
@@ -173,9 +169,8 @@ describe('ComplaintModal', () => {
     server.reply(() => new Failure(500, { title: '500' }));
     const { onClose } = showComplaint({ message: media, isMedia: true, mediaID: 90 });
     fireEvent.press(sendButton());
-    await settleInAct();
+    expect(await screen.findByText('Не удалось отправить жалобу')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByText('Не удалось отправить жалобу')).toBeTruthy();
   });
 });
 
@@ -201,18 +196,16 @@ describe('BlockUserModal', () => {
     const { onClose, navigation } = showBlock(refreshChats);
     expect(screen.getByText('Удалить чат и заблокировать пользователя Bob ?')).toBeTruthy();
     fireEvent.press(screen.getByText('Да, заблокировать'));
-    await settleInAct();
+    await waitFor(() => expect(onClose.mock.calls).toEqual([[true]]));
     expect(server.sent.map((r) => [r.method, r.url])).toEqual([['delete', '/user_chats/12/block']]);
     expect(refreshChats).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(onClose.mock.calls).toEqual([[true]]);
   });
 
   it('a chat opened without a list to refresh still leaves after the block', async () => {
     const { navigation } = showBlock();
     fireEvent.press(screen.getByText('Да, заблокировать'));
-    await settleInAct();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 
   it('a failed block leaves the user in the chat with nothing refreshed', async () => {
@@ -221,10 +214,9 @@ describe('BlockUserModal', () => {
     const refreshChats = jest.fn();
     const { onClose, navigation, store } = showBlock(refreshChats);
     fireEvent.press(screen.getByText('Да, заблокировать'));
-    await settleInAct();
+    await waitFor(() => expect(onClose.mock.calls).toEqual([[true]]));
     expect(refreshChats).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(onClose.mock.calls).toEqual([[true]]);
     expect(store.getState().request.error).toMatchObject({ title: '403' });
   });
 
@@ -233,5 +225,89 @@ describe('BlockUserModal', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Закрыть')));
     expect(server.sent).toHaveLength(0);
     expect(onClose.mock.calls).toEqual([[]]);
+  });
+});
+
+describe('the dialogs under fast presses', () => {
+  it.each<[string, Target, string]>([
+    ['message', { message, chatType: 'user', userChatID: 8 }, '/user_chats/8/complains?message=41'],
+    [
+      'member',
+      { user: member, isMember: true, barID: 70, chatType: 'bar', chatID: 8 },
+      '/bars/70/chat/users/5/complains',
+    ],
+    ['media', { message: media, isMedia: true, mediaID: 90 }, '/media/90/complains'],
+  ])('a %s complaint goes out once however often Send is pressed', async (_kind, target, url) => {
+    const answer = deferred<object>();
+    server.reply(() => answer.promise);
+    const onClose = jest.fn();
+    renderWithProviders(<ComplaintHost target={target} onClose={onClose} />);
+    fireEvent.press(screen.getByText('open dialog'));
+    const send = sendButton();
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    // Pressed again while it goes out: still one.
+    fireEvent.press(sendButton());
+
+    await act(async () => answer.resolve({}));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(posted().map((request) => request.url)).toEqual([url]);
+  });
+
+  it('a block goes out once, and leaves the chat once', async () => {
+    const answer = deferred<object>();
+    server.reply(() => answer.promise);
+    const refreshChats = jest.fn();
+    const navigation = { goBack: jest.fn() };
+    const onClose = jest.fn();
+    renderWithProviders(
+      <BlockUserModal
+        isOpen
+        chatId={12}
+        chatUser={{ chat_id: 12, name: 'Bob' }}
+        onClose={onClose}
+        refreshChats={refreshChats}
+        navigation={navigation}
+      />,
+    );
+    const yes = screen.getByText('Да, заблокировать');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    fireEvent.press(screen.getByText('Да, заблокировать'));
+
+    await act(async () => answer.resolve({}));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(server.sent).toHaveLength(1);
+    expect(refreshChats).toHaveBeenCalledTimes(1);
+    expect(onClose.mock.calls).toEqual([[true]]);
+  });
+
+  it('a block that ends after the chat was left goes back nowhere', async () => {
+    const answer = deferred<object>();
+    server.reply(() => answer.promise);
+    const navigation = { goBack: jest.fn() };
+    const refreshChats = jest.fn();
+    const view = renderWithProviders(
+      <BlockUserModal
+        isOpen
+        chatId={12}
+        chatUser={{ chat_id: 12, name: 'Bob' }}
+        onClose={jest.fn()}
+        refreshChats={refreshChats}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(screen.getByText('Да, заблокировать'));
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    view.unmount();
+    await act(async () => answer.resolve({}));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(refreshChats).not.toHaveBeenCalled();
   });
 });

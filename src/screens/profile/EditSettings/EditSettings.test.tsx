@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { deferred } from '../../../../test/replies';
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 import { setUser } from '../../../store/auth/actions';
-import { renderApp, server, settle, transition } from '../../venues/BarPage/barPageTestKit';
+import { renderApp, server } from '../../venues/BarPage/barPageTestKit';
+import { openSideMenu } from '../../../../test/sideMenu';
 
 const USER = { id: 1, phone: '79000000000', email: 'old@example.com', full_name: 'Алекс' };
 
@@ -18,10 +20,13 @@ async function openSettings(user: object = USER) {
     store.dispatch(setUser({ data: user }));
   });
   await act(async () => navigate('EditSettings'));
-  await settle();
-  await transition();
+  await screen.findByTestId('settings-phone');
   return store;
 }
+
+const routeIs = (name: string) => waitFor(() => expect(getCurrentRoute()?.name).toBe(name));
+/** Save closes the editor at once, and sends its patch after. */
+const closed = () => waitFor(() => expect(getCurrentRoute()?.name).not.toBe('EditSettings'));
 
 const patches = () =>
   server.sent
@@ -34,10 +39,7 @@ const type = (placeholder: string, text: string) =>
 /** The error lines under e-mail, password and repeat. */
 const errors = () => screen.getAllByTestId('baseInput.error').map((node) => node.props.children);
 
-const save = async () => {
-  fireEvent.press(screen.getByText('Сохранить'));
-  await settle();
-};
+const save = () => fireEvent.press(screen.getByText('Сохранить'));
 
 beforeEach(() => {
   server.on('PATCH /users/current/settings', { data: { ...USER, email: 'new@example.com' } });
@@ -52,11 +54,11 @@ describe('the settings editor', () => {
     type('Введите e-mail', 'new@example.com');
     type('Новый пароль', '  secret1 ');
     type('Повторите пароль', 'secret1');
-    await save();
+    save();
 
+    await waitFor(() => expect(store.getState().auth.user.email).toBe('new@example.com'));
     expect(patches()).toEqual([{ email: 'new@example.com', password: '  secret1 ' }]);
     expect(getCurrentRoute()?.name).not.toBe('EditSettings');
-    expect(store.getState().auth.user.email).toBe('new@example.com');
   });
 
   it('titles a social account with "fb-"', async () => {
@@ -106,8 +108,8 @@ describe('the settings editor', () => {
   ])('keeps the screen open and sends nothing with %s', async (_case, typing, shown) => {
     await openSettings();
     for (const [field, text] of typing) type(field, text);
-    await save();
-    expect(errors()).toEqual(shown);
+    save();
+    await waitFor(() => expect(errors()).toEqual(shown));
     expect(patches()).toEqual([]);
     expect(getCurrentRoute()?.name).toBe('EditSettings');
   });
@@ -134,9 +136,9 @@ describe('the settings editor', () => {
   ])('sends %s', async (_case, typing, body) => {
     await openSettings();
     for (const [field, text] of typing) type(field, text);
-    await save();
-    expect(patches()).toEqual([body]);
-    expect(getCurrentRoute()?.name).not.toBe('EditSettings');
+    save();
+    await closed();
+    await waitFor(() => expect(patches()).toEqual([body]));
   });
 
   it('shows a failed save in a toast and keeps the stored user', async () => {
@@ -148,8 +150,12 @@ describe('the settings editor', () => {
     const show = jest.spyOn(Toast, 'show');
     type('Новый пароль', 'secret1');
     type('Повторите пароль', 'secret1');
-    await save();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Пароль слишком простой' }));
+    save();
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Пароль слишком простой' }),
+      ),
+    );
     expect(store.getState().request.error).toMatchObject({ title: '400' });
     expect(store.getState().auth.user.email).toBe('old@example.com');
   });
@@ -161,8 +167,56 @@ describe('the settings editor', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Меню' }));
     fireEvent.press(await screen.findByText('Настройки'));
-    await settle();
-    await transition();
-    expect(getCurrentRoute()?.name).toBe('EditSettings');
+    await routeIs('EditSettings');
+  });
+});
+
+describe('a settings save that comes back odd or late', () => {
+  async function openEditor() {
+    const store = await renderApp();
+    act(() => {
+      store.dispatch(setUser({ data: USER }));
+    });
+    await act(async () => navigate('EditSettings'));
+    await screen.findByPlaceholderText('Введите e-mail');
+    return store;
+  }
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a list', [USER]],
+  ])('keeps the user and says so when a 2xx brings %s', async (_case, body) => {
+    server.on('PATCH /users/current/settings', { data: body });
+    const store = await openEditor();
+    const show = jest.spyOn(Toast, 'show');
+    type('Введите e-mail', 'new@example.com');
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Unexpected error' })),
+    );
+    expect(store.getState().auth.user).toEqual(USER);
+    expect(getCurrentRoute()?.name).toBe('ChatList');
+  });
+
+  it('changes nothing and shows nothing when the user signs out while it runs', async () => {
+    const reply = deferred<{ data: unknown }>();
+    server.on('PATCH /users/current/settings', () => reply.promise);
+    const store = await openEditor();
+    const show = jest.spyOn(Toast, 'show');
+    type('Введите e-mail', 'new@example.com');
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    openSideMenu();
+    await screen.findByText('Настройки');
+
+    fireEvent.press(await screen.findByText('Выйти'));
+    // the sign-in screen, once the menu has closed over it
+    await screen.findByText('Регистрация за 15 секунд');
+    reply.resolve({ data: { ...USER, email: 'new@example.com' } });
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Login'));
+    expect(show).not.toHaveBeenCalled();
+    expect(store.getState().auth.user).toEqual({});
+    expect(store.getState().request.error).toEqual({ title: '', description: '' });
   });
 });

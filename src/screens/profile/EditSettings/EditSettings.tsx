@@ -6,7 +6,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { textOf } from '../../../api/guards';
+import type { Reply } from '../../../api/http';
 import { _updateSettings } from '../../../api/users';
+import type { User } from '../../../api/users';
 import type { FieldValue } from '../../../components';
 import {
   BaseButton,
@@ -16,7 +18,7 @@ import {
   Header,
   SafeViewInner,
   Spacer,
-  useMounted,
+  useScreenRequest,
 } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
@@ -38,28 +40,26 @@ export function EditSettings({ navigation }: RootScreenProps<'EditSettings'>) {
   const user = useSelector(getUser);
   const [form, setForm] = useState<SettingsForm>({});
   const [saved, setSaved] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const mounted = useMounted();
+  const saving = useScreenRequest<Reply<User>>({ oneAtATime: true });
 
   const change = (name: SettingsFieldName, value: FieldValue) => {
     setForm((before) => ({ ...before, [name]: { value: textOf(value) } }));
     setSaved(false);
   };
 
-  const save = async () => {
-    setBusy(true);
-    try {
-      const reply = await _updateSettings(settingsBody(form));
-      dispatch(setUser(reply));
-      if (mounted.current) setSaved(true);
-    } catch (failure) {
-      reportSaveFailure(dispatch, failure, status_bar_height);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  // The editor has closed by the time the reply comes: the reply still reaches the store.
+  const save = () =>
+    saving.run(() => _updateSettings(settingsBody(form)), {
+      outlivesScreen: true,
+      onReply: (reply) => {
+        dispatch(setUser(reply));
+        setSaved(true);
+      },
+      onFailure: (failure) => reportSaveFailure(dispatch, failure, status_bar_height),
+    });
 
   const onSave = () => {
+    if (saving.isRunning()) return;
     const errors = settingsErrors(form);
     if (errors.length > 0) {
       setForm((before) => {
@@ -120,7 +120,11 @@ export function EditSettings({ navigation }: RootScreenProps<'EditSettings'>) {
           <View style={styles.bottom}>
             <Text style={styles.completeText}>{saved ? i18n.t(['settings', 'saved']) : ''}</Text>
             <Spacer size={40} />
-            <BaseButton title={i18n.t(['settings', 'save'])} isLoading={busy} callback={onSave} />
+            <BaseButton
+              title={i18n.t(['settings', 'save'])}
+              isLoading={saving.running}
+              callback={onSave}
+            />
           </View>
         </ScrollView>
       </View>

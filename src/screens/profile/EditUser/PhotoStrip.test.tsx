@@ -2,16 +2,18 @@
 import { formParts } from '../../../../test/requestCapture';
 
 import * as amplitude from '@amplitude/analytics-react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import NativeImageCropPicker from 'react-native-image-crop-picker/src/NativeImageCropPicker';
+import Toast from 'react-native-toast-message';
 
 import { deferred } from '../../../../test/replies';
 import type { SentPart } from '../../../../test/requestCapture';
-import { navigate } from '../../../navigation/navigationService';
+import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 import { setUser } from '../../../store/auth/actions';
-import { renderApp, server, settle, transition } from '../../venues/BarPage/barPageTestKit';
+import { renderApp, server } from '../../venues/BarPage/barPageTestKit';
 import type { FakeReply } from '../../venues/BarPage/barPageTestKit';
+import { openSideMenu } from '../../../../test/sideMenu';
 
 const FILE = { uri: 'file:///tmp/picked.jpg', type: 'image/jpeg' };
 const picker = jest.mocked(NativeImageCropPicker);
@@ -43,8 +45,7 @@ async function openEditor(photos: Photos) {
     store.dispatch(setUser({ data: userWith(photos) }));
   });
   await act(async () => navigate('EditUser'));
-  await settle();
-  await transition();
+  await screen.findByTestId('photo-strip');
   return store;
 }
 
@@ -53,10 +54,7 @@ const postsTo = (url: string) =>
 const partsOf = (url: string): SentPart[][] =>
   postsTo(url).map((request) => formParts(request.config.data as FormData));
 
-const press = async (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
-  await settle();
-};
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 /** The server answers each photo post with the user record holding `photos`. */
 const answerPhotos = (photos: Photos) =>
@@ -64,6 +62,16 @@ const answerPhotos = (photos: Photos) =>
 
 const photoTiles = () =>
   screen.getAllByLabelText(/^(Сменить фото \d|Выбрать новое фото)$/).map((node) => node.props);
+
+/**
+ * Waits until `count` photo posts have gone out and the last one has ended: the strip takes no
+ * press from a post's start to its end.
+ */
+const photoPostsEnded = (count: number) =>
+  waitFor(() => {
+    expect(postsTo('/users/current/extended_photos').length).toBe(count);
+    expect(photoTiles().map((tile) => tile.accessibilityState?.disabled)).not.toContain(true);
+  });
 
 beforeEach(() => {
   scrollToEnd.mockClear();
@@ -173,16 +181,18 @@ describe('the photo strip', () => {
   ])('%s', async (_case, slots, presses, parts) => {
     answerPhotos(photosIn(...slots));
     await openEditor(photosIn(...slots));
-    for (const label of presses) await press(label);
+    for (const label of presses) press(label);
+    await photoPostsEnded(1);
     expect(partsOf('/users/current/extended_photos')).toEqual([parts]);
   });
 
   it('rebuilds from the reply, scrolls to the end after a new photo and shows the add tile', async () => {
     answerPhotos(photosIn(1, 2, 3, 4));
     const store = await openEditor(photosIn(1, 2, 3));
-    await press('Добавить фото');
+    press('Добавить фото');
     expect(screen.queryByLabelText('Добавить фото')).toBeNull();
-    await press('Выбрать новое фото');
+    press('Выбрать новое фото');
+    await photoPostsEnded(1);
 
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
     expect(store.getState().auth.user.extended_photos).toEqual(photosIn(1, 2, 3, 4));
@@ -198,8 +208,8 @@ describe('the photo strip', () => {
   it('does not scroll after a replaced photo', async () => {
     answerPhotos(photosIn(1, 2, 3));
     await openEditor(photosIn(1, 2, 3));
-    await press('Сменить фото 2');
-    expect(postsTo('/users/current/extended_photos')).toHaveLength(1);
+    press('Сменить фото 2');
+    await photoPostsEnded(1);
     expect(scrollToEnd).not.toHaveBeenCalled();
   });
 
@@ -209,7 +219,8 @@ describe('the photo strip', () => {
     });
     const store = await openEditor(photosIn(1));
     expect(screen.queryAllByLabelText(/^Удалить фото/)).toHaveLength(1);
-    await press('Сменить аватар');
+    press('Сменить аватар');
+    await waitFor(() => expect(store.getState().auth.user.avatar).toBe('new.jpg'));
     expect(partsOf('/users/current/avatar')).toEqual([[['avatar', FILE]]]);
     expect(picker.openPicker).toHaveBeenLastCalledWith(
       expect.objectContaining({
@@ -224,16 +235,16 @@ describe('the photo strip', () => {
       }),
     );
     expect(postsTo('/users/current/extended_photos')).toHaveLength(0);
-    expect(store.getState().auth.user.avatar).toBe('new.jpg');
   });
 
   it('hides the add tile with five photos, and after the sixth tile of four', async () => {
     answerPhotos(photosIn(1, 2, 3, 4, 5));
     await openEditor(photosIn(1, 2, 3, 4));
-    await press('Добавить фото');
+    press('Добавить фото');
     expect(photoTiles()).toHaveLength(5);
     expect(screen.queryByLabelText('Добавить фото')).toBeNull();
-    await press('Выбрать новое фото');
+    press('Выбрать новое фото');
+    await photoPostsEnded(1);
     expect(photoTiles()).toHaveLength(5);
     expect(screen.queryByLabelText('Добавить фото')).toBeNull();
   });
@@ -241,15 +252,17 @@ describe('the photo strip', () => {
   it('keeps an empty tile after a cancelled pick; the first outcome decides the permission', async () => {
     await openEditor(photosIn(1));
     picker.openPicker.mockRejectedValueOnce({ code: 'E_PICKER_CANCELLED' });
-    await press('Добавить фото');
-    await press('Выбрать новое фото');
+    const setOnce = jest.mocked(new amplitude.Identify().setOnce);
+    press('Добавить фото');
+    press('Выбрать новое фото');
+    await waitFor(() => expect(setOnce).toHaveBeenCalledTimes(1));
     expect(postsTo('/users/current/extended_photos')).toHaveLength(0);
     expect(screen.getByLabelText('Выбрать новое фото')).toBeTruthy();
     expect(screen.queryByLabelText('Добавить фото')).toBeNull();
 
     answerPhotos(photosIn(1, 2));
-    await press('Выбрать новое фото');
-    const setOnce = jest.mocked(new amplitude.Identify().setOnce);
+    press('Выбрать новое фото');
+    await photoPostsEnded(1);
     expect(setOnce.mock.calls).toEqual([
       ['media_permission', 'not_granted'],
       ['media_permission', 'granted'],
@@ -260,21 +273,120 @@ describe('the photo strip', () => {
     const held = deferred<FakeReply>();
     server.on('POST /users/current/extended_photos', () => held.promise);
     const store = await openEditor(photosIn(1, 2));
-    await press('Удалить фото 1');
+    press('Удалить фото 1');
+    await waitFor(() => expect(postsTo('/users/current/extended_photos').length).toBe(1));
     expect(screen.getByLabelText('Сменить фото 2').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    await press('Удалить фото 2');
-    await press('Сменить аватар');
-    expect(postsTo('/users/current/extended_photos')).toHaveLength(1);
-    expect(postsTo('/users/current/avatar')).toHaveLength(0);
+    press('Удалить фото 2');
+    press('Сменить аватар');
 
     held.resolve({ status: 500, data: { title: '500', description: 'Сбой' } });
-    await settle();
+    await photoPostsEnded(1);
+    // Presses taken during the post would have sent their requests by now.
+    expect(postsTo('/users/current/extended_photos')).toHaveLength(1);
+    expect(postsTo('/users/current/avatar')).toHaveLength(0);
     expect(store.getState().request.error).toMatchObject({ title: '500' });
     expect(photoTiles()).toHaveLength(2);
     answerPhotos(photosIn(1));
-    await press('Удалить фото 2');
-    expect(postsTo('/users/current/extended_photos')).toHaveLength(2);
+    press('Удалить фото 2');
+    await photoPostsEnded(2);
+  });
+});
+
+describe('the photo strip with odd replies and fast taps', () => {
+  async function openNow(photos: Photos) {
+    const store = await renderApp();
+    act(() => {
+      store.dispatch(setUser({ data: userWith(photos) }));
+    });
+    await act(async () => navigate('EditUser'));
+    await screen.findByLabelText('Сменить аватар');
+    return store;
+  }
+
+  it.each<[string, string, string, unknown]>([
+    [
+      'a new avatar answered with an empty body',
+      'Сменить аватар',
+      'POST /users/current/avatar',
+      '',
+    ],
+    [
+      'a new avatar answered with an HTML page',
+      'Сменить аватар',
+      'POST /users/current/avatar',
+      '<html>Portal</html>',
+    ],
+    [
+      'a new photo answered with a list',
+      'Сменить фото 1',
+      'POST /users/current/extended_photos',
+      [userWith({})],
+    ],
+    [
+      'a deletion answered with an empty body',
+      'Удалить фото 1',
+      'POST /users/current/extended_photos',
+      '',
+    ],
+  ])('keeps the user and says so after %s', async (_case, label, line, body) => {
+    server.on(line, { data: body });
+    const store = await openNow(photosIn(1));
+    const before = store.getState().auth.user;
+    const show = jest.spyOn(Toast, 'show');
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Unexpected error' })),
+    );
+    expect(store.getState().auth.user).toBe(before);
+    expect(getCurrentRoute()?.name).toBe('EditUser');
+    expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('opens one picker for three fast taps, and another once the post has ended', async () => {
+    const picked = deferred<Awaited<ReturnType<typeof picker.openPicker>>>();
+    picker.openPicker.mockImplementationOnce(() => picked.promise);
+    answerPhotos(photosIn(1));
+    await openNow(photosIn(1));
+    const tile = screen.getByLabelText('Сменить фото 1');
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    fireEvent.press(screen.getByLabelText('Сменить аватар'));
+    expect(picker.openPicker).toHaveBeenCalledTimes(1);
+
+    await act(async () =>
+      picked.resolve({ path: FILE.uri, mime: FILE.type, width: 600, height: 600, size: 1 }),
+    );
+    await waitFor(() => expect(postsTo('/users/current/extended_photos')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Сменить фото 1').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    fireEvent.press(screen.getByLabelText('Сменить фото 1'));
+    await waitFor(() => expect(postsTo('/users/current/extended_photos')).toHaveLength(2));
+    expect(picker.openPicker).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a post that ends after a sign-out change nothing and show nothing', async () => {
+    const held = deferred<FakeReply>();
+    server.on('POST /users/current/avatar', () => held.promise);
+    const store = await openNow(photosIn(1));
+    const show = jest.spyOn(Toast, 'show');
+    fireEvent.press(screen.getByLabelText('Сменить аватар'));
+    await waitFor(() => expect(postsTo('/users/current/avatar')).toHaveLength(1));
+
+    openSideMenu();
+    fireEvent.press(await screen.findByText('Выйти'));
+    // the sign-in screen, once the menu has closed over it
+    await screen.findByText('Регистрация за 15 секунд');
+    held.resolve({ data: userWith(photosIn(1), { avatar: 'late.jpg' }) });
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Login'));
+    expect(show).not.toHaveBeenCalled();
+    expect(store.getState().auth.user).toEqual({});
+    expect(store.getState().request.error).toEqual({ title: '', description: '' });
   });
 });

@@ -2,24 +2,25 @@
 // with an add tile at the end. Each picked picture is posted at once; the server answers with the
 // user record, which replaces the stored one, and the strip is rebuilt from it.
 
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getUri } from '../../../api/helpers';
+import type { Reply } from '../../../api/http';
 import { cleanPickedFiles, pickMedia } from '../../../api/imagePicker';
 import type { PickOptions } from '../../../api/imagePicker';
 import { _setAvatar, _setPhotosProfile } from '../../../api/users';
+import type { User } from '../../../api/users';
 import { analytics } from '../../../app/analytics';
-import { AppIcon, Preloader, useMounted } from '../../../components';
+import { AppIcon, Preloader, useScreenRequest } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
-import { errorHandle } from '../../../store/action';
 import { setUser } from '../../../store/auth/actions';
 import { getUser } from '../../../store/auth/selectors';
 import type { AppDispatch } from '../../../store/createStore';
-import { requestError } from '../../../store/request/actions';
 import { profileFormStyles } from '../profileFormStyles';
+import { reportSaveFailure } from '../saveFailure';
 import {
   addTileHidden,
   deletePost,
@@ -57,13 +58,15 @@ const tileLabel = (tile: PhotoTile, position: number): string => {
 
 export function PhotoStrip() {
   const dispatch = useDispatch<AppDispatch>();
-  const { scales } = useLocale().state;
+  const { scales, status_bar_height } = useLocale().state;
   const styles = useMemo(() => profileFormStyles(scales), [scales]);
   const user = useSelector(getUser);
   const photos = user.extended_photos;
   const [tiles, setTiles] = useState(() => stripTiles(user));
   const [addHidden, setAddHidden] = useState(() => addTileHidden(photos));
-  const [posting, setPosting] = useState(false);
+  const posting = useScreenRequest<Reply<User>>({ oneAtATime: true });
+  // The picker is open: further taps open no second one.
+  const picking = useRef(false);
   const strip = useRef<ScrollView>(null);
 
   // Every reply brings a new record: the strip starts again from it.
@@ -74,36 +77,36 @@ export function PhotoStrip() {
     setAddHidden(addTileHidden(photos));
   }
 
-  const mounted = useMounted();
-
-  const post = useCallback(
-    async ({ target, form }: StripPost, isNewPhoto: boolean) => {
-      setPosting(true);
-      try {
-        const reply = await (target === 'avatar' ? _setAvatar(form) : _setPhotosProfile(form));
+  // A photo is final once posted: the editor may close meanwhile, and the reply still becomes
+  // the stored user.
+  const post = ({ target, form }: StripPost, isNewPhoto: boolean) =>
+    posting.run(() => (target === 'avatar' ? _setAvatar(form) : _setPhotosProfile(form)), {
+      outlivesScreen: true,
+      onReply: (reply) => {
         if (isNewPhoto) strip.current?.scrollToEnd({ animated: true });
         dispatch(setUser(reply));
-      } catch (failure) {
-        dispatch(requestError(errorHandle(failure)));
-      } finally {
-        if (mounted.current) setPosting(false);
-      }
-    },
-    [dispatch, mounted],
-  );
+      },
+      onFailure: (failure) => reportSaveFailure(dispatch, failure, status_bar_height),
+    });
 
   const pick = async (tile: PhotoTile) => {
-    const result = await pickMedia(PICK);
-    if (result.status !== 'picked') {
-      reportPermission('not_granted');
-      return;
+    if (picking.current || posting.isRunning()) return;
+    picking.current = true;
+    try {
+      const result = await pickMedia(PICK);
+      if (result.status !== 'picked') {
+        reportPermission('not_granted');
+        return;
+      }
+      const request = pickPost(photos, tile, result.files[0]);
+      setAddHidden(tiles.length === MAX_TILES);
+      const posted = post(request, tile.slot !== 0 && slotPath(photos, tile.slot) === null);
+      reportPermission('granted');
+      await posted;
+      void cleanPickedFiles();
+    } finally {
+      picking.current = false;
     }
-    const request = pickPost(photos, tile, result.files[0]);
-    setAddHidden(tiles.length === MAX_TILES);
-    const posted = post(request, tile.slot !== 0 && slotPath(photos, tile.slot) === null);
-    reportPermission('granted');
-    await posted;
-    void cleanPickedFiles();
   };
 
   const remove = (tile: PhotoTile) =>
@@ -128,9 +131,9 @@ export function PhotoStrip() {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={tileLabel(tile, position)}
-            accessibilityState={{ disabled: posting }}
+            accessibilityState={{ disabled: posting.running }}
             activeOpacity={0.8}
-            disabled={posting}
+            disabled={posting.running}
             onPress={() => void pick(tile)}
             style={styles.user_photo}
           >
@@ -143,7 +146,7 @@ export function PhotoStrip() {
               />
             ) : null}
             <View style={styles.photo_shade}>
-              {posting ? (
+              {posting.running ? (
                 <Preloader />
               ) : (
                 <AppIcon name="photo" size={80 * scales.width} color="#ffffff" />
@@ -157,7 +160,7 @@ export function PhotoStrip() {
                 .t(['profile', 'edit', 'deletePhoto'])
                 .replace('%s', String(position))}
               activeOpacity={0.8}
-              disabled={posting}
+              disabled={posting.running}
               onPress={() => remove(tile)}
               style={styles.delete}
             >
@@ -171,7 +174,7 @@ export function PhotoStrip() {
           accessibilityRole="button"
           accessibilityLabel={i18n.t(['profile', 'edit', 'addPhoto'])}
           activeOpacity={0.8}
-          disabled={posting}
+          disabled={posting.running}
           onPress={add}
           style={styles.add_photo_wrap}
         >

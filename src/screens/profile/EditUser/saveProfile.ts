@@ -1,6 +1,7 @@
 // What Save does once the editor has closed: the interests post, then the profile patch, and the
 // chat list's reload as soon as the post has ended.
 
+import { callInSession } from '../../../api/sessionFence';
 import type { Interest } from '../../../api/users';
 import { _editInterests, _updateProfile } from '../../../api/users';
 import { setUser } from '../../../store/auth/actions';
@@ -25,20 +26,17 @@ export async function saveProfile({
   loadChatList,
   topOffset,
 }: SaveProfileArgs): Promise<void> {
-  let posted = false;
-  try {
-    await _editInterests({ interests: interestsPost(form, catalogue) });
-    posted = true;
-  } catch (failure) {
-    reportSaveFailure(dispatch, failure, topOffset);
-  }
+  // The editor has closed before the save starts, so only the sign-out fence applies: what ends
+  // after a sign-out belongs to the signed-out user and changes nothing.
+  const posted = await callInSession(() =>
+    _editInterests({ interests: interestsPost(form, catalogue) }),
+  );
+  if (posted.outcome === 'signedOut') return;
+  if (posted.outcome === 'failure') reportSaveFailure(dispatch, posted.failure, topOffset);
   loadChatList?.();
   // After a failed post the profile stays as it was: its patch would save half of the form.
-  if (!posted) return;
-  try {
-    const reply = await _updateProfile(profilePatch(form));
-    dispatch(setUser(reply));
-  } catch (failure) {
-    reportSaveFailure(dispatch, failure, topOffset);
-  }
+  if (posted.outcome !== 'reply') return;
+  const patched = await callInSession(() => _updateProfile(profilePatch(form)));
+  if (patched.outcome === 'reply') dispatch(setUser(patched.reply));
+  else if (patched.outcome === 'failure') reportSaveFailure(dispatch, patched.failure, topOffset);
 }

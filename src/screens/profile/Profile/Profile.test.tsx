@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/replies';
 import { getCurrentRoute } from '../../../navigation/navigationService';
@@ -7,9 +7,7 @@ import {
   events,
   renderApp,
   server,
-  settle,
   switchLanguage,
-  transition,
   venue,
 } from '../../venues/BarPage/barPageTestKit';
 import type { FakeReply } from '../../venues/BarPage/barPageTestKit';
@@ -59,17 +57,34 @@ const booking = (id: number, fields: object = {}) => ({
   ...fields,
 });
 
+const count = (line: string) => server.requests.filter((each) => each === line).length;
+
+/** How many elements carry the test id: a count, so a wait's failed look prints no element. */
+const shown = (testId: string) => screen.queryAllByTestId(testId).length;
+
+/**
+ * Waits until the server has had `line` `times` times and the page shows what came back: the
+ * preloader stands in for the list from the tab's request on until its reply is in.
+ */
+const loaded = (line: string, times = 1) =>
+  waitFor(() => {
+    expect(count(line)).toBe(times);
+    expect(shown('preloader')).toBe(0);
+  });
+
+const routeIs = (name: string) => waitFor(() => expect(getCurrentRoute()?.name).toBe(name));
+
 async function openProfile(user: object = USER) {
   const store = await renderApp();
   act(() => {
     store.dispatch(setUser({ data: user }));
   });
-  fireEvent.press(screen.getByLabelText('Profile'));
-  await settle();
+  fireEvent.press(await screen.findByLabelText('Profile'));
+  await loaded('GET /users/current/visits');
   return store;
 }
 
-const count = (line: string) => server.requests.filter((each) => each === line).length;
+const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 beforeEach(() => {
   mockDrawnBookings.length = 0;
@@ -100,23 +115,23 @@ describe('the profile', () => {
     expect(screen.getByText('31.12.2023')).toBeTruthy();
     expect(screen.getByLabelText('Venue 7')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Отзывы' }));
-    await settle();
+    pressTab('Отзывы');
+    await loaded('GET /users/current/reviews');
     // The user's reviews stand newest first: the reverse of the server's list.
     const texts = screen.getAllByText(/Первый|Второй/).map((node) => node.props.children);
     expect(texts).toEqual(['Второй', 'Первый']);
     expect(screen.getAllByText('80')).toHaveLength(2);
     expect(screen.queryByLabelText('Venue 7')).toBeNull();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Брони' }));
-    await settle();
+    pressTab('Брони');
+    await loaded('GET /users/current/reservations');
     expect(screen.getByText('4 чел')).toBeTruthy();
     expect(screen.getByText('У окна')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Отзывы' }));
-    await settle();
-    fireEvent.press(screen.getByRole('tab', { name: 'Посещения' }));
-    await settle();
+    pressTab('Отзывы');
+    await loaded('GET /users/current/reviews', 2);
+    pressTab('Посещения');
+    await loaded('GET /users/current/visits', 2);
     expect(count('GET /users/current/visits')).toBe(2);
     expect(count('GET /users/current/reviews')).toBe(2);
     expect(count('GET /users/current/reservations')).toBe(1);
@@ -145,12 +160,10 @@ describe('the profile', () => {
   it('shows each empty list with its own text', async () => {
     await openProfile();
     expect(screen.getByText('Вы ещё не посещали бары')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Отзывы' }));
-    await settle();
-    expect(screen.getByText('Вы ещё не оставляли отзывов')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Брони' }));
-    await settle();
-    expect(screen.getByText('У вас пока нет бронирований')).toBeTruthy();
+    pressTab('Отзывы');
+    expect(await screen.findByText('Вы ещё не оставляли отзывов')).toBeTruthy();
+    pressTab('Брони');
+    expect(await screen.findByText('У вас пока нет бронирований')).toBeTruthy();
   });
 
   it('shows the preloader while a load runs and the old list again after a failure', async () => {
@@ -160,15 +173,14 @@ describe('the profile', () => {
 
     const held = deferred<FakeReply>();
     server.on('GET /users/current/reviews', () => held.promise);
-    fireEvent.press(screen.getByRole('tab', { name: 'Отзывы' }));
-    await settle();
+    pressTab('Отзывы');
+    await waitFor(() => expect(count('GET /users/current/reviews')).toBe(1));
     expect(screen.getByTestId('preloader')).toBeTruthy();
 
     server.on('GET /users/current/visits', { status: 500, data: { title: '500' } });
-    fireEvent.press(screen.getByRole('tab', { name: 'Посещения' }));
+    pressTab('Посещения');
     held.resolve({ data: { reviews: [] } });
-    await settle();
-    expect(screen.queryByTestId('preloader')).toBeNull();
+    await loaded('GET /users/current/visits', 2);
     expect(screen.getByLabelText('Venue 7')).toBeTruthy();
   });
 
@@ -178,36 +190,36 @@ describe('the profile', () => {
     server.on('GET /bars/7', { data: venue(7) });
     await openProfile();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Брони' }));
-    await settle();
+    pressTab('Брони');
+    await loaded('GET /users/current/reservations');
     fireEvent.press(screen.getByLabelText('Venue 15'));
-    await settle();
-    expect(getCurrentRoute()?.name).toBe('Profile');
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Посещения' }));
-    await settle();
+    pressTab('Посещения');
+    await loaded('GET /users/current/visits', 2);
+    // A move from the booking card's press would have landed by now.
+    expect(getCurrentRoute()?.name).toBe('Profile');
     fireEvent.press(screen.getByLabelText('Venue 7'));
-    await settle();
-    await transition();
-    expect(getCurrentRoute()).toMatchObject({ name: 'BarPage', params: { barId: 7 } });
+    await waitFor(() =>
+      expect(getCurrentRoute()).toMatchObject({ name: 'BarPage', params: { barId: 7 } }),
+    );
   });
 
   it('opens the profile editor from the header', async () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('header-edit'));
-    await settle();
-    await transition();
-    expect(getCurrentRoute()?.name).toBe('EditUser');
+    await routeIs('EditUser');
   });
 
   it('follows a change of language in its tab titles and keeps the selected tab', async () => {
     await openProfile();
-    fireEvent.press(screen.getByRole('tab', { name: 'Брони' }));
-    await settle();
+    pressTab('Брони');
+    await loaded('GET /users/current/reservations');
     await switchLanguage('English');
-    expect(screen.getByRole('tab', { name: 'Bookings' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Bookings' }).props.accessibilityState).toMatchObject({
+        selected: true,
+      }),
+    );
     expect(screen.getByRole('tab', { name: 'Visits' })).toBeTruthy();
   });
 });
@@ -218,9 +230,8 @@ describe('the booking card', () => {
       data: { reservations: [booking(5, { wishes: '', createdAt: '2024-03-09T10:00:00' })] },
     });
     await openProfile();
-    fireEvent.press(screen.getByRole('tab', { name: 'Брони' }));
-    await settle();
-    const card = within(screen.getByTestId('booking-5'));
+    pressTab('Брони');
+    const card = within(await screen.findByTestId('booking-5'));
     expect(card.getByText('-')).toBeTruthy();
     expect(card.getByText('09.03.2024')).toBeTruthy();
   });
@@ -231,18 +242,18 @@ describe('the booking card', () => {
     });
     server.on('PATCH /users/current/reservations/5', { data: {} });
     await openProfile();
-    fireEvent.press(screen.getByRole('tab', { name: 'Брони' }));
-    await settle();
-    const card = within(screen.getByTestId('booking-5'));
+    pressTab('Брони');
+    const card = within(await screen.findByTestId('booking-5'));
 
     fireEvent.press(card.getByText('на 15 минут'));
     fireEvent.press(card.getByText('на 15 минут'));
     fireEvent.press(card.getByText('на 30 минут'));
-    await settle();
-    const patches = server.sent.filter(
-      (request) => request.method === 'patch' && request.url === '/users/current/reservations/5',
-    );
-    expect(patches.map((request) => JSON.parse(String(request.config.data)))).toEqual([
+    const patches = () =>
+      server.sent.filter(
+        (request) => request.method === 'patch' && request.url === '/users/current/reservations/5',
+      );
+    await waitFor(() => expect(patches().length).toBe(3));
+    expect(patches().map((request) => JSON.parse(String(request.config.data)))).toEqual([
       { deffered_time: 15 },
       { deffered_time: 15 },
       { deffered_time: 30 },
@@ -253,16 +264,15 @@ describe('the booking card', () => {
     const reloadsBefore = count('GET /users/current/reservations');
     mockDrawnBookings.length = 0;
     fireEvent.press(card.getByText('Отменить бронь'));
-    await settle();
+    await waitFor(() => expect(count('DELETE /users/current/reservations/5')).toBe(1));
     // The reload waits for the server's answer to the cancel.
     expect(count('GET /users/current/reservations')).toBe(reloadsBefore);
 
     server.on('GET /users/current/reservations', { data: { reservations: [booking(6)] } });
     confirm.resolve({ data: {} });
-    await settle();
+    await waitFor(() => expect(shown('booking-5')).toBe(0));
     expect(count('DELETE /users/current/reservations/5')).toBe(1);
     expect(count('GET /users/current/reservations')).toBe(reloadsBefore + 1);
-    expect(screen.queryByTestId('booking-5')).toBeNull();
     expect(screen.getByTestId('booking-6')).toBeTruthy();
   });
 
@@ -271,14 +281,12 @@ describe('the booking card', () => {
       data: { reservations: [booking(5), booking(6)] },
     });
     const store = await openProfile();
-    fireEvent.press(screen.getByRole('tab', { name: 'Брони' }));
-    await settle();
-    expect(mockDrawnBookings).toEqual(expect.arrayContaining([5, 6]));
+    pressTab('Брони');
+    await waitFor(() => expect(mockDrawnBookings).toEqual(expect.arrayContaining([5, 6])));
     mockDrawnBookings.length = 0;
     act(() => {
       store.dispatch(setUser({ data: { ...USER, full_name: 'Алекс Новый' } }));
     });
-    await settle();
     expect(screen.getByTestId('profile-name').props.children).toBe('Алекс Новый');
     expect(mockDrawnBookings).toEqual([]);
   });
@@ -287,11 +295,9 @@ describe('the booking card', () => {
     server.on('GET /users/current/reservations', { data: { reservations: [booking(5)] } });
     server.on('DELETE /users/current/reservations/5', { status: 500, data: { title: '500' } });
     const store = await openProfile();
-    fireEvent.press(screen.getByRole('tab', { name: 'Брони' }));
-    await settle();
-    fireEvent.press(screen.getByText('Отменить бронь'));
-    await settle();
+    pressTab('Брони');
+    fireEvent.press(await screen.findByText('Отменить бронь'));
+    await waitFor(() => expect(store.getState().request.error).toMatchObject({ title: '500' }));
     expect(screen.getByTestId('booking-5')).toBeTruthy();
-    expect(store.getState().request.error).toMatchObject({ title: '500' });
   });
 });

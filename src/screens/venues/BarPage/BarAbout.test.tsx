@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../../../test/render';
+import type { Bar } from '../../../api/bars';
+import { BarAbout } from './BarAbout';
 import { openVenue, renderApp, server, venue } from './barPageTestKit';
 
 const DAYS = [
@@ -41,6 +45,8 @@ describe('the About tab', () => {
     expect(about.getByText('Мясницкая, 1, Москва')).toBeTruthy();
     // One divider under each of the five blocks.
     expect(about.getAllByTestId('divider')).toHaveLength(5);
+    // The shown tab takes its space.
+    expect(StyleSheet.flatten(screen.getByTestId('bar-about').props.style)?.height).not.toBe(0);
   });
 
   it('keeps the rating block alone for a venue with none of the other fields', async () => {
@@ -100,5 +106,34 @@ describe('the About tab', () => {
   ])('shows no map for %s', async (_case, fields) => {
     const about = await openAbout(fields);
     expect(about.queryByTestId('bar-about-map')).toBeNull();
+  });
+});
+
+// The page mounts only the shown tab, and only once its venue has loaded: these are the tab's own
+// rules for what the page does not hand it.
+describe('the About tab drawn on its own', () => {
+  it.each<[string, Partial<Bar>, boolean, () => void]>([
+    [
+      'draws only the spinner for a venue record without fields',
+      {},
+      true,
+      () => {
+        expect(screen.getByTestId('preloader')).toBeTruthy();
+        expect(screen.queryByText('Рейтинг')).toBeNull();
+      },
+    ],
+    [
+      'takes no space while another tab is highlighted',
+      { id: 7, rating: 3 },
+      false,
+      () => {
+        expect(StyleSheet.flatten(screen.getByTestId('bar-about').props.style)).toMatchObject({
+          height: 0,
+        });
+      },
+    ],
+  ])('%s', (_case, bar, isActiveTab, check) => {
+    renderWithProviders(<BarAbout bar={bar} isActiveTab={isActiveTab} />, { navigation: false });
+    check();
   });
 });

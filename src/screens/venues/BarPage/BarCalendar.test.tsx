@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { deferred } from '../../../../test/replies';
@@ -8,7 +8,6 @@ import {
   pressTab,
   renderApp,
   server,
-  settle,
   switchLanguage,
   venue,
 } from './barPageTestKit';
@@ -68,9 +67,11 @@ const markings = () => screen.UNSAFE_getByType(Calendar).props.markedDates;
 // element), so they are found among the hidden elements.
 const hidden = { includeHiddenElements: true };
 const monthTitle = () => screen.getByTestId('bar-calendar.header.title', hidden).props.children;
+/** The calendar, once its month has loaded (a spinner stands in its place until then). */
+const shown = () => screen.findByTestId('bar-calendar');
 const nextMonth = async () => {
   fireEvent.press(screen.getByTestId('bar-calendar.header.rightArrow', hidden));
-  await settle();
+  await shown();
 };
 
 async function openCalendar(march: FakeReply = { data: { events: MARCH } }) {
@@ -80,6 +81,7 @@ async function openCalendar(march: FakeReply = { data: { events: MARCH } }) {
   const store = await renderApp();
   await openVenue({ barId: 7 });
   await pressTab('Афиша');
+  await shown();
   return store;
 }
 
@@ -144,7 +146,6 @@ describe('the Calendar tab', () => {
     expect(days[0].props.testID).toBe('bar-calendar.day_2027-03-29');
     fireEvent.press(day('2027-03-31'));
     fireEvent.press(day('2027-05-01'));
-    await settle();
 
     expect(monthTitle()).toBe('Апрель 2027');
     expect(screen.getByText(NONE)).toBeTruthy();
@@ -179,11 +180,12 @@ describe('the Calendar tab', () => {
     const held = deferred<FakeReply>();
     const store = await openCalendar({ data: { events: [] } });
     server.on(APRIL_QUERY, () => held.promise);
-    await nextMonth();
+    fireEvent.press(screen.getByTestId('bar-calendar.header.rightArrow', hidden));
+    await waitFor(() => expect(server.requests).toContain(APRIL_QUERY));
     await pressTab('О баре');
 
     held.resolve({ status: 500, data: { title: '500' } });
-    await settle();
+    await server.answered();
 
     expect(store.getState().request.isError).toBe(false);
     expect(screen.getByTestId('bar-about')).toBeTruthy();

@@ -2,7 +2,7 @@
 // It loads each shown month's events itself and keeps them in its own state.
 
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
@@ -11,7 +11,7 @@ import { useDispatch } from 'react-redux';
 import { _barEvents } from '../../../api/bars';
 import type { Id } from '../../../api/bars';
 import { analytics, startAnalytics } from '../../../app/analytics';
-import { colors, Divider, NoContent, Preloader } from '../../../components';
+import { colors, Divider, NoContent, Preloader, useScreenRequest } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import type { AppDispatch } from '../../../store/createStore';
 import { useLocale } from '../../../locales/LocaleContext';
@@ -55,6 +55,7 @@ async function monthEvents(
 }
 
 const today = () => dayjs().format('YYYY-MM-DD');
+const NO_EVENTS: EventsByDay = {};
 
 export function BarCalendar({ barId }: BarCalendarProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -63,40 +64,27 @@ export function BarCalendar({ barId }: BarCalendarProps) {
   const calendarName = useCalendarLocale(locale);
   startAnalytics();
 
-  // The first load starts as the tab mounts.
-  const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<string | null>(today);
   const [shownMonth, setShownMonth] = useState<string | null>(null);
-  const [events, setEvents] = useState<EventsByDay>({});
-  const live = useRef(true);
+  // Only the latest month asked for shows; a tab that was left records nothing, not even the
+  // request record.
+  const loading = useScreenRequest<EventsByDay>();
+  const { run } = loading;
 
-  const load = (year: number | string, month: number | string) => {
-    monthEvents(barId, year, month)
-      .then(
-        (table) => {
-          if (live.current) setEvents(table);
-        },
-        (failure: unknown) => {
-          // A reply for a tab that was left changes nothing, not even the request record.
-          if (live.current) dispatch(requestError(errorHandle(failure)));
-        },
-      )
-      .finally(() => {
-        if (live.current) setLoading(false);
-      });
-  };
+  const load = useCallback(
+    (year: number | string, month: number | string) =>
+      void run(() => monthEvents(barId, year, month), {
+        onFailure: (failure) => dispatch(requestError(errorHandle(failure))),
+      }),
+    [barId, dispatch, run],
+  );
 
   useEffect(() => {
-    live.current = true;
     const { year, month } = currentMonthQuery();
     load(year, month);
+    // Each mount is one opening of the tab (its venue stays while it is shown).
     analytics.track('Calendar opened');
-    return () => {
-      live.current = false;
-    };
-    // Each mount is one opening of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [load]);
 
   const visibleMonth = shownMonth ?? today();
 
@@ -109,15 +97,17 @@ export function BarCalendar({ barId }: BarCalendarProps) {
   const onMonthChange = (month: DateData) => {
     setSelected(null);
     setShownMonth(month.dateString);
-    setLoading(true);
     load(month.year, month.month);
   };
 
+  const events = loading.result ?? NO_EVENTS;
   const event = selected === null ? undefined : events[selected];
+  // Up from the start, before the first load has begun.
+  const busy = loading.running || (loading.result === undefined && !loading.failed);
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.container}>
-      {loading ? (
+      {busy ? (
         <Preloader />
       ) : (
         <>

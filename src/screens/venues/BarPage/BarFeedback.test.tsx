@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/replies';
 import {
@@ -8,7 +8,6 @@ import {
   pressTab,
   renderApp,
   server,
-  settle,
   switchLanguage,
   venue,
 } from './barPageTestKit';
@@ -49,11 +48,11 @@ describe('the Feedback tab', () => {
 
     await pressTab('Отзывы');
 
+    expect(await screen.findByText('Text Вера')).toBeTruthy();
     const band = screen.getAllByTestId('ratting')[0];
     expect(within(band).getByText('73.5')).toBeTruthy();
     expect(within(band).getByText('61')).toBeTruthy();
     expect(cardNames()).toEqual(['Вера', 'Борис', 'Анна']);
-    expect(screen.getByText('Text Вера')).toBeTruthy();
     expect(screen.getAllByText('5 марта 2026')).toHaveLength(3);
     // The stored summary is left as it came.
     expect(store.getState().bars.currentBarFeedback.reviews?.map((each) => each.id)).toEqual([
@@ -75,16 +74,19 @@ describe('the Feedback tab', () => {
     await renderApp();
     await openVenue({ barId: 7 });
     await pressTab('Отзывы');
-    expect(cardNames()).toHaveLength(3);
+    await waitFor(() => expect(cardNames()).toHaveLength(3));
     await goBack();
 
     await openVenue({ barId: 8 });
     await pressTab('Отзывы');
 
-    expect(server.requests).toContain('GET /bars/8/reviews');
+    // The empty text shows once the failed load has ended.
+    await waitFor(() => {
+      expect(server.requests).toContain('GET /bars/8/reviews');
+      expect(screen.getByText('Здесь пока пусто')).toBeTruthy();
+    });
     expect(screen.queryByText('Анна')).toBeNull();
     expect(screen.queryByText('73.5')).toBeNull();
-    expect(screen.getByText('Здесь пока пусто')).toBeTruthy();
   });
 
   it('keeps the spinner under the means of its own venue while they load again', async () => {
@@ -98,16 +100,17 @@ describe('the Feedback tab', () => {
     await renderApp();
     await openVenue({ barId: 7 });
     await pressTab('Отзывы');
+    await screen.findByText('Анна');
     await pressTab('Меню');
 
     await pressTab('Отзывы');
+    await waitFor(() => expect(calls).toBe(2));
     expect(screen.getByText('73.5')).toBeTruthy();
     expect(screen.getByTestId('preloader')).toBeTruthy();
     expect(screen.queryByText('Анна')).toBeNull();
 
     again.resolve({ data: summary({ reviews: [review(4, 'Глеб')] }) });
-    await settle();
-    expect(cardNames()).toEqual(['Глеб']);
+    await waitFor(() => expect(cardNames()).toEqual(['Глеб']));
     // A press on the shown tab keeps it mounted: no further load, no further event.
     await pressTab('Отзывы');
     expect(calls).toBe(2);
@@ -125,9 +128,12 @@ describe('the Feedback tab', () => {
 
     await pressTab('Отзывы');
 
+    await waitFor(() => {
+      expect(server.requests).toContain('GET /bars/7/reviews');
+      expect(screen.getByText('Здесь пока пусто')).toBeTruthy();
+    });
     expect(screen.queryByTestId('ratting')).toBeNull();
     expect(screen.queryByText('61')).toBeNull();
-    expect(screen.getByText('Здесь пока пусто')).toBeTruthy();
     expect(screen.queryByTestId('preloader')).toBeNull();
   });
 
@@ -150,7 +156,7 @@ describe('the Feedback tab', () => {
 
     await pressTab('Отзывы');
 
-    expect(screen.getByText('Глеб')).toBeTruthy();
+    expect(await screen.findByText('Глеб')).toBeTruthy();
     // Only the card with an author's marks draws a rating row, under a divider of its own.
     expect(screen.getAllByTestId('ratting')).toHaveLength(1);
     expect(screen.getByText('Text ')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
@@ -12,9 +12,9 @@ import {
   mediaFile,
   openVenue,
   pressTab,
+  onRoute,
   renderApp,
   server,
-  settle,
   venue,
 } from './barPageTestKit';
 import type { FakeReply } from './barPageTestKit';
@@ -40,13 +40,23 @@ const tileIds = () =>
 const picture = (testID: string) =>
   within(screen.getByTestId(testID)).UNSAFE_getByType(Image).props.source.uri;
 
+/** The shown list's add tile: it stands in for the spinner once the list's load has ended. */
+const loaded = () => screen.findByTestId('media-add');
+
 async function openMedia(files: (type: string) => FakeReply | Promise<FakeReply>) {
   server.on('GET /bars/7', { data: venue(7) });
   server.on('GET /bars/7/media', (request) => files(String(request.params.type)));
   const store = await renderApp();
   await openVenue({ barId: 7 });
   await pressTab('Медиа');
+  await loaded();
   return store;
+}
+
+/** Shows one of the tab's lists and waits until its load has ended. */
+async function showList(title: string) {
+  await pressTab(title);
+  await loaded();
 }
 
 const openPicker = jest.mocked(ImageCropPicker.openPicker);
@@ -54,7 +64,15 @@ const openPicker = jest.mocked(ImageCropPicker.openPicker);
 // the next.
 beforeEach(() => openPicker.mockReset());
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The gallery opens on a timer after the choice: those tests move the clock themselves. Promise
+// turns stay real, so replies and the store's flows run as usual.
+const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+afterEach(() => jest.useRealTimers());
 
 describe('the Media tab', () => {
   it('opens on All with the venue’s media after the add tile, and loads each list once shown', async () => {
@@ -70,17 +88,13 @@ describe('the Media tab', () => {
     expect(picture('media-tile-1')).toBe(getCacheUri('media/1.jpg'));
     expect(picture('media-tile-3')).toBe(getCacheUri('media/3-still.jpg'));
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Видео' }));
-    await settle();
+    await showList('Видео');
     expect(mediaLoads().map((r) => r.params.type)).toEqual(['all', 'video']);
-    fireEvent.press(screen.getByRole('tab', { name: 'Все' }));
-    await settle();
+    await showList('Все');
+    fireEvent.press(screen.getByTestId('media-tile-3'));
+    await onRoute('MediaInfo');
     // A list made once stays: no second load of "all".
     expect(mediaLoads()).toHaveLength(2);
-
-    fireEvent.press(screen.getByTestId('media-tile-3'));
-    await settle();
-    expect(container.getCurrentRoute()?.name).toBe('MediaInfo');
     expect(container.getCurrentRoute()?.params).toMatchObject({ media: video(3) });
   });
 
@@ -109,12 +123,11 @@ describe('the Media tab', () => {
       reloads.push(held);
       return held.promise;
     });
-    fireEvent.press(screen.getByRole('tab', { name: 'Фото' }));
-    await settle();
+    await showList('Фото');
     openPicker.mockResolvedValueOnce([picked('a.jpg'), picked('b.jpg')] as never);
 
     fireEvent.press(screen.getByTestId('media-add'));
-    await settle();
+    await waitFor(() => expect(posts()).toHaveLength(2));
 
     // The gallery, for photos, several at once, nothing else asked.
     expect(openPicker).toHaveBeenCalledWith({ mediaType: 'photo', multiple: true });
@@ -130,19 +143,50 @@ describe('the Media tab', () => {
 
     // The second upload ends first and reloads; the first ends later and reloads again.
     uploads[1].resolve({ data: {} });
-    await settle();
+    await waitFor(() => expect(reloads).toHaveLength(1));
     uploads[0].resolve({ data: {} });
-    await settle();
-    expect(reloads).toHaveLength(2);
+    await waitFor(() => expect(reloads).toHaveLength(2));
     // The later reload answers first: it is shown and the spinner drops.
     reloads[1].resolve({ data: { files: [photo(12), photo(11), photo(1)] } });
-    await settle();
+    await waitFor(() => expect(tileIds()).toEqual(['12', '11', '1']));
     expect(screen.queryByTestId('preloader')).toBeNull();
-    expect(tileIds()).toEqual(['12', '11', '1']);
     // The older reply arrives last and changes nothing.
     reloads[0].resolve({ data: { files: [photo(11), photo(1)] } });
-    await settle();
+    await server.answered();
     expect(tileIds()).toEqual(['12', '11', '1']);
+  });
+
+  it('shows no older reload’s reply when the latest reload fails after it', async () => {
+    const uploads = [deferred<FakeReply>(), deferred<FakeReply>()];
+    const reloads: ReturnType<typeof deferred<FakeReply>>[] = [];
+    let photoLoads = 0;
+    let sent = 0;
+    server.on('POST /bars/7/media', () => uploads[sent++].promise);
+    const store = await openMedia((type) => {
+      if (type !== 'photo') return { data: { files: [] } };
+      photoLoads += 1;
+      if (photoLoads === 1) return { data: { files: [photo(1)] } };
+      const held = deferred<FakeReply>();
+      reloads.push(held);
+      return held.promise;
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Фото' }));
+    await screen.findByTestId('media-tile-1');
+    openPicker.mockResolvedValueOnce([picked('a.jpg'), picked('b.jpg')] as never);
+    fireEvent.press(screen.getByTestId('media-add'));
+    await waitFor(() => expect(posts()).toHaveLength(2));
+
+    await act(async () => uploads[0].resolve({ data: {} }));
+    await waitFor(() => expect(reloads).toHaveLength(1));
+    await act(async () => uploads[1].resolve({ data: {} }));
+    await waitFor(() => expect(reloads).toHaveLength(2));
+    // The older reload answers, then the latest one fails.
+    await act(async () => reloads[0].resolve({ data: { files: [photo(11), photo(1)] } }));
+    await act(async () => reloads[1].resolve({ status: 500, data: { title: '500' } }));
+
+    await waitFor(() => expect(store.getState().request.error.title).toBe('500'));
+    await waitFor(() => expect(screen.queryByTestId('preloader')).toBeNull());
+    expect(tileIds()).toEqual(['1']);
   });
 
   it('keeps the spinner up until the reload after the last upload has ended', async () => {
@@ -159,23 +203,20 @@ describe('the Media tab', () => {
       if (loads === 3) return lastReload.promise;
       return { data: { files: loads === 1 ? [] : [photo(5)] } };
     });
-    fireEvent.press(screen.getByRole('tab', { name: 'Фото' }));
-    await settle();
+    await showList('Фото');
     openPicker.mockResolvedValueOnce([picked('a.jpg'), picked('b.jpg')] as never);
     fireEvent.press(screen.getByTestId('media-add'));
-    await settle();
 
     // The failed second upload has reloaded and that reload has ended; the first still runs.
-    expect(loads).toBe(2);
+    await waitFor(() => expect(loads).toBe(2));
+    await server.answered('GET /bars/7/media');
     expect(screen.getByTestId('preloader')).toBeTruthy();
     upload.resolve({ data: {} });
-    await settle();
-    expect(loads).toBe(3);
+    await waitFor(() => expect(loads).toBe(3));
     expect(screen.getByTestId('preloader')).toBeTruthy();
     lastReload.resolve({ data: { files: [photo(6), photo(5)] } });
-    await settle();
+    await waitFor(() => expect(tileIds()).toEqual(['6', '5']));
     expect(screen.queryByTestId('preloader')).toBeNull();
-    expect(tileIds()).toEqual(['6', '5']);
   });
 
   it('records a failed upload and goes on with the others, reloading after each', async () => {
@@ -186,12 +227,12 @@ describe('the Media tab', () => {
         : { data: {} },
     );
     const store = await openMedia(() => ({ data: { files: [] } }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Фото' }));
-    await settle();
+    await showList('Фото');
     openPicker.mockResolvedValueOnce([picked('a.jpg'), picked('b.jpg'), picked('c.jpg')] as never);
 
     fireEvent.press(screen.getByTestId('media-add'));
-    await settle();
+    await waitFor(() => expect(mediaLoads()).toHaveLength(5));
+    await server.answered();
 
     expect(posts()).toHaveLength(3);
     expect(store.getState().request.error).toMatchObject({ title: '422' });
@@ -208,16 +249,17 @@ describe('the Media tab', () => {
   it('on All asks photo or video first, and opens the gallery 700 ms after the answer', async () => {
     await openMedia(() => ({ data: { files: [] } }));
     fireEvent.press(screen.getByTestId('media-add'));
-    await settle();
+    const video = await screen.findByRole('button', { name: 'Видео' });
     expect(openPicker).not.toHaveBeenCalled();
 
     openPicker.mockResolvedValueOnce([{ ...picked('clip.mp4'), mime: 'video/mp4' }] as never);
-    fireEvent.press(screen.getByRole('button', { name: 'Видео' }));
-    await wait(600);
+    fakeClock();
+    fireEvent.press(video);
+    await advance(699);
     expect(openPicker).not.toHaveBeenCalled();
-    await wait(150);
-    await settle();
+    await advance(1);
     expect(openPicker).toHaveBeenCalledWith({ mediaType: 'video', multiple: true });
+    await waitFor(() => expect(posts()).toHaveLength(1));
     expect(formParts(posts()[0].config.data as FormData)).toEqual([
       ['bar_media', { uri: 'file:///pick/clip.mp4', type: 'video/mp4' }],
     ]);
@@ -227,19 +269,21 @@ describe('the Media tab', () => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     await openMedia(() => ({ data: { files: [] } }));
     fireEvent.press(screen.getByTestId('media-add'));
-    await settle();
-    fireEvent.press(screen.getByTestId('actionSelect.close'));
-    await wait(750);
+    const close = await screen.findByTestId('actionSelect.close');
+    fakeClock();
+    fireEvent.press(close);
+    await advance(750);
     expect(openPicker).not.toHaveBeenCalled();
+    jest.useRealTimers();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Видео' }));
-    await settle();
+    await showList('Видео');
     openPicker.mockRejectedValueOnce({ code: 'E_PICKER_CANCELLED' });
     fireEvent.press(screen.getByTestId('media-add'));
-    await settle();
 
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(expect.any(String), { status: 'cancelled' }),
+    );
     expect(openPicker).toHaveBeenCalledWith({ mediaType: 'video', multiple: true });
-    expect(log).toHaveBeenCalledWith(expect.any(String), { status: 'cancelled' });
     expect(posts()).toHaveLength(0);
     expect(screen.queryByTestId('preloader')).toBeNull();
   });

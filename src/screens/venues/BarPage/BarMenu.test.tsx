@@ -23,7 +23,7 @@ describe('the Menu tab', () => {
 
     await pressTab('Меню');
 
-    const webView = screen.getByTestId(WEB_VIEW);
+    const webView = await screen.findByTestId(WEB_VIEW);
     expect(webView.props.source).toEqual({ uri: `${BASE_IMG_URL}menus/7 summer.pdf` });
     expect(webView.props.scrollEnabled).toBe(true);
     expect(screen.queryByText('Скачать меню')).toBeNull();
@@ -37,9 +37,10 @@ describe('the Menu tab', () => {
     await renderApp();
     await openVenue({ barId: 7 });
     await pressTab('Меню');
+    const download = await screen.findByText('Скачать меню');
     expect(screen.queryByTestId(WEB_VIEW)).toBeNull();
 
-    fireEvent.press(screen.getByText('Скачать меню'));
+    fireEvent.press(download);
 
     expect(openURL).toHaveBeenCalledWith(`${BASE_IMG_URL}menus/7.pdf`);
   });
@@ -52,7 +53,7 @@ describe('the Menu tab', () => {
 
     await pressTab('Меню');
 
-    expect(screen.getByText('Меню пока не добавлено')).toBeTruthy();
+    expect(await screen.findByText('Меню пока не добавлено')).toBeTruthy();
     expect(screen.queryByTestId(WEB_VIEW)).toBeNull();
     expect(screen.queryByText('Скачать меню')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/replies';
 import { getCurrentRoute } from '../../../navigation/navigationService';
@@ -7,14 +7,13 @@ import {
   container,
   events,
   goBack,
+  onRoute,
   openVenue,
   pressTab,
   renderApp,
   server,
-  settle,
   switchLanguage,
   track,
-  transition,
   venue,
 } from './barPageTestKit';
 import type { FakeReply } from './barPageTestKit';
@@ -26,17 +25,14 @@ describe('the venue page', () => {
     server.on('GET /bars/7', { data: venue(7, { title: 'Сад' }) });
     await renderApp();
     fireEvent.press(screen.getByLabelText('Bars'));
-    await settle();
 
-    fireEvent.press(screen.getByLabelText('Venue 7'));
-    await settle();
-    await transition();
+    fireEvent.press(await screen.findByLabelText('Venue 7'));
 
+    expect(await screen.findByText('Сад')).toBeTruthy();
     expect(getCurrentRoute()).toMatchObject({ name: 'BarPage', params: { barId: 7 } });
     // The page is left by its back button or the system back action, never by a swipe.
     expect(container.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     expect(server.requests).toContain('GET /bars/7');
-    expect(screen.getByText('Сад')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'О баре' })).toBeTruthy();
   });
 
@@ -58,21 +54,24 @@ describe('the venue page', () => {
     expect(events('Bar card opened')).toEqual([['Bar card opened', { Answer: 'partner' }]]);
 
     await pressTab('Меню');
+    await screen.findByTestId('bar-menu');
     expect(screen.queryByTestId('bar-about')).toBeNull();
     expect(events('Menu opened')).toHaveLength(1);
 
     await pressTab('Отзывы');
+    await screen.findByTestId('bar-feedback');
     await pressTab('Афиша');
+    await waitFor(() => expect(events('Calendar opened')).toHaveLength(1));
     await pressTab('Отзывы');
+    await waitFor(() => expect(events('Feedback opened')).toHaveLength(2));
     expect(server.requests.filter((line) => line === 'GET /bars/7/reviews')).toHaveLength(2);
-    expect(events('Feedback opened')).toHaveLength(2);
     expect(events('Calendar opened')).toHaveLength(1);
     expect(server.requests.filter((line) => line.startsWith('GET /bars/7/events'))).toHaveLength(1);
 
     await pressTab('Медиа');
-    expect(screen.getByTestId('bar-media')).toBeTruthy();
+    expect(await screen.findByTestId('bar-media')).toBeTruthy();
     await pressTab('О баре');
-    expect(screen.getByTestId('bar-about')).toBeTruthy();
+    expect(await screen.findByTestId('bar-about')).toBeTruthy();
     // The page loaded its venue once, and counted one opening.
     expect(server.requests.filter((line) => line === 'GET /bars/7')).toHaveLength(1);
     expect(events('Bar card opened')).toHaveLength(1);
@@ -86,9 +85,8 @@ describe('the venue page', () => {
     await goBack();
     track.mockClear();
 
-    await openVenue({ barId: 8 });
+    await openVenue({ barId: 8 }, () => screen.getByText('Бары не найдены'));
 
-    expect(screen.getByText('Бары не найдены')).toBeTruthy();
     expect(screen.queryByText('Venue 7')).toBeNull();
     expect(screen.queryByText('LM чат')).toBeNull();
     expect(screen.queryByText('Забронировать')).toBeNull();
@@ -106,14 +104,12 @@ describe('the venue page', () => {
     expect(screen.getByText('Забронировать')).toBeTruthy();
     await goBack();
 
-    await openVenue({ barId: 8 });
-    expect(screen.getByTestId('preloader')).toBeTruthy();
+    await openVenue({ barId: 8 }, () => screen.getByTestId('preloader'));
     expect(screen.queryByText('LM чат')).toBeNull();
     expect(screen.queryByText('Забронировать')).toBeNull();
 
     held.resolve({ data: venue(8, { chat_id: null, reservation_active: false }) });
-    await settle();
-    expect(screen.getByText('Venue 8')).toBeTruthy();
+    expect(await screen.findByText('Venue 8')).toBeTruthy();
     expect(screen.queryByText('LM чат')).toBeNull();
     expect(screen.queryByText('Забронировать')).toBeNull();
     expect(events('Bar card opened').at(-1)).toEqual([
@@ -128,9 +124,8 @@ describe('the venue page', () => {
     await openVenue({ barId: 7 });
 
     fireEvent.press(screen.getByText('Забронировать'));
-    await settle();
 
-    expect(getCurrentRoute()?.name).toBe('Booking');
+    await onRoute('Booking');
     expect(getCurrentRoute()?.params).toMatchObject({ barId: 7, bar: { id: 7 } });
   });
 
@@ -143,7 +138,7 @@ describe('the venue page', () => {
 
     await openVenue({ barId: 7, loadChat });
     fireEvent.press(screen.getByText('Забронировать'));
-    await settle();
+    await onRoute('Booking');
     expect(loadChat).toHaveBeenCalledTimes(1);
     await goBack();
     await goBack();
@@ -173,13 +168,11 @@ describe('the venue page', () => {
     server.on('GET /bars/7', () => held.promise);
     await renderApp((store) => store.dispatch(fetchBarAc.success(venue(7, { is_partner: true }))));
 
-    await openVenue({ barId: 7 });
+    await openVenue({ barId: 7 }, () => screen.getByTestId('preloader'));
 
-    expect(screen.getByTestId('preloader')).toBeTruthy();
     expect(events('Bar card opened')).toEqual([['Bar card opened', { Answer: 'partner' }]]);
     held.resolve({ data: venue(7, { is_partner: true }) });
-    await settle();
-    expect(screen.getByText('Venue 7')).toBeTruthy();
+    expect(await screen.findByText('Venue 7')).toBeTruthy();
     expect(events('Bar card opened')).toHaveLength(1);
   });
 
@@ -188,6 +181,7 @@ describe('the venue page', () => {
     await renderApp();
     await openVenue({ barId: 7 });
     await pressTab('Афиша');
+    await waitFor(() => expect(events('Calendar opened')).toHaveLength(1));
 
     await switchLanguage('English');
 

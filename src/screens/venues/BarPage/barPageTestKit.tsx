@@ -1,5 +1,6 @@
 // The venue page's screen-test harness: the whole app's navigators on a real store with its
-// flows, a fake REST server, and the moves a user makes.
+// flows, a fake REST server, and the moves a user makes. Each move waits for what it leads to
+// (a route, a drawn element); what a step loads is the test's to wait for.
 
 import * as amplitude from '@amplitude/analytics-react-native';
 import {
@@ -8,7 +9,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Failure, fakeServer } from '../../../../test/fakeServer';
 import type { ServedRequest } from '../../../../test/fakeServer';
@@ -36,15 +37,24 @@ const handlers = new Map<string, FakeHandler>();
 const lineOf = (request: { method?: string; url?: string }) =>
   `${(request.method ?? 'get').toUpperCase()} ${request.url ?? ''}`;
 
+// The requests whose reply the app has not been handed yet, held ones included.
+const unanswered = new Set<ServedRequest>();
+
 beforeEach(() => {
   handlers.clear();
+  unanswered.clear();
   // The client's debug log of every faked exchange would bury a test's own output.
   jest.spyOn(logger, 'group').mockImplementation(() => undefined);
   served.reply(async (request) => {
-    const handler = handlers.get(lineOf(request));
-    const reply = handler ? await handler(request) : { status: 404, data: {} };
-    const status = reply.status ?? 200;
-    return status >= 400 ? new Failure(status, reply.data) : reply.data;
+    unanswered.add(request);
+    try {
+      const handler = handlers.get(lineOf(request));
+      const reply = handler ? await handler(request) : { status: 404, data: {} };
+      const status = reply.status ?? 200;
+      return status >= 400 ? new Failure(status, reply.data) : reply.data;
+    } finally {
+      unanswered.delete(request);
+    }
   });
 });
 
@@ -52,6 +62,20 @@ beforeEach(() => {
 export const server = {
   on(route: string, handler: FakeHandler | FakeReply) {
     handlers.set(route, typeof handler === 'function' ? handler : () => handler);
+  },
+  /**
+   * Waits until every request sent (by default; else those of one "GET /bars/7" line) has had
+   * its reply, and what the app does with a reply in the same turn has run: for a reply that
+   * should change nothing.
+   */
+  async answered(route?: string) {
+    await waitFor(() =>
+      expect(server.unanswered.filter((line) => route === undefined || line === route)).toEqual([]),
+    );
+  },
+  /** The lines of the requests whose reply the app has not been handed yet, held ones included. */
+  get unanswered(): string[] {
+    return [...unanswered].map(lineOf);
   },
   /** The "GET /bars/7" lines of the requests sent, in order. */
   get requests(): string[] {
@@ -72,21 +96,25 @@ export const server = {
 export const track = jest.mocked(amplitude.track);
 
 export const container = createNavigationContainerRef<ParamListBase>();
-/** Lets a screen's opening or closing transition run to its end. */
-export const transition = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
-/** The system back action. */
-export async function goBack() {
-  await act(async () => container.goBack());
-  await transition();
+/** Waits until the focused route is `name` (with at least these params). */
+export async function onRoute(name: string, params?: object) {
+  await waitFor(() =>
+    expect(container.getCurrentRoute()).toMatchObject(
+      params === undefined ? { name } : { name, params },
+    ),
+  );
 }
 
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    // The tab view mounts a newly drawn page after a zero timeout.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+/** Does what a user does (a press) and waits until another route is the focused one. */
+export async function changesRoute(action: () => void) {
+  const left = container.getCurrentRoute()?.key;
+  await act(async () => action());
+  await waitFor(() => expect(container.getCurrentRoute()?.key).not.toBe(left));
+}
+
+/** The system back action. */
+export const goBack = () => changesRoute(() => container.goBack());
 
 export const venue = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -130,26 +158,46 @@ export async function renderApp(prepare?: (store: AppStore) => void) {
     </NavigationContainer>,
     { store, navigation: false },
   );
-  await settle();
+  // The root stack shows once the tutorial mark has been read from storage.
+  await waitFor(() => expect(container.getCurrentRoute()?.name).not.toBe('RootStack'));
   return store;
 }
 
-export async function openVenue(params: BarPageParams) {
+/**
+ * Opens the venue page and waits until it shows `shows`: by default its About tab, which it
+ * opens on once its venue has loaded.
+ */
+export async function openVenue(
+  params: BarPageParams,
+  shows: () => unknown = () => screen.getByTestId('bar-about'),
+) {
   await act(async () => navigate('BarPage', params));
-  await settle();
-  await transition();
+  await waitFor(() => {
+    expect(container.getCurrentRoute()).toMatchObject({ name: 'BarPage', params });
+    shows();
+  });
 }
 
 export const events = (name: string) => track.mock.calls.filter(([event]) => event === name);
+
+/** Presses a tab of a strip (the venue page's, a media list's) and waits until it is selected. */
 export const pressTab = async (title: string) => {
   fireEvent.press(screen.getByRole('tab', { name: title }));
-  await settle();
+  await waitFor(() =>
+    expect(screen.getByRole('tab', { name: title, selected: true })).toBeTruthy(),
+  );
 };
+
+const drawerOpen = () =>
+  (container.getRootState()?.history ?? []).some(
+    (entry) =>
+      typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
+  );
 
 /** Switches the language with the side menu's flags, as a user does. */
 export async function switchLanguage(name: 'Русский' | 'English' | '中文') {
   act(() => container.dispatch(DrawerActions.openDrawer()));
   fireEvent.press(screen.getByLabelText(name));
   act(() => container.dispatch(DrawerActions.closeDrawer()));
-  await settle();
+  await waitFor(() => expect(drawerOpen()).toBe(false));
 }

@@ -1,14 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import MapView from 'react-native-maps';
 
 import { fakeServer, Failure } from '../../../../test/fakeServer';
 import { drawnIds as drawn } from '../../../../test/drawCounts';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
-import { openBarsTab, settleScreens } from '../../../../test/venueScreens';
+import { openBarsTab } from '../../../../test/venueScreens';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
 import { screenScales } from '../../../locales/scales';
@@ -50,8 +50,6 @@ const promotion = (id: number, barId: number) => ({
 });
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
-
-const settle = settleScreens;
 
 const rowsOf = (height: number) =>
   measuring.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 400, height }));
@@ -97,11 +95,11 @@ describe('the Bars tab signed in', () => {
     rowsOf(60);
     server.reply(() => feedPages[1]);
     await openSignedIn();
+    expect(await screen.findByText('Бар 3')).toBeTruthy();
     expect(feedRequests()[0].params).toEqual({ ...POSITION, count: 5, page: 1 });
     const feed = within(screen.getByTestId('barsFeed'));
     expect(feed.getByText('Привет,')).toBeTruthy();
     expect(feed.getByText('Анна')).toBeTruthy();
-    expect(screen.getByText('Бар 3')).toBeTruthy();
     expect(screen.getByText('Акция 101')).toBeTruthy();
     expect(screen.getByText('Акции')).toBeTruthy();
     expect(analytics.track).toHaveBeenCalledWith('Feed opened');
@@ -117,6 +115,7 @@ describe('the Bars tab signed in', () => {
   it('loads the second page when the end of the list comes near', async () => {
     server.reply(({ params }) => feedPages[Number(params.page)] ?? {});
     const store = await openSignedIn();
+    await screen.findByText('Бар 1');
     expect(feedRequests()).toHaveLength(1);
 
     await act(async () => {
@@ -128,13 +127,12 @@ describe('the Bars tab signed in', () => {
         },
       });
     });
-    await settle();
+    await waitFor(() => expect(getFeed(store.getState())).toHaveLength(13));
 
     expect(feedRequests().map((request) => request.params)).toEqual([
       { ...POSITION, count: 5, page: 1 },
       { ...POSITION, count: 5, page: 2 },
     ]);
-    expect(getFeed(store.getState())).toHaveLength(13);
     // The second page had amount 0: the end of the list asks for nothing more.
     await act(async () => {
       fireEvent.scroll(screen.getByTestId('barsFeed'), {
@@ -145,7 +143,8 @@ describe('the Bars tab signed in', () => {
         },
       });
     });
-    await settle();
+    // A load asked for would be on its way by the end of this wait on the feed as it stands.
+    await waitFor(() => expect(getFeed(store.getState())).toHaveLength(13));
     expect(feedRequests()).toHaveLength(2);
   });
 
@@ -158,20 +157,24 @@ describe('the Bars tab signed in', () => {
       params.page === 1 ? feedPages[1] : new Promise((resolve) => (second = resolve)),
     );
     await openSignedIn();
-    expect(feedRequests()).toHaveLength(2);
-    expect(drawn.sort()).toEqual(['1', '101', '2', '3', '4', '5']);
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
+    // The list draws its rows in steps: the assertions wait for the last of them.
+    await waitFor(() => expect([...drawn].sort()).toEqual(['1', '101', '2', '3', '4', '5']));
     drawn.length = 0;
 
     await act(async () => second(feedPages[2]));
-    await settle();
 
-    expect(screen.getByText('Рекомендуемые бары')).toBeTruthy();
-    expect(drawn.sort()).toEqual(['10', '102', '103', '6', '7', '8', '9']);
+    expect(await screen.findByText('Рекомендуемые бары')).toBeTruthy();
+    await waitFor(() =>
+      expect([...drawn].sort()).toEqual(['10', '102', '103', '6', '7', '8', '9']),
+    );
   });
 
   it('reloads the first page on a pull, drawing again only the card whose record changed', async () => {
     server.reply(({ params }) => feedPages[Number(params.page)] ?? {});
     await openSignedIn();
+    // The list draws the rows that fit its window in steps, the fourth last.
+    await screen.findByText('Бар 4');
     drawn.length = 0;
     server.reply(() => ({
       bars: range(1, 5).map((id) => venue(id, id === 2 ? { title: 'Бар 2 новый' } : {})),
@@ -181,11 +184,10 @@ describe('the Bars tab signed in', () => {
 
     const pull = screen.UNSAFE_getAllByType(RefreshControl)[0];
     await act(async () => pull.props.onRefresh());
-    await settle();
 
+    expect(await screen.findByText('Бар 2 новый')).toBeTruthy();
     expect(feedRequests()).toHaveLength(2);
     expect(feedRequests()[1].params).toEqual({ ...POSITION, count: 5, page: 1 });
-    expect(screen.getByText('Бар 2 новый')).toBeTruthy();
     expect(drawn).toEqual(['2']);
   });
 
@@ -197,7 +199,7 @@ describe('the Bars tab signed in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Меню' }));
     fireEvent.press(await screen.findByRole('button', { name: 'English' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect((await screen.findAllByText('Feed')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Feed').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Map').length).toBeGreaterThan(0);
     expect(screen.queryByText('Лента')).toBeNull();
   });
@@ -206,10 +208,10 @@ describe('the Bars tab signed in', () => {
     let answer: (value: unknown) => void = () => undefined;
     server.reply(() => new Promise((resolve) => (answer = resolve)));
     await openSignedIn();
+    await waitFor(() => expect(feedRequests()).toHaveLength(1));
     expect(screen.queryByText('Бары не найдены')).toBeNull();
     await act(async () => answer({ bars: [], events: [], amount: 0 }));
-    await settle();
-    expect(screen.getByText('Бары не найдены')).toBeTruthy();
+    expect(await screen.findByText('Бары не найдены')).toBeTruthy();
   });
 });
 
@@ -231,11 +233,10 @@ describe('the Bars tab signed out', () => {
       </NavigationContainer>,
       { store, navigation: false },
     );
-    await settle();
-    fireEvent.press(screen.getByLabelText('Bars'));
-    await settle();
+    fireEvent.press(await screen.findByLabelText('Bars'));
 
-    expect(screen.getByText('User')).toBeTruthy();
+    expect(await screen.findByText('User')).toBeTruthy();
+    await screen.findByLabelText('Бар 4');
     const identify = new analytics.Identify();
     expect((identify.set as jest.Mock).mock.calls).toEqual([
       ['User ID', 'User is not logged in'],
@@ -282,14 +283,16 @@ describe('the Bars map', () => {
   async function openMap() {
     const store = await openSignedIn();
     fireEvent.press(screen.getAllByText('Карта')[0]);
-    await settle();
-    const map = screen.getByTestId('barsMap');
+    const map = await screen.findByTestId('barsMap');
     await act(async () => fireEvent(map, 'mapReady'));
-    await settle();
+    await screen.findAllByTestId('markerBar');
     return { store, map };
   }
 
+  const venueLoads = () =>
+    server.sent.filter((request) => /^\/bars\/\d+$/.test(request.url ?? '')).length;
   const pressMarker = async (index: number) => {
+    const loadsBefore = venueLoads();
     const stop = jest.fn();
     await act(async () =>
       fireEvent.press(screen.getAllByTestId('markerBar')[index], {
@@ -297,7 +300,8 @@ describe('the Bars map', () => {
         nativeEvent: {},
       }),
     );
-    await settle();
+    // The press loads its venue; what the preview shows of it is the test's to wait for.
+    await waitFor(() => expect(venueLoads()).toBe(loadsBefore + 1));
     return stop;
   };
 
@@ -307,10 +311,12 @@ describe('the Bars map', () => {
 
     expect(analytics.track).toHaveBeenCalledWith('Maps used');
     // The tab's own load, then the one after the position fix.
-    expect(markerRequests().map((request) => request.params)).toEqual([
-      { ...POSITION, tape: false },
-      { ...POSITION, tape: false },
-    ]);
+    await waitFor(() =>
+      expect(markerRequests().map((request) => request.params)).toEqual([
+        { ...POSITION, tape: false },
+        { ...POSITION, tape: false },
+      ]),
+    );
     expect(animate).toHaveBeenCalledWith(
       { latitude: 55.75, longitude: 37.62, latitudeDelta: 0.018, longitudeDelta: 0.018 },
       1,
@@ -330,6 +336,7 @@ describe('the Bars map', () => {
       },
     });
     const stop = await pressMarker(0);
+    await screen.findByText('Крыша');
     expect(stop).toHaveBeenCalled();
     expect(animate).toHaveBeenLastCalledWith(
       {
@@ -364,6 +371,8 @@ describe('the Bars map', () => {
     expect(marker().props.tracksViewChanges).toBe(false);
     // No region reported yet: the tap zooms from the initial region's span.
     await pressMarker(0);
+    // The preview names its venue (the marker under it carries the same name).
+    await within(await screen.findByTestId('barPreviewBlock')).findByLabelText('Сад');
     expect(animate).toHaveBeenLastCalledWith(
       {
         latitude: 59.94,
@@ -377,8 +386,9 @@ describe('the Bars map', () => {
     expect(marker().props.tracksViewChanges).toBe(true);
     expect(screen.getAllByTestId('markerBar')[1].props.tracksViewChanges).toBe(false);
     fireEvent.press(within(screen.getByTestId('barPreviewBlock')).getByLabelText('Сад'));
-    await settle();
-    expect(getCurrentRoute()).toMatchObject({ name: 'BarPage', params: { barId: 7 } });
+    await waitFor(() =>
+      expect(getCurrentRoute()).toMatchObject({ name: 'BarPage', params: { barId: 7 } }),
+    );
     expect(analytics.track).toHaveBeenCalledWith('Bar opened from maps');
   });
 
@@ -400,8 +410,7 @@ describe('the Bars map', () => {
     expect(within(screen.getByTestId('barPreviewBlock')).getByTestId('preloader')).toBeTruthy();
 
     await act(async () => answer(new Failure(500, { title: '500', description: 'Boom' })));
-    await settle();
-    expect(screen.queryByTestId('barPreviewBlock')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('barPreviewBlock')).toBeNull());
     expect(screen.queryByText('Прежний бар')).toBeNull();
     expect(screen.queryByLabelText('fullScreen')).toBeNull();
   });
@@ -416,6 +425,7 @@ describe('the Bars map', () => {
       },
     });
     await pressMarker(0);
+    await screen.findByLabelText('fullScreen');
     // Apple Maps: the icon's bottom centre on the venue, lifted by 25 points when zoomed in.
     const iconHeight = 125 * screenScales._getScales().width;
     expect(screen.getAllByTestId('markerBar')[0].props).toMatchObject({
@@ -461,7 +471,7 @@ describe('the Bars map', () => {
     replies();
     await openMap();
     fireEvent.press(screen.getAllByText('Лента')[0]);
-    await settle();
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
     const events = (analytics.track as jest.Mock).mock.calls
       .map((call) => call[0])
       .filter((name) => name === 'Feed opened' || name === 'Maps used');

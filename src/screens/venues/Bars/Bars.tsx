@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +17,7 @@ import { BarsFeed } from './BarsFeed/BarsFeed';
 import { userProperties } from './BarsFeed/feedRows';
 import { BarsMap } from './BarsMap/BarsMap';
 import { barsStyles } from './styles';
+import { useAppWindow } from '../../../locales/appWindow';
 
 export type BarsProps = Partial<Pick<TabScreenProps<'Bars'>, 'navigation'>>;
 
@@ -38,7 +39,7 @@ function useUserProperties() {
 /** The Bars tab: the main header over the Feed and Map scenes. */
 export function Bars({ navigation }: BarsProps) {
   const { scales, locale } = useLocale().state;
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const dispatch = useDispatch<AppDispatch>();
   const [index, setIndex] = useState(0);
   const styles = useMemo(() => barsStyles(), []);

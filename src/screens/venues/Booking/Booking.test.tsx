@@ -1,12 +1,11 @@
 /**
  * @jest-environment ./test/timeZoneEnvironment.js
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { deferred } from '../../../../test/replies';
-import { getCurrentRoute } from '../../../navigation/navigationService';
-import { openVenue, renderApp, server, settle, transition, venue } from '../BarPage/barPageTestKit';
+import { onRoute, openVenue, renderApp, server, venue } from '../BarPage/barPageTestKit';
 import type { FakeReply } from '../BarPage/barPageTestKit';
 
 const BOOK = 'Забронировать';
@@ -50,16 +49,15 @@ async function openBooking(fields: Record<string, unknown> = {}) {
   await renderApp();
   await openVenue({ barId: 7 });
   fireEvent.press(screen.getByText(BOOK));
-  await settle();
-  await transition();
-  expect(getCurrentRoute()).toMatchObject({ name: 'Booking', params: { barId: 7 } });
+  await onRoute('Booking', { barId: 7 });
 }
 
 const bookButton = () => screen.getAllByRole('button', { name: BOOK }).at(-1)!;
 
-async function book() {
+/** Presses the form's book button and waits until `outcome` holds. */
+async function book(outcome: () => unknown) {
   fireEvent.press(bookButton());
-  await settle();
+  await waitFor(outcome);
 }
 
 /** Opens the field's sheet by the text it shows, moves its picker and closes the sheet. */
@@ -72,7 +70,7 @@ async function pick(shown: string, testID: string, value: Date | number) {
     fireEvent(picker, 'valueChange', value);
   }
   fireEvent.press(screen.getByText('Готово'));
-  await settle();
+  await waitFor(() => expect(screen.queryByText('Готово')).toBeNull());
 }
 
 const bookings = () => server.sent.filter((request) => request.line === ROUTE);
@@ -97,7 +95,7 @@ describe('booking', () => {
       await pick('12:05', 'dateTimePicker.time', new Date(2027, 0, 1, 20, 30, 41));
       await pick('Количество гостей', 'slider', 4);
       expect(screen.getByText('4 чел')).toBeTruthy();
-      await book();
+      await book(() => screen.getByText(SENT));
 
       expect(bookings().map((request) => request.body)).toEqual([
         { date: text, day: weekday, visitors: 4 },
@@ -111,24 +109,22 @@ describe('booking', () => {
     server.on(ROUTE, { data: {} });
     await openBooking();
 
-    await book();
-    expect(screen.getByText(REQUIRED)).toBeTruthy();
+    await book(() => screen.getByText(REQUIRED));
     expect(bookings()).toEqual([]);
 
     await pick('Количество гостей', 'slider', 3);
     expect(screen.queryByText(REQUIRED)).toBeNull();
     // Back to 0: no number shows, so none may be sent.
     await pick('3 чел', 'slider', 0);
-    await book();
-    expect(screen.getByText(REQUIRED)).toBeTruthy();
+    await book(() => screen.getByText(REQUIRED));
     expect(bookings()).toEqual([]);
 
     await pick('Количество гостей', 'slider', 2);
     const wishes = screen.getByPlaceholderText('Пожелания');
     fireEvent.changeText(wishes, 'У окна');
-    await book();
+    await book(() => screen.getByText(SENT));
     fireEvent.changeText(wishes, '');
-    await book();
+    await book(() => expect(bookings()).toHaveLength(2));
 
     expect(bookings().map((request) => request.body)).toEqual([
       expect.objectContaining({ visitors: 2, wishes: 'У окна' }),
@@ -147,16 +143,14 @@ describe('booking', () => {
     await openBooking();
     await pick('Количество гостей', 'slider', 2);
 
-    await book();
-    expect(screen.getByText('Некорректное время бронирования')).toBeTruthy();
-    await book();
-    expect(screen.getByText('Вы уже отправили заявку!')).toBeTruthy();
-    await book();
+    await book(() => screen.getByText('Некорректное время бронирования'));
+    await book(() => screen.getByText('Вы уже отправили заявку!'));
+    await book(() => expect(bookings()).toHaveLength(3));
+    await server.answered();
     expect(screen.getByText('Вы уже отправили заявку!')).toBeTruthy();
     expect(screen.queryByText(SENT)).toBeNull();
-    await book();
+    await book(() => screen.getByText(SENT));
     expect(screen.queryByText('Вы уже отправили заявку!')).toBeNull();
-    expect(screen.getByText(SENT)).toBeTruthy();
     expect(bookings()).toHaveLength(4);
   });
 
@@ -166,16 +160,20 @@ describe('booking', () => {
     await openBooking();
     await pick('Количество гостей', 'slider', 2);
 
+    // Both taps land before the form draws again (each fireEvent would draw on its own).
+    act(() => {
+      const button = bookButton();
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(bookings()).toHaveLength(1));
     fireEvent.press(bookButton());
-    fireEvent.press(bookButton());
-    await settle();
-    fireEvent.press(bookButton());
-    await settle();
     expect(bookings()).toHaveLength(1);
 
     reply.resolve({ data: {} });
-    await settle();
-    expect(screen.getByText(SENT)).toBeTruthy();
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    // Nor did the press while the request ran send one once it had ended.
+    expect(bookings()).toHaveLength(1);
   });
 
   it.each([
@@ -196,5 +194,30 @@ describe('booking', () => {
       expect(block.getByText('Пн 12:00-23:00')).toBeTruthy();
       expect(block.getByText('Вс Выходной')).toBeTruthy();
     }
+  });
+});
+
+describe('booking under fast taps', () => {
+  it('sends one request for three taps before the next draw, and keeps the form after it', async () => {
+    const reply = deferred<FakeReply>();
+    server.on(ROUTE, () => reply.promise);
+    await openBooking();
+    await pick('Количество гостей', 'slider', 2);
+
+    const button = bookButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(bookings()).toHaveLength(1));
+
+    await act(async () => reply.resolve({ data: {} }));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    // After a success the form stays, and the next press books again.
+    expect(screen.getByText('2 чел')).toBeTruthy();
+    server.on(ROUTE, { data: {} });
+    fireEvent.press(bookButton());
+    await waitFor(() => expect(bookings()).toHaveLength(2));
   });
 });

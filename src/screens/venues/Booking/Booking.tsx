@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { _makeReservation } from '../../../api/bars';
@@ -10,6 +10,7 @@ import {
   Header,
   SafeViewInner,
   Spacer,
+  useScreenRequest,
 } from '../../../components';
 import type { FieldValue } from '../../../components';
 import { i18n } from '../../../locales/i18n';
@@ -41,34 +42,30 @@ export function Booking({ navigation, route }: BookingProps) {
   const own = useMemo(() => bookingStyles(scales), [scales]);
   const [form, setForm] = useState<BookingForm>(() => startForm(new Date()));
   const [sent, setSent] = useState(false);
-  const [requesting, setRequesting] = useState(false);
   const [message, setMessage] = useState<KeyPath | null>(null);
-  // Set within the press itself: a second tap before the next draw sends nothing.
-  const inFlight = useRef(false);
+  // One booking at a time: a tap while one goes out, also before the next draw, sends nothing.
+  const booking = useScreenRequest<unknown>({ oneAtATime: true });
 
   const onChange = (name: string, value: FieldValue) =>
     setForm((now) => changeField(now, name, value));
 
-  const book = async () => {
-    if (inFlight.current) return;
+  const book = () => {
+    if (booking.isRunning()) return;
     const marked = missingFields(form, i18n.t(['reservation', 'required']));
     if (marked) {
       setForm(marked);
       return;
     }
-    inFlight.current = true;
-    setRequesting(true);
-    try {
-      await _makeReservation({ id: barId, form: reservationRequest(form) });
-      setMessage(null);
-      setSent(true);
-    } catch (failure) {
-      const line = failureLine(failure);
-      if (line) setMessage(line);
-    } finally {
-      inFlight.current = false;
-      setRequesting(false);
-    }
+    void booking.run(() => _makeReservation({ id: barId, form: reservationRequest(form) }), {
+      onReply: () => {
+        setMessage(null);
+        setSent(true);
+      },
+      onFailure: (failure) => {
+        const line = failureLine(failure);
+        if (line) setMessage(line);
+      },
+    });
   };
 
   // The pickers start no earlier than the moment of this draw.
@@ -162,9 +159,9 @@ export function Booking({ navigation, route }: BookingProps) {
             <Spacer size={30} />
             <BaseButton
               title={i18n.t(['reservation', 'reserve'])}
-              isLoading={requesting}
-              disabled={requesting}
-              callback={() => void book()}
+              isLoading={booking.running}
+              disabled={booking.running}
+              callback={book}
             />
           </View>
         </ScrollView>

@@ -1,17 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MapView from 'react-native-maps';
 
-import { openBarsTab, settleScreens } from '../../../../test/venueScreens';
+import { openSideMenu } from '../../../../test/sideMenu';
+import { openBarsTab } from '../../../../test/venueScreens';
 import { fakeServer } from '../../../../test/fakeServer';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
 import { i18n } from '../../../locales/i18n';
+import { en } from '../../../locales/tables/en';
 import { getFilters } from '../../../store/bars/selectors';
 
 const server = fakeServer(api.api);
 const POSITION = { latitude: 55.75, longitude: 37.62, accuracy: 5 };
-
-const settle = settleScreens;
 
 beforeEach(() => {
   jest.spyOn(MapView.prototype, 'animateToRegion').mockImplementation(() => {});
@@ -20,6 +20,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   i18n.defaultLocale = 'ru';
+  i18n.store({ en });
 });
 
 const feedRequests = () =>
@@ -29,15 +30,22 @@ const markerRequests = () =>
 const filtersUsed = () =>
   (analytics.track as jest.Mock).mock.calls.filter((call) => call[0] === 'Filters used');
 
+/** Chooses a language from the side menu, opened over the screen shown, and closes the menu. */
+async function chooseLanguage(flag: string, close: string) {
+  openSideMenu();
+  fireEvent.press(await screen.findByRole('button', { name: flag }));
+  fireEvent.press(screen.getByRole('button', { name: close }));
+}
+
 async function openFilters({ fromMap = false } = {}) {
   const store = await openBarsTab({ id: 1, full_name: 'Анна' });
   if (fromMap) {
     fireEvent.press(screen.getAllByText('Карта')[0]);
-    await settle();
+    // The map loads its markers as it opens.
+    await waitFor(() => expect(markerRequests()).toHaveLength(1));
   }
   fireEvent.press(screen.getByTestId('header-filter'));
-  await settle();
-  expect(screen.getByText('ФИЛЬТРЫ')).toBeTruthy();
+  expect(await screen.findByText('ФИЛЬТРЫ')).toBeTruthy();
   return store;
 }
 
@@ -46,7 +54,13 @@ async function pick(label: string, nth: number, index: number) {
   fireEvent.press(screen.getAllByText(label)[nth]);
   fireEvent(screen.getByTestId('picker'), 'valueChange', String(index), index);
   fireEvent.press(screen.getByText('Готово'));
-  await settle();
+  await waitFor(() => expect(screen.queryByText('Готово')).toBeNull());
+}
+
+/** The header's close button, back to the tab the screen was opened from. */
+async function close() {
+  fireEvent.press(screen.getByTestId('header-close'));
+  await waitFor(() => expect(screen.queryByText('ФИЛЬТРЫ')).toBeNull());
 }
 
 describe('Filters', () => {
@@ -63,7 +77,7 @@ describe('Filters', () => {
     expect(screen.getByText('Да')).toBeTruthy();
     expect(screen.queryByTestId('header-close')).toBeNull();
     fireEvent.press(screen.getByText('Искать'));
-    await settle();
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
 
     expect(screen.queryByText('ФИЛЬТРЫ')).toBeNull();
     expect(feedRequests().map((request) => request.params)).toEqual([
@@ -73,7 +87,7 @@ describe('Filters', () => {
     expect(filtersUsed()).toEqual([['Filters used', { Num: 2 }]]);
 
     fireEvent.press(screen.getAllByText('Карта')[0]);
-    await settle();
+    await waitFor(() => expect(markerRequests()).not.toHaveLength(0));
     expect(markerRequests()[0].params).toEqual({
       ...POSITION,
       is_opened: true,
@@ -93,23 +107,31 @@ describe('Filters', () => {
   });
 
   it('makes the current language the fallback of the texts', async () => {
+    // An English table without the screen's title: what shows in its place is the fallback.
+    i18n.store({
+      en: {
+        ...en,
+        filters: Object.fromEntries(Object.entries(en.filters).filter(([key]) => key !== 'title')),
+      },
+    });
     await openFilters();
-    fireEvent.press(screen.getByTestId('header-close'));
-    await settle();
-    // the flags are in the side menu
-    fireEvent.press(await screen.findByRole('button', { name: 'Меню' }));
-    fireEvent.press(await screen.findByRole('button', { name: '中文' }));
-    fireEvent.press(await screen.findByRole('button', { name: '关闭' }));
+    await close();
+    await chooseLanguage('中文', '关闭');
     fireEvent.press(await screen.findByTestId('header-filter'));
-    await settle();
-    expect(i18n.defaultLocale).toBe('zh');
+    expect(await screen.findByText('筛选')).toBeTruthy();
+
+    await chooseLanguage('English', 'Close');
+
+    // The texts are English, the one English lacks is Chinese, not the Russian of the start.
+    expect(screen.getAllByText('Reset').length).toBeGreaterThan(0);
+    expect(screen.getByText('筛选')).toBeTruthy();
+    expect(screen.queryByText('ФИЛЬТРЫ')).toBeNull();
   });
 
   it('goes back on close without loading or reporting anything', async () => {
     await openFilters();
     const before = server.sent.length;
-    fireEvent.press(screen.getByTestId('header-close'));
-    await settle();
+    await close();
     expect(screen.queryByText('ФИЛЬТРЫ')).toBeNull();
     expect(server.sent).toHaveLength(before);
     expect(filtersUsed()).toEqual([]);
@@ -124,9 +146,8 @@ describe('Filters', () => {
     expect(getFilters(store.getState())).toEqual({});
     const markersBefore = markerRequests().length;
     fireEvent.press(screen.getByText('Искать'));
-    await settle();
+    await waitFor(() => expect(markerRequests()).toHaveLength(markersBefore + 1));
 
-    expect(markerRequests()).toHaveLength(markersBefore + 1);
     expect(markerRequests()[markersBefore].params).toEqual({ ...POSITION, tape: false });
     expect(filtersUsed()).toEqual([['Filters used', { Num: 0 }]]);
   });

@@ -6,7 +6,6 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MediaFile } from '../../../api/bars';
 import { getUri } from '../../../api/helpers';
-import { isRecord } from '../../../api/guards';
 import { AppIcon, colors, Preloader } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import type { MediaInfoStyles } from './styles';
@@ -35,9 +34,8 @@ export function InfoRow({
   onComplain,
   likes,
 }: InfoRowProps) {
-  const author: Record<string, unknown> = isRecord(media.user) ? media.user : {};
-  const avatar = typeof author.avatar === 'string' ? author.avatar : null;
-  const name = typeof author.full_name === 'string' ? author.full_name : '';
+  const avatar = media.user?.avatar ?? null;
+  const name = media.user?.full_name ?? '';
   return (
     <View style={styles.infoRow} testID="media-info-row">
       <Image

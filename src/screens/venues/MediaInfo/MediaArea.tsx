@@ -1,12 +1,14 @@
 // The top of the viewer: a video that plays and pauses on a tap, a photo filling the area, or a
 // chat photo shown whole.
 
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { ImageLoadEventData, NativeSyntheticEvent } from 'react-native';
 
 import { getUri } from '../../../api/helpers';
 import { AppIcon, colors, LoopingVideo } from '../../../components';
+import { useOnLeave } from '../../../components/hooks';
 import { i18n } from '../../../locales/i18n';
 import type { MediaInfoStyles } from './styles';
 
@@ -26,6 +28,11 @@ export interface VideoAreaProps {
 export function VideoArea({ path, styles, iconSize }: VideoAreaProps) {
   const [paused, setPaused] = useState(false);
   const uri = uriOf(path);
+
+  // A video plays only on the screen in front: one opened over the viewer pauses it, and the
+  // play mark waits for the user's tap on the way back.
+  useOnLeave(useNavigation(), () => setPaused(true));
+
   return (
     <Pressable
       style={styles.area}
@@ -35,7 +42,14 @@ export function VideoArea({ path, styles, iconSize }: VideoAreaProps) {
       accessibilityState={{ selected: !paused }}
       testID="media-video"
     >
-      {uri === undefined ? null : <LoopingVideo uri={uri} paused={paused} style={styles.fill} />}
+      {uri === undefined ? null : (
+        <LoopingVideo
+          uri={uri}
+          paused={paused}
+          style={styles.fill}
+          onCannotPlay={() => setPaused(true)}
+        />
+      )}
       {paused ? (
         <View style={styles.play} pointerEvents="none" testID="media-play">
           <AppIcon name="play" size={iconSize} color={colors.white} />

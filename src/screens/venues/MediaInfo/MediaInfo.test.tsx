@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/replies';
 import { lastVideoPlayer } from '../../../../test/videoPlayers';
@@ -8,12 +8,11 @@ import {
   container,
   goBack,
   mediaFile,
+  onRoute,
   openVenue,
   pressTab,
   renderApp,
   server,
-  settle,
-  transition,
   venue,
 } from '../BarPage/barPageTestKit';
 import type { FakeReply } from '../BarPage/barPageTestKit';
@@ -37,9 +36,8 @@ async function openTile(id: number, files: () => unknown[]) {
   const store = await renderApp();
   await openVenue({ barId: 7 });
   await pressTab('Медиа');
-  fireEvent.press(screen.getByTestId(`media-tile-${id}`));
-  await settle();
-  await transition();
+  fireEvent.press(await screen.findByTestId(`media-tile-${id}`));
+  await onRoute('MediaInfo');
   return store;
 }
 
@@ -72,8 +70,7 @@ describe('the media viewer', () => {
     expect(screen.getByRole('button', { name: 'Пожаловаться' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Бар Девять' }));
-    await settle();
-    expect(container.getCurrentRoute()).toMatchObject({ name: 'BarPage', params: { barId: 9 } });
+    await onRoute('BarPage', { barId: 9 });
   });
 
   it.each([
@@ -93,28 +90,32 @@ describe('the media viewer', () => {
     server.on('GET /media/1/likes', () => replies[presses++].promise);
     const store = await openTile(1, () => [media(1)]);
 
+    const toggles = () => server.requests.filter((line) => line === 'GET /media/1/likes');
+    /** Waits until all but `held` of the toggles sent have had their reply. */
+    const answeredBut = (held: number) =>
+      waitFor(() => expect(server.unanswered).toEqual(toggles().slice(0, held)));
+
     fireEvent.press(screen.getByTestId('media-likes'));
     fireEvent.press(screen.getByTestId('media-likes'));
-    await settle();
-    expect(server.requests.filter((line) => line === 'GET /media/1/likes')).toHaveLength(2);
+    await waitFor(() => expect(toggles()).toHaveLength(2));
     expect(within(screen.getByTestId('media-likes')).getByTestId('preloader')).toBeTruthy();
 
     // The second press answers first; the first one's late reply changes nothing.
     replies[1].resolve({ data: { likes_count: 4 } });
-    await settle();
+    await answeredBut(1);
     expect(within(screen.getByTestId('media-likes')).getByTestId('preloader')).toBeTruthy();
     replies[0].resolve({ data: { likes_count: 5 } });
-    await settle();
+    await answeredBut(0);
     expect(likesText()?.props.children).toBe(4);
 
     // The latest press fails: the count stays and is not replaced by the older press's reply.
     fireEvent.press(screen.getByTestId('media-likes'));
     fireEvent.press(screen.getByTestId('media-likes'));
-    await settle();
+    await waitFor(() => expect(toggles()).toHaveLength(4));
     replies[3].resolve({ status: 500, data: { title: '500', description: 'down' } });
-    await settle();
+    await answeredBut(1);
     replies[2].resolve({ data: { likes_count: 5 } });
-    await settle();
+    await answeredBut(0);
     expect(likesText()?.props.children).toBe(4);
     expect(store.getState().request.error).toMatchObject({ title: '500' });
   });
@@ -128,24 +129,26 @@ describe('the media viewer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Пожаловаться' }));
     // The dialog's own close icon (the side menu has one of the same name).
     fireEvent.press(within(screen.getByTestId('modal')).getByRole('button', { name: 'Закрыть' }));
-    await settle();
-    expect(screen.queryByTestId('modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('modal')).toBeNull());
     expect(container.getCurrentRoute()?.name).toBe('MediaInfo');
     expect(server.requests).not.toContain('POST /media/1/complains');
 
     fireEvent.press(screen.getByRole('button', { name: 'Пожаловаться' }));
     files = [media(2)];
     fireEvent.press(screen.getByText('Отправить'));
-    await settle();
-    await transition();
+    await onRoute('BarPage');
+    // The grid shows once its reload has ended, without the media complained about.
+    await waitFor(() => {
+      expect(screen.queryByTestId('media-tile-1')).toBeNull();
+      expect(screen.getByTestId('media-tile-2')).toBeTruthy();
+    });
 
     expect(server.sent.find((r) => r.url === '/media/1/complains')?.config.data).toBe(
       JSON.stringify({ description: 'Нецензурная лексика' }),
     );
-    expect(container.getCurrentRoute()?.name).toBe('BarPage');
+    // The closed dialog sent nothing: the one complaint is the one sent.
+    expect(server.requests.filter((line) => line === 'POST /media/1/complains')).toHaveLength(1);
     expect(mediaLoads()).toHaveLength(loadsBefore + 1);
-    expect(screen.queryByTestId('media-tile-1')).toBeNull();
-    expect(screen.getByTestId('media-tile-2')).toBeTruthy();
   });
 
   it.each([
@@ -156,7 +159,7 @@ describe('the media viewer', () => {
     ],
   ])(
     'as %s shows a chat photo whole and alone, and calls loadChat on leaving',
-    async (_name, open) => {
+    async (name, open) => {
       const loadChat = jest.fn();
       await renderApp();
       const message = {
@@ -167,8 +170,7 @@ describe('the media viewer', () => {
         data: 'chats/5.jpg',
       };
       await act(async () => open({ media: message, isMessage: true, loadChat }));
-      await settle();
-      await transition();
+      await onRoute(name);
 
       expect(sourceOf('media-photo')).toEqual(getUri('chats/5.jpg'));
       expect(screen.getByTestId('media-photo').props.resizeMode).toBe('contain');

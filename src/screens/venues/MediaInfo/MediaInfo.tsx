@@ -12,7 +12,6 @@ import { useOnLeave } from '../../../components/hooks';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { MediaInfoScreenProps } from '../../../navigation/routes';
 import { getUser } from '../../../store/auth/selectors';
-import { isRecord } from '../../../api/guards';
 import { ComplaintModal } from '../../chat/dialogs';
 import { isVideo, pathOf } from '../media/mediaFiles';
 import { InfoRow } from './InfoRow';
@@ -62,7 +61,7 @@ export function MediaInfo({ navigation, route }: MediaInfoScreenProps) {
           onComplain={() => setTarget(media)}
           likes={likes}
         />
-        {isRecord(media.bar) ? (
+        {media.bar ? (
           <View style={styles.card}>
             <BarCard navigation={navigation} item={media.bar} />
           </View>

@@ -53,3 +53,15 @@ describe('mediaDate', () => {
     expect(mediaDate(value)).toBe(text);
   });
 });
+
+describe('isOwnMedia across id forms', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['an author id in text and a user id as a number', '5', 5, true],
+    ['an author id as a number and a user id in text', 5, '5', true],
+    ['different ids in two forms', '5', 6, false],
+    ['an empty author id', '', '', false],
+    ['NaN ids', Number.NaN, Number.NaN, false],
+  ])('%s', (_case, authorId, userId, own) => {
+    expect(isOwnMedia({ ...file, user: { id: authorId } } as never, userId)).toBe(own);
+  });
+});

@@ -4,6 +4,7 @@
 import type { MediaFile } from '../../../api/bars';
 import { isRecord } from '../../../api/guards';
 import type { Message } from '../../../api/chat';
+import { sameId } from '../../../api/id';
 import { pathOf } from '../media/mediaFiles';
 
 export type ViewerContent =
@@ -36,8 +37,9 @@ export function viewerParams(params: object | undefined): ViewerParams {
   };
 }
 
-/** Whether the signed-in user is the media's author; media without an author are someone else's. */
-export function isOwnMedia(media: MediaFile, userId: unknown): boolean {
-  const author = isRecord(media.user) ? media.user.id : undefined;
-  return author !== undefined && author !== null && userId !== undefined && author === userId;
-}
+/**
+ * Whether the signed-in user is the media's author; media without an author are someone else's.
+ * The author's id may come as text where the user's is a number: both name one user.
+ */
+export const isOwnMedia = (media: MediaFile, userId: unknown): boolean =>
+  sameId(media.user?.id, userId);

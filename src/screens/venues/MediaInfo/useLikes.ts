@@ -1,60 +1,36 @@
 // The likes button of the viewer. Each press sends a toggle of its own, even while another is
-// under way; the count shows the reply to the latest press that has answered, so a reply
-// that comes late never replaces a newer one, and a failed press keeps the count as it is.
+// under way; the count shows the reply to the latest press, so a reply that comes late never
+// replaces a newer one, and a failed press keeps the count as it is. The spinner stays up while
+// any press is under way.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { _toggleLikes } from '../../../api/bars';
 import type { Id } from '../../../api/bars';
-import { isRecord } from '../../../api/guards';
+import { useScreenRequest } from '../../../components';
 import { errorHandle } from '../../../store/action';
 import type { AppDispatch } from '../../../store/createStore';
 import { requestError } from '../../../store/request/actions';
 
-const countOf = (body: unknown): number | undefined =>
-  isRecord(body) && typeof body.likes_count === 'number' && Number.isFinite(body.likes_count)
-    ? body.likes_count
-    : undefined;
-
-export function useLikes(id: Id | undefined, initial: unknown) {
+export function useLikes(id: Id | undefined, initial: number | undefined) {
   const dispatch = useDispatch<AppDispatch>();
-  const [count, setCount] = useState(() => (typeof initial === 'number' ? initial : 0));
+  const toggling = useScreenRequest<number>();
+  const { run } = toggling;
   const [pending, setPending] = useState(0);
-  const turns = useRef({ started: 0, shown: 0 });
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const press = useCallback(() => {
     if (id === undefined) return;
-    turns.current.started += 1;
-    const turn = turns.current.started;
-    setPending((before) => before + 1);
-    _toggleLikes({ id })
-      .then(
-        (reply) => {
-          const next = countOf(reply?.data);
-          if (!live.current || next === undefined || turn < turns.current.shown) return;
-          turns.current.shown = turn;
-          setCount(next);
-        },
-        (failure: unknown) => {
-          if (!live.current) return;
-          // The latest press failed: the count stays, and no older reply replaces it.
-          if (turn > turns.current.shown) turns.current.shown = turn;
-          dispatch(requestError(errorHandle(failure)));
-        },
-      )
-      .finally(() => {
-        if (live.current) setPending((before) => before - 1);
-      });
-  }, [dispatch, id]);
+    void run(
+      () => {
+        setPending((before) => before + 1);
+        return _toggleLikes({ id })
+          .then((reply) => reply.data.likes_count)
+          .finally(() => setPending((before) => before - 1));
+      },
+      { onFailure: (failure) => dispatch(requestError(errorHandle(failure))) },
+    );
+  }, [dispatch, id, run]);
 
-  return { count, busy: pending > 0, press };
+  return { count: toggling.result ?? initial ?? 0, busy: pending > 0, press };
 }

@@ -1,21 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 import type { PollQuestion } from '../../../navigation/routes';
-import { renderApp, settle, transition } from '../BarPage/barPageTestKit';
+import { changesRoute, container, onRoute, renderApp } from '../BarPage/barPageTestKit';
 
 async function openPoll(questions: PollQuestion[]) {
   await renderApp();
   await act(async () => navigate('Poll', { questions }));
-  await settle();
-  await transition();
+  await onRoute('Poll');
 }
 
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-  await transition();
-}
+/** Each answer opens the next question as a screen of its own; the last one closes the poll. */
+const press = (text: string) => changesRoute(() => fireEvent.press(screen.getByText(text)));
 
 const questions: PollQuestion[] = [
   { step: 1, text: 'Было вкусно?' },
@@ -49,9 +45,7 @@ describe('the poll', () => {
     // No step label: the question alone.
     expect(screen.getByText('Посоветуете друзьям?')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('header-close'));
-    await settle();
-    await transition();
+    await changesRoute(() => fireEvent.press(screen.getByTestId('header-close')));
     expect(screen.getByText('Вернётесь?')).toBeTruthy();
     expect(screen.getByText('Да')).toBeTruthy();
 
@@ -71,5 +65,30 @@ describe('the poll', () => {
     expect(screen.queryByText('Да')).toBeNull();
     await press('Закрыть');
     expect(getCurrentRoute()?.name).toBe('ChatList');
+  });
+});
+
+describe('fast answers', () => {
+  it('push the next question once per visit, and again after coming back', async () => {
+    await renderApp();
+    await act(async () => navigate('Poll', { questions }));
+    const yes = await screen.findByText('Да');
+    const no = screen.getByText('Нет');
+    // Three taps before the next draw.
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+      fireEvent.press(no);
+    });
+    await screen.findByText('Вернётесь?');
+    const polls = () =>
+      container.getRootState()?.routes[0]?.state?.routes.filter((route) => route.name === 'Poll');
+    expect(polls()).toHaveLength(2);
+
+    await act(async () => container.goBack());
+    await waitFor(() => expect(polls()).toHaveLength(1));
+    fireEvent.press(screen.getByText('Нет'));
+    await waitFor(() => expect(polls()).toHaveLength(2));
+    expect(getCurrentRoute()).toMatchObject({ params: { questions: questions.slice(1) } });
   });
 });

@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { BaseButton, Spacer } from '../../../components';
@@ -24,7 +25,19 @@ export function Poll({ navigation, route }: PollProps) {
   // What is typed lives only in the field.
   const [answer, setAnswer] = useState('');
 
-  const onward = () => navigation.push('Poll', { questions: questions.slice(1) });
+  // One answer per visit of a question: a quick second tap, on either button, would push the
+  // next question twice. Coming back to the question lets it be answered again.
+  const answered = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      answered.current = false;
+    }, []),
+  );
+  const onward = () => {
+    if (answered.current) return;
+    answered.current = true;
+    navigation.push('Poll', { questions: questions.slice(1) });
+  };
   const buttons =
     questions.length > 1 ? (
       <View style={styles.row}>

@@ -1,14 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   container,
   events,
   mediaFile,
+  onRoute,
+  pressTab,
   renderApp,
   server,
-  settle,
   switchLanguage,
-  transition,
 } from '../BarPage/barPageTestKit';
 import type { FakeReply } from '../BarPage/barPageTestKit';
 
@@ -18,16 +18,19 @@ const popularTypes = () =>
   server.sent.filter((r) => r.url === '/popular').map((r) => r.params.type);
 const tileIds = () =>
   screen.queryAllByTestId(/^media-tile-/).map((node) => String(node.props.testID).slice(11));
+/** A list shows its spinner from its first drawing until its load has ended. */
+const loaded = () => waitFor(() => expect(screen.queryByTestId('preloader')).toBeNull());
 const pressList = async (title: string) => {
-  fireEvent.press(screen.getByRole('tab', { name: title }));
-  await settle();
+  await pressTab(title);
+  await loaded();
 };
 
 async function openPopular(reply: (type: string) => FakeReply) {
   server.on('GET /popular', (request) => reply(String(request.params.type)));
   const store = await renderApp();
   fireEvent.press(screen.getByLabelText('Popular'));
-  await settle();
+  await waitFor(() => expect(popularTypes()).toContain('all'));
+  await loaded();
   return store;
 }
 
@@ -50,7 +53,7 @@ describe('the Popular tab', () => {
     expect(popularTypes()).toEqual(['all', 'photo', 'video']);
 
     fireEvent.press(screen.getAllByTestId('media-tile-1')[0]);
-    await settle();
+    await onRoute('MediaInfo');
     const route = container.getCurrentRoute();
     expect(route?.name).toBe('MediaInfo');
     expect(route?.params).toMatchObject({ media: media(1) });
@@ -80,15 +83,14 @@ describe('the Popular tab', () => {
     expect(popularTypes()).toEqual(['all', 'photo']);
 
     fireEvent.press(screen.getAllByTestId('media-tile-1')[0]);
-    await settle();
-    await transition();
+    await onRoute('MediaInfo');
     files = [media(2)];
     fireEvent.press(screen.getByRole('button', { name: 'Пожаловаться' }));
     fireEvent.press(screen.getByText('Отправить'));
-    await settle();
-    await transition();
 
-    expect(container.getCurrentRoute()?.name).toBe('Popular');
+    await onRoute('Popular');
+    await waitFor(() => expect(popularTypes()).toHaveLength(3));
+    await loaded();
     expect(popularTypes()).toEqual(['all', 'photo', 'all']);
   });
 

@@ -1,7 +1,7 @@
 // The Popular tab: today's popular photos and videos under the main header, in three lists.
 
 import { useEffect, useMemo, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 
@@ -15,6 +15,7 @@ import type { MediaTabRoute } from '../media/mediaTabs';
 import { PopularMediaTab } from './PopularMediaTab';
 import type { PopularSceneExtra } from './PopularMediaTab';
 import { popularStyles } from './styles';
+import { useAppWindow } from '../../../locales/appWindow';
 
 export const POPULAR_OPENED_EVENT = 'Popular today opened';
 
@@ -26,7 +27,7 @@ const renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
 
 export function Popular({ navigation }: TabScreenProps<'Popular'>) {
   const { scales, locale } = useLocale().state;
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const styles = popularStyles(scales);
   const [index, setIndex] = useState(FIRST_MEDIA_TAB);
   startAnalytics();

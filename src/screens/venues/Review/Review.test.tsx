@@ -1,12 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/replies';
 import { routeTappedPush } from '../../../app/startup';
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 import type { AppStore } from '../../../store/createStore';
-import { resetReviews } from '../../../store/bars/actions';
-import { container, renderApp, server, settle, transition, venue } from '../BarPage/barPageTestKit';
+import { fetchBar, resetReviews } from '../../../store/bars/actions';
+import {
+  changesRoute,
+  container,
+  onRoute,
+  renderApp,
+  server,
+  venue,
+} from '../BarPage/barPageTestKit';
 import type { FakeReply } from '../BarPage/barPageTestKit';
 import { rampColour } from './rampColour';
 
@@ -20,11 +27,8 @@ const top = (text: string) => screen.getAllByText(text).at(-1)!;
 const topSlider = () => screen.getAllByTestId('diapason-slider').at(-1)!;
 const bubble = () => screen.getAllByTestId('diapason-bubble').at(-1)!;
 
-async function press(text: string) {
-  fireEvent.press(top(text));
-  await settle();
-  await transition();
-}
+/** Each step is a screen of its own: Next and Skip open the next one, Send leaves the review. */
+const press = (text: string) => changesRoute(() => fireEvent.press(top(text)));
 
 async function checkedInAt(id: number) {
   await AsyncStorage.setItem('currentBarId', String(id));
@@ -32,16 +36,13 @@ async function checkedInAt(id: number) {
   const store = await renderApp();
   // The Start tab restores the check-in as it mounts.
   fireEvent.press(screen.getByLabelText('Start'));
-  await settle();
-  expect(screen.getByText(`Venue ${id}`)).toBeTruthy();
+  expect(await screen.findByText(`Venue ${id}`)).toBeTruthy();
   return store;
 }
 
 async function openFromPush(store: AppStore) {
   await act(async () => routeTappedPush(store.dispatch, reviewPush, false));
-  await settle();
-  await transition();
-  expect(getCurrentRoute()).toMatchObject({ name: 'Review', params: { id: '42' } });
+  await onRoute('Review', { id: '42' });
 }
 
 async function answerMarks() {
@@ -127,10 +128,11 @@ describe('the review of a visit', () => {
       await gate.promise;
       return remove(key);
     });
-    await press(SEND);
-    await settle();
+    fireEvent.press(top(SEND));
+    await waitFor(() => expect(removeItem).toHaveBeenCalledWith('currentBarId'));
     gate.resolve();
-    await settle();
+    await onRoute('Start');
+    await server.answered();
 
     expect(getCurrentRoute()?.name).toBe('Start');
     expect(screen.getByText('Знакомьтесь и общайтесь')).toBeTruthy();
@@ -146,7 +148,9 @@ describe('the review of a visit', () => {
     await openFromPush(store);
     await answerMarks();
 
-    await press(SEND);
+    fireEvent.press(top(SEND));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await server.answered();
     expect(getCurrentRoute()?.name).toBe('Review');
     expect(top('Ваши впечатления')).toBeTruthy();
     expect(server.requests).not.toContain('GET /bars/42/exit');
@@ -168,10 +172,10 @@ describe('the review of a visit', () => {
     await openFromPush(store);
 
     const next = top(NEXT);
-    fireEvent.press(next);
-    fireEvent.press(next);
-    await settle();
-    await transition();
+    await changesRoute(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
     expect(top('Оцените атмосферу')).toBeTruthy();
     expect(store.getState().bars.reviews).toHaveLength(5);
 
@@ -181,13 +185,11 @@ describe('the review of a visit', () => {
     await press(NEXT);
     fireEvent.press(top(SEND));
     fireEvent.press(top(SEND));
-    await settle();
-    expect(posts()).toHaveLength(1);
+    await waitFor(() => expect(posts()).toHaveLength(1));
 
     post.resolve({ data: {} });
-    await settle();
-    await transition();
-    expect(getCurrentRoute()?.name).toBe('Start');
+    await onRoute('Start');
+    expect(posts()).toHaveLength(1);
   });
 
   it('closes to the venues from a push, and back to where it was opened otherwise', async () => {
@@ -196,25 +198,20 @@ describe('the review of a visit', () => {
     await press(NEXT);
 
     fireEvent.press(screen.getAllByTestId('header-close').at(-1)!);
-    await settle();
-    await transition();
-    expect(getCurrentRoute()?.name).toBe('Bars');
+    await onRoute('Bars');
     // The review's screens are gone, and no second tab bar stands over the first.
     expect(rootRoutes()).toEqual(['Tabs']);
     expect(store.getState().router.initialRoute).not.toMatchObject({ name: 'Review' });
 
     fireEvent.press(screen.getByLabelText('Start'));
-    await settle();
+    await onRoute('Start');
     await act(async () => {
       store.dispatch(resetReviews());
       navigate('Review', { id: 42 });
     });
-    await settle();
-    await transition();
+    await onRoute('Review');
     fireEvent.press(screen.getAllByTestId('header-close').at(-1)!);
-    await settle();
-    await transition();
-    expect(getCurrentRoute()?.name).toBe('Start');
+    await onRoute('Start');
   });
 });
 
@@ -227,5 +224,44 @@ describe('the colour of a scale', () => {
     [100, 'rgb(110, 254, 158)'],
   ])('at %i is %s', (value, colour) => {
     expect(rampColour(value, 1, 100)).toBe(colour);
+  });
+});
+
+describe('Send beside the other requests of the app', () => {
+  it('posts while another request runs, and only once while its own runs', async () => {
+    await AsyncStorage.setItem('currentBarId', '42');
+    server.on('GET /bars/42/check_in', { data: venue(42) });
+    const post = deferred<FakeReply>();
+    server.on('POST /bars/42/reviews', () => post.promise);
+    server.on('GET /bars/42/exit', { data: {} });
+    // A venue page's load that takes its time, under the app's busy flag.
+    server.on('GET /bars/7', () => new Promise<FakeReply>(() => undefined));
+    const store = await renderApp();
+    fireEvent.press(screen.getByLabelText('Start'));
+    await screen.findByText('Venue 42');
+    await act(async () => routeTappedPush(store.dispatch, reviewPush, false));
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Review'));
+    for (let left = 5; left > 1; left -= 1) {
+      fireEvent.press(top(NEXT));
+      await waitFor(() => expect(store.getState().bars.reviews).toHaveLength(left));
+    }
+    fireEvent.press(top(NEXT));
+    await screen.findAllByText(SEND);
+
+    act(() => {
+      store.dispatch(fetchBar({ id: 7 }));
+    });
+    await waitFor(() => expect(store.getState().request.isLoading).toBe(true));
+    const send = top(SEND);
+    // Two taps before the next draw.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(posts()).toHaveLength(1));
+
+    post.resolve({ data: {} });
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Start'));
+    expect(posts()).toHaveLength(1);
   });
 });

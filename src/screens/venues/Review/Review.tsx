@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ReviewForm } from '../../../api/bars';
 import { BaseButton, Spacer } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { nextStep, sendReviewBar } from '../../../store/bars/actions';
-import { getReviews } from '../../../store/bars/selectors';
+import { getReviews, getReviewSending } from '../../../store/bars/selectors';
 import type { AppDispatch } from '../../../store/createStore';
-import { getIsLoading } from '../../../store/request/selectors';
+import type { RootState } from '../../../store/rootReducer';
 import { DiapasonSelect } from './DiapasonSelect';
 import { afterNext, afterSkip, sentForm } from './reviewForm';
 import { AnswerField, ReviewLayout } from './ReviewLayout';
@@ -21,7 +21,8 @@ export function Review({ navigation, route }: ReviewProps) {
   const { id, form: given, fromInit } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const steps = useSelector(getReviews);
-  const isLoading = useSelector(getIsLoading);
+  const store = useStore<RootState>();
+  const sending = useSelector(getReviewSending);
   const step = steps[0];
   const [form, setForm] = useState<Partial<ReviewForm>>(() => ({ ...given }));
   // One Next or Skip per visit of this screen: a quick second tap would record the next step
@@ -32,11 +33,6 @@ export function Review({ navigation, route }: ReviewProps) {
       advanced.current = false;
     }, []),
   );
-  // One post at a time: Send is taken again once the post has ended (a failed one stays here).
-  const sending = useRef(false);
-  useEffect(() => {
-    if (!isLoading) sending.current = false;
-  }, [isLoading]);
 
   if (!step) {
     return (
@@ -53,9 +49,11 @@ export function Review({ navigation, route }: ReviewProps) {
     navigation.push('Review', { id, form: next });
   };
 
+  // One post at a time: Send is taken again once its post has ended (a failed one stays here).
+  // Other requests of the app do not hold it up. The store is read at the press itself, so a
+  // second tap before the next draw sends nothing.
   const send = () => {
-    if (sending.current || isLoading) return;
-    sending.current = true;
+    if (getReviewSending(store.getState())) return;
     dispatch(sendReviewBar({ id, form: sentForm(form) }));
   };
 
@@ -78,7 +76,7 @@ export function Review({ navigation, route }: ReviewProps) {
         <>
           <BaseButton
             title={i18n.t(['assement', last ? 'send' : 'next'])}
-            isLoading={last && isLoading}
+            isLoading={last && sending}
             callback={last ? send : () => advance(afterNext(form, step))}
           />
           {step.required ? null : (

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { drawnIds as drawn } from '../../../../test/drawCounts';
-import { settlePromises } from '../../../../test/settle';
-import { openBarsTab, settleScreens } from '../../../../test/venueScreens';
-import { fakeServer, Failure } from '../../../../test/fakeServer';
+import { openBarsTab } from '../../../../test/venueScreens';
+import { fakeServer, Failure, late } from '../../../../test/fakeServer';
 import { api } from '../../../api/http';
 import { analytics } from '../../../app/analytics';
 import type { setNavigator } from '../../../navigation/navigationService';
@@ -20,11 +19,6 @@ jest.mock('../cards/BarPreview', () => {
 });
 
 const server = fakeServer(api.api);
-
-/** Lets promise chains (the client's hooks, the replies) run; timers stay under the test. */
-const flush = () => act(() => settlePromises(10));
-
-const settle = settleScreens;
 
 beforeEach(() => {
   drawn.length = 0;
@@ -52,10 +46,14 @@ async function openSearch() {
     container.current = value;
   });
   fireEvent.press(screen.getByTestId('header-search'));
-  await settle();
+  await screen.findByPlaceholderText('Введите название бара');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   return store;
 }
+
+/** Waits until the searches sent are `phrases`. */
+const sent = (...phrases: string[]) =>
+  waitFor(() => expect(searches()).toEqual(phrases.map((phrase) => ({ phrase }))));
 
 describe('Search', () => {
   it('opens empty and sends one request 1000 ms after the last key, phrase untrimmed', async () => {
@@ -72,22 +70,19 @@ describe('Search', () => {
     await wait(999);
     expect(searches()).toEqual([]);
     await wait(1);
-    await flush();
 
+    expect(await screen.findByText('Сад')).toBeTruthy();
     expect(searches()).toEqual([{ phrase: ' Сад ' }]);
-    expect(screen.getByText('Сад')).toBeTruthy();
     expect(screen.getByText('4.5')).toBeTruthy();
 
     // A result opens its venue; back again, the phrase and results are still there.
     fireEvent.press(screen.getByLabelText('Сад'));
-    // Through the screens' slide animations.
-    await wait(1000);
-    await settle();
-    expect(getCurrentRoute()).toMatchObject({ name: 'BarPage', params: { barId: 7 } });
+    await waitFor(() =>
+      expect(getCurrentRoute()).toMatchObject({ name: 'BarPage', params: { barId: 7 } }),
+    );
     // The system back action.
     act(() => container.current?.goBack());
-    await wait(1000);
-    await settle();
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Search'));
     expect(field().props.value).toBe(' Сад ');
     expect(screen.getByText('Сад')).toBeTruthy();
   });
@@ -96,72 +91,105 @@ describe('Search', () => {
     await openSearch();
     type('   ');
     await wait(1000);
-    await flush();
+    await waitFor(() => expect(screen.getByText('Бары не найдены')).toBeTruthy());
     expect(searches()).toEqual([]);
-    expect(screen.getByText('Бары не найдены')).toBeTruthy();
   });
 
-  it('shows the reply to the latest phrase only, and a cancelled request is no failure', async () => {
-    const store = await openSearch();
-    const answers: Record<string, (value: unknown) => void> = {};
-    server.reply(
-      ({ params }) => new Promise((resolve) => (answers[String(params.phrase)] = resolve)),
-    );
+  // A newer search cancels the older request; its reply either never comes (the transport
+  // drops it) or was on its way already and reaches the screen's flow all the same.
+  const transports = [
+    ['drops it', (reply: Promise<unknown>) => reply],
+    ['still delivers it', late],
+  ] as const;
 
+  it.each(transports)(
+    'shows the reply to the latest phrase only when the transport %s, and no failure',
+    async (_case, deliver) => {
+      const store = await openSearch();
+      const answers: Record<string, (value: unknown) => void> = {};
+      server.reply(({ params }) =>
+        deliver(new Promise((resolve) => (answers[String(params.phrase)] = resolve))),
+      );
+
+      type('Са');
+      await wait(1000);
+      await sent('Са');
+      expect(screen.getByTestId('search-spinner')).toBeTruthy();
+      // The spinner stands in place of the list.
+      expect(
+        screen.getByTestId('searchResults', { includeHiddenElements: true }),
+      ).not.toBeVisible();
+      type('Сад');
+      await wait(1000);
+      await sent('Са', 'Сад');
+
+      await act(async () => answers['Сад']({ bars: [{ id: 2, title: 'Сад' }] }));
+      await screen.findByText('Сад');
+      // The older reply comes last and is dropped.
+      await act(async () => answers['Са']({ bars: [{ id: 1, title: 'Самовар' }] }));
+      await waitFor(() => expect(screen.getByText('Сад')).toBeTruthy());
+
+      expect(screen.getByText('Сад')).toBeTruthy();
+      expect(screen.queryByText('Самовар')).toBeNull();
+      expect(screen.queryByTestId('search-spinner')).toBeNull();
+      expect(screen.getByTestId('searchResults')).toBeVisible();
+      expect(store.getState().request.isError).toBe(false);
+    },
+  );
+
+  it('keeps the spinner up while the latest search runs, whatever an older reply brings', async () => {
+    await openSearch();
+    const answers: Record<string, (value: unknown) => void> = {};
+    server.reply(({ params }) =>
+      late(new Promise((resolve) => (answers[String(params.phrase)] = resolve))),
+    );
     type('Са');
     await wait(1000);
-    await flush();
-    expect(screen.getByTestId('search-spinner')).toBeTruthy();
-    // The spinner stands in place of the list.
-    expect(screen.getByTestId('searchResults', { includeHiddenElements: true })).not.toBeVisible();
     type('Сад');
     await wait(1000);
-    await flush();
-    expect(searches()).toEqual([{ phrase: 'Са' }, { phrase: 'Сад' }]);
+    await sent('Са', 'Сад');
+
+    await act(async () => answers['Са']({ bars: [{ id: 1, title: 'Самовар' }] }));
+    await waitFor(() => expect(screen.getByTestId('search-spinner')).toBeTruthy());
+    expect(screen.queryByText('Самовар', { includeHiddenElements: true })).toBeNull();
 
     await act(async () => answers['Сад']({ bars: [{ id: 2, title: 'Сад' }] }));
-    await flush();
-    // The older reply comes last and is dropped.
-    await act(async () => answers['Са']({ bars: [{ id: 1, title: 'Самовар' }] }));
-    await flush();
-
-    expect(screen.getByText('Сад')).toBeTruthy();
-    expect(screen.queryByText('Самовар')).toBeNull();
+    expect(await screen.findByText('Сад')).toBeTruthy();
     expect(screen.queryByTestId('search-spinner')).toBeNull();
-    expect(screen.getByTestId('searchResults')).toBeVisible();
-    expect(store.getState().request.isError).toBe(false);
   });
 
-  it('drops an older reply when the latest phrase is blank, hiding the spinner', async () => {
-    const store = await openSearch();
-    let answer: (value: unknown) => void = () => undefined;
-    server.reply(() => new Promise((resolve) => (answer = resolve)));
+  it.each(transports)(
+    'drops an older reply when the latest phrase is blank and the transport %s, hiding the spinner',
+    async (_case, deliver) => {
+      const store = await openSearch();
+      let answer: (value: unknown) => void = () => undefined;
+      server.reply(() => deliver(new Promise((resolve) => (answer = resolve))));
 
-    type('Са');
-    await wait(1000);
-    await flush();
-    type('');
-    await wait(1000);
-    await flush();
-    expect(screen.queryByTestId('search-spinner')).toBeNull();
-    await act(async () => answer({ bars: [{ id: 1, title: 'Самовар' }] }));
-    await flush();
+      type('Са');
+      await wait(1000);
+      await sent('Са');
+      type('');
+      await wait(1000);
+      expect(screen.queryByTestId('search-spinner')).toBeNull();
+      await act(async () => answer({ bars: [{ id: 1, title: 'Самовар' }] }));
+      await waitFor(() => expect(screen.getByText('Бары не найдены')).toBeTruthy());
 
-    expect(screen.queryByText('Самовар')).toBeNull();
-    expect(screen.getByText('Бары не найдены')).toBeTruthy();
-    expect(store.getState().request.isError).toBe(false);
-  });
+      expect(screen.queryByText('Самовар')).toBeNull();
+      expect(screen.getByText('Бары не найдены')).toBeTruthy();
+      expect(store.getState().request.isError).toBe(false);
+    },
+  );
 
   it('keeps the results after a failed request and records the failure', async () => {
     const store = await openSearch();
     server.reply(() => ({ bars: [{ id: 2, title: 'Сад' }] }));
     type('Сад');
     await wait(1000);
-    await flush();
+    await screen.findByText('Сад');
     server.reply(() => new Failure(500, { title: '500', description: 'Server down' }));
     type('Садик');
     await wait(1000);
-    await flush();
+    await waitFor(() => expect(store.getState().request.isError).toBe(true));
 
     expect(screen.getByText('Сад')).toBeTruthy();
     expect(screen.queryByTestId('search-spinner')).toBeNull();
@@ -176,7 +204,9 @@ describe('Search', () => {
     server.reply(() => ({ found: 3 }));
     type('Сад');
     await wait(1000);
-    await flush();
+    await sent('Сад');
+    // The spinner gives way to the list once the reply is in.
+    await waitFor(() => expect(screen.queryByTestId('search-spinner')).toBeNull());
     expect(searches()).toHaveLength(1);
     expect(screen.getByText('Бары не найдены')).toBeTruthy();
   });
@@ -186,15 +216,14 @@ describe('Search', () => {
     server.reply(() => ({ bars: [venue(1), venue(2)] }));
     type('Са');
     await wait(1000);
-    await flush();
+    await screen.findByText('Бар 2');
     expect(drawn.sort()).toEqual(['1', '2']);
     drawn.length = 0;
 
     server.reply(() => ({ bars: [venue(1), { ...venue(2), ratting: 4.8 }, venue(3)] }));
     type('Сад');
     await wait(1000);
-    await flush();
-    expect(screen.getByText('4.8')).toBeTruthy();
+    expect(await screen.findByText('4.8')).toBeTruthy();
     expect(drawn.sort()).toEqual(['2', '3']);
   });
 
@@ -203,8 +232,11 @@ describe('Search', () => {
     type('Сад');
     await wait(500);
     fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Bars'));
     await wait(1000);
-    await flush();
+    // Anything the screen had left running would have sent its request by the time the feed
+    // has drawn again.
+    await waitFor(() => expect(screen.getByTestId('barsFeed')).toBeTruthy());
     expect(searches()).toEqual([]);
   });
 });

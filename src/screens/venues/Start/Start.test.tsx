@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectLogs } from '../../../../test/console';
 import { deferred } from '../../../../test/replies';
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
-import { renderApp, server, settle, transition, venue } from '../BarPage/barPageTestKit';
+import { changesRoute, onRoute, renderApp, server, venue } from '../BarPage/barPageTestKit';
 import type { FakeReply } from '../BarPage/barPageTestKit';
 
 const INVITATION = 'Знакомьтесь и общайтесь';
@@ -17,20 +17,16 @@ const nearest = (...ids: number[]) => ({
 
 async function openStart() {
   fireEvent.press(screen.getByLabelText('Start'));
-  await settle();
+  await onRoute('Start');
 }
 
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-  await transition();
-}
+/** Presses a text that leads to another screen. */
+const press = (text: string) => changesRoute(() => fireEvent.press(screen.getByText(text)));
 
-async function close() {
-  fireEvent.press(screen.getByTestId('header-close'));
-  await settle();
-  await transition();
-}
+/** The header's close button goes back at once; the check-out runs behind it. */
+const close = () => changesRoute(() => fireEvent.press(screen.getByTestId('header-close')));
+
+const stored = () => AsyncStorage.getItem('currentBarId');
 
 describe('check-in', () => {
   it('checks in from the nearest venues and shows the venue with its chat', async () => {
@@ -38,10 +34,11 @@ describe('check-in', () => {
     server.on('GET /bars/42/check_in', { data: venue(42, { lm_chat: true, chat_id: 420 }) });
     await renderApp();
     await openStart();
-    expect(screen.getByText(INVITATION)).toBeTruthy();
+    expect(await screen.findByText(INVITATION)).toBeTruthy();
 
     await press(CHECK_IN);
     expect(getCurrentRoute()?.name).toBe('NearestBars');
+    await screen.findByText('Venue 42');
     const asked = server.sent.find((request) => request.line === 'GET /bars/filters');
     expect(asked?.params).toMatchObject({ page: 1, count: 10, is_opened: true, check_in: true });
     expect(asked?.params.latitude).toEqual(expect.any(Number));
@@ -50,9 +47,9 @@ describe('check-in', () => {
 
     expect(getCurrentRoute()?.name).toBe('Start');
     expect(server.requests).toContain('GET /bars/42/check_in');
-    expect(screen.getByText('Venue 42')).toBeTruthy();
+    expect(await screen.findByText('Venue 42')).toBeTruthy();
     expect(screen.queryByText(INVITATION)).toBeNull();
-    expect(await AsyncStorage.getItem('currentBarId')).toBe('42');
+    await waitFor(async () => expect(await stored()).toBe('42'));
 
     await press(CHAT);
     expect(getCurrentRoute()).toMatchObject({
@@ -68,14 +65,13 @@ describe('check-in', () => {
     await renderApp();
     await openStart();
 
-    expect(server.requests).toContain('GET /bars/42/check_in');
+    await waitFor(() => expect(server.requests).toContain('GET /bars/42/check_in'));
     expect(screen.getByTestId('preloader')).toBeTruthy();
 
     reply.resolve({ data: venue(42, { lm_chat: false }) });
-    await settle();
 
+    expect(await screen.findByText('Venue 42')).toBeTruthy();
     expect(screen.queryByTestId('preloader')).toBeNull();
-    expect(screen.getByText('Venue 42')).toBeTruthy();
     // A venue without a venue chat offers no way into one.
     expect(screen.queryByText(CHAT)).toBeNull();
   });
@@ -89,6 +85,8 @@ describe('check-in', () => {
     await openStart();
 
     await press(CHECK_IN);
+    await waitFor(() => expect(server.requests).toContain('GET /bars/filters'));
+    await server.answered();
 
     expect(screen.getByText('Поблизости нет открытых баров')).toBeTruthy();
   });
@@ -104,6 +102,7 @@ describe('check-in', () => {
     try {
       await renderApp();
       await openStart();
+      await waitFor(() => expect(warn).toHaveBeenCalled());
     } finally {
       if (read) getItem.mockImplementation(read);
     }
@@ -120,7 +119,7 @@ describe('check-out', () => {
     server.on(`GET /bars/${id}/check_in`, { data: venue(id) });
     await renderApp();
     await openStart();
-    expect(screen.getByText(`Venue ${id}`)).toBeTruthy();
+    expect(await screen.findByText(`Venue ${id}`)).toBeTruthy();
   }
 
   it('goes back at once and, once the server confirms, shows the invitation on Start', async () => {
@@ -130,15 +129,13 @@ describe('check-out', () => {
 
     await close();
     expect(getCurrentRoute()?.name).not.toBe('Start');
-    expect(server.requests).toContain('GET /bars/42/exit');
+    await waitFor(() => expect(server.requests).toContain('GET /bars/42/exit'));
 
     exit.resolve({ data: {} });
-    await settle();
-    await transition();
+    await onRoute('Start');
 
-    expect(getCurrentRoute()?.name).toBe('Start');
-    expect(screen.getByText(INVITATION)).toBeTruthy();
-    expect(await AsyncStorage.getItem('currentBarId')).toBeNull();
+    expect(await screen.findByText(INVITATION)).toBeTruthy();
+    expect(await stored()).toBeNull();
   });
 
   it('a failed check-out keeps the venue and its stored id', async () => {
@@ -146,10 +143,12 @@ describe('check-out', () => {
     server.on('GET /bars/42/exit', { status: 500, data: { title: '500', description: 'Oops' } });
 
     await close();
+    await waitFor(() => expect(server.requests).toContain('GET /bars/42/exit'));
+    await server.answered();
     await openStart();
 
     expect(screen.getByText('Venue 42')).toBeTruthy();
-    expect(await AsyncStorage.getItem('currentBarId')).toBe('42');
+    expect(await stored()).toBe('42');
   });
 
   it('with nothing stored only goes back', async () => {
@@ -171,19 +170,20 @@ describe('check-out', () => {
     server.on('GET /bars/43/check_in', { data: venue(43) });
 
     await close();
+    await waitFor(() => expect(server.requests).toContain('GET /bars/42/exit'));
     // Checked in at another venue before the check-out's reply came.
     await act(async () => navigate('NearestBars'));
-    await settle();
-    await transition();
+    await screen.findByText('Venue 43');
     await press('Venue 43');
     exit.resolve({ data: {} });
-    await settle();
-    await transition();
+    // The visits run one after the other: the check-in goes out once the check-out has ended.
+    await waitFor(() => expect(server.requests).toContain('GET /bars/43/check_in'));
+    await server.answered();
 
     const visits = server.requests.filter((line) => /(exit|check_in)$/.test(line));
     expect(visits).toEqual(['GET /bars/42/check_in', 'GET /bars/42/exit', 'GET /bars/43/check_in']);
     expect(getCurrentRoute()?.name).toBe('Start');
-    expect(screen.getByText('Venue 43')).toBeTruthy();
-    expect(await AsyncStorage.getItem('currentBarId')).toBe('43');
+    expect(await screen.findByText('Venue 43')).toBeTruthy();
+    expect(await stored()).toBe('43');
   });
 });

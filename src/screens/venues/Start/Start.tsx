@@ -60,7 +60,7 @@ export function Start({ navigation }: StartProps) {
       .catch(() => undefined);
   }, [dispatch]);
 
-  const venue: Record<string, unknown> = currentBar ?? {};
+  const venue = currentBar;
   const checkedIn = Object.keys(venue).length > 0;
 
   let body;

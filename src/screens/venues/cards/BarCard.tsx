@@ -1,31 +1,31 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import type { Bar } from '../../../api/bars';
 import { getUri } from '../../../api/helpers';
-import { isRecord } from '../../../api/guards';
 import type { ScreenNavigation } from '../../../components';
 import { colors } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { FeedItem } from '../../../store/bars/types';
-import { cardKind, promotionLine, textOf, venueIdOf, workLine } from './cardLines';
+import { cardSubject, isSetId, promotionLine, workLine } from './cardLines';
 import { barCardStyles } from './styles';
 
 export interface BarCardProps {
   navigation?: Pick<ScreenNavigation, 'navigate'>;
-  /** A venue, or a promotion of a venue. */
-  item: FeedItem | Record<string, unknown>;
+  /** A venue (a feed entry, the current venue, a visit's venue), or a promotion of a venue. */
+  item: FeedItem | Partial<Bar>;
 }
 
 /** The large picture card of a venue or a promotion; a press opens the venue's page. */
 export function BarCard({ navigation, item }: BarCardProps) {
   const { scales } = useLocale().state;
-  const record: Record<string, unknown> = isRecord(item) ? item : {};
-  const kind = cardKind(record);
+  const subject = cardSubject(item);
+  const { kind } = subject;
   const styles = barCardStyles(scales, kind);
-  const venue = kind === 'event' && isRecord(record.bar) ? record.bar : record;
-  const line = kind === 'event' ? promotionLine(record) : workLine(record.work);
-  const venueName = textOf(venue.title);
-  const barId = venueIdOf(record);
+  const venue = subject.kind === 'event' ? subject.event.bar : subject.bar;
+  const line = subject.kind === 'event' ? promotionLine(subject.event) : workLine(subject.bar.work);
+  const venueName = venue.title ?? '';
+  const barId = isSetId(venue.id) ? venue.id : undefined;
 
   const onPress = () => {
     if (barId !== undefined) navigation?.navigate('BarPage', { barId });
@@ -41,7 +41,7 @@ export function BarCard({ navigation, item }: BarCardProps) {
       testID={`barCard-${kind}`}
     >
       <Image
-        source={getUri(typeof venue.picture === 'string' ? venue.picture : null)}
+        source={getUri(venue.picture)}
         style={styles.picture}
         resizeMode="cover"
         testID="barCard-picture"
@@ -55,9 +55,9 @@ export function BarCard({ navigation, item }: BarCardProps) {
           </View>
           <View style={styles.names}>
             {/* A card keeps its width whatever the names: each stays on one line. */}
-            {kind === 'event' ? (
+            {subject.kind === 'event' ? (
               <Text style={styles.name} numberOfLines={1}>
-                {textOf(record.title)}
+                {subject.event.title}
               </Text>
             ) : null}
             <Text style={styles.name} numberOfLines={1}>

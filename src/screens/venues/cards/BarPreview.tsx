@@ -1,13 +1,12 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { isRecord } from '../../../api/guards';
 import { analytics, startAnalytics } from '../../../app/analytics';
 import type { ScreenNavigation } from '../../../components';
 import { RemoteImage } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { Bar } from '../../../api/bars';
-import { isSetId, rattingOf, textOf } from './cardLines';
+import { isSetId, rattingOf } from './cardLines';
 import { barPreviewStyles } from './styles';
 
 /** Sent wherever the row opens a venue page: map, search, bookings, members. */
@@ -15,7 +14,7 @@ export const BAR_OPENED_EVENT = 'Bar opened from maps';
 
 export interface BarPreviewProps {
   navigation?: Pick<ScreenNavigation, 'navigate'>;
-  bar: Partial<Bar> | Record<string, unknown>;
+  bar: Partial<Bar>;
   /** Replaces the default press (open the venue page) entirely. */
   onPress?: () => void;
 }
@@ -25,17 +24,16 @@ export function BarPreview({ navigation, bar, onPress }: BarPreviewProps) {
   const { scales } = useLocale().state;
   const styles = barPreviewStyles(scales);
   startAnalytics();
-  const record: Record<string, unknown> = isRecord(bar) ? bar : {};
-  const title = textOf(record.title);
-  const ratting = rattingOf(record);
+  const title = bar.title ?? '';
+  const ratting = rattingOf(bar);
 
   const press = () => {
     if (onPress) {
       onPress();
       return;
     }
-    if (!navigation || !isSetId(record.id)) return;
-    navigation.navigate('BarPage', { barId: record.id });
+    if (!navigation || !isSetId(bar.id)) return;
+    navigation.navigate('BarPage', { barId: bar.id });
     analytics.track(BAR_OPENED_EVENT);
   };
 
@@ -48,10 +46,7 @@ export function BarPreview({ navigation, bar, onPress }: BarPreviewProps) {
       style={styles.row}
       testID="barPreview"
     >
-      <RemoteImage
-        url={typeof record.picture === 'string' ? record.picture : null}
-        style={styles.picture}
-      />
+      <RemoteImage url={bar.picture ?? null} style={styles.picture} />
       <View style={styles.content} pointerEvents="none">
         {title.length > 0 ? (
           <View style={styles.nameBlock}>
@@ -63,7 +58,7 @@ export function BarPreview({ navigation, bar, onPress }: BarPreviewProps) {
             <Text style={styles.name}>{title}</Text>
           </View>
         ) : null}
-        {record.is_partner === true ? (
+        {bar.is_partner === true ? (
           <Text style={styles.partner}>{i18n.t(['barPage', 'partner'])}</Text>
         ) : null}
         {ratting !== null ? (

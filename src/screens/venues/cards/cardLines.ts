@@ -1,8 +1,9 @@
-// What the venue cards print, worked out from records that come from the server as they are:
-// any field may be missing or of the wrong type, and a card then draws what it has.
+// What the venue cards print. The records are the endpoints' read records: a field holds its
+// type or is absent, and a card draws what it has.
 
 import dayjs from 'dayjs';
 
+import type { Bar, BarEvent, BarWork } from '../../../api/bars';
 import { isRecord, textOf } from '../../../api/guards';
 import { i18n } from '../../../locales/i18n';
 import type { ColorName } from '../../../components/theme';
@@ -22,13 +23,13 @@ export function isPromotion(item: unknown): boolean {
   return isRecord(item) && isRecord(item.bar) && isSetId(item.bar.id);
 }
 
-export const cardKind = (item: unknown): CardKind => (isPromotion(item) ? 'event' : 'bar');
+/** What a card draws: a promotion (an event whose venue has a set id), or a venue. */
+export type CardSubject = { kind: 'event'; event: BarEvent } | { kind: 'bar'; bar: Partial<Bar> };
 
-/** The venue page that a card opens: the promotion's venue, or the venue itself. */
-export function venueIdOf(item: unknown): number | string | undefined {
-  if (!isRecord(item)) return undefined;
-  const id = isPromotion(item) && isRecord(item.bar) ? item.bar.id : item.id;
-  return isSetId(id) ? id : undefined;
+export function cardSubject(item: BarEvent | Partial<Bar>): CardSubject {
+  return 'bar' in item && isSetId(item.bar.id)
+    ? { kind: 'event', event: item }
+    : { kind: 'bar', bar: item };
 }
 
 export { textOf };
@@ -50,8 +51,8 @@ export interface CardLine {
  * opening time while closed); the card only prints it. The labels end in a blank of their own,
  * so two blanks stand before the time. A venue without a `work` record has no line.
  */
-export function workLine(work: unknown): CardLine | null {
-  if (!isRecord(work)) return null;
+export function workLine(work: BarWork | undefined): CardLine | null {
+  if (work === undefined) return null;
   const time = clockOf(work.worktime);
   if (work.is_opened === true) {
     // Open with no closing time to come: open round the clock, not "open until" nothing.
@@ -64,14 +65,14 @@ export function workLine(work: unknown): CardLine | null {
   return { text: `${i18n.t(['barCard', 'close'])} `, colour: 'red' };
 }
 
-const dayMonth = (value: unknown): string => {
+const dayMonth = (value: string | null | undefined): string => {
   if (typeof value !== 'string' || value.length === 0) return '';
   const date = dayjs(value);
   return date.isValid() ? date.format('DD.MM') : '';
 };
 
 /** A promotion's dates: "from 03.03 to 15.04"; an unreadable date is left blank. */
-export function promotionLine(item: Record<string, unknown>): CardLine {
+export function promotionLine(item: Pick<BarEvent, 'date_start' | 'date_end'>): CardLine {
   const from = i18n.t(['barCard', 'from']);
   const to = i18n.t(['barCard', 'to']);
   return {

@@ -12,7 +12,10 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 
 function renderCard(item: Record<string, unknown>) {
   const navigation = { navigate: jest.fn() };
-  renderWithProviders(<BarCard navigation={navigation} item={item} />, { navigation: false });
+  // Fixtures come as the server sends them; the card itself takes the read records.
+  renderWithProviders(<BarCard navigation={navigation} item={item as never} />, {
+    navigation: false,
+  });
   return navigation;
 }
 
@@ -104,7 +107,7 @@ describe('BarPreview', () => {
     ['no rating', {}],
     ['a rating as text', { ratting: '4.5' }],
   ])('shows no rating line for %s, nor a name for an empty title', (_name, fields) => {
-    renderWithProviders(<BarPreview bar={{ id: 9, title: '', ...fields }} />, {
+    renderWithProviders(<BarPreview bar={{ id: 9, title: '', ...fields } as never} />, {
       navigation: false,
     });
     expect(screen.queryByText('Рейтинг', { exact: false })).toBeNull();

@@ -1,16 +1,6 @@
-// Reading the media lists that the server sends: a reply's files, and what a tile shows of one.
+// What a media tile shows of a file, and the lists of a media tab view.
 
 import type { MediaFile, MediaQueryType } from '../../../api/bars';
-import { isRecord } from '../../../api/guards';
-
-/** The files of a list reply; a reply without a list of them gives none. */
-export function filesOf(body: unknown): MediaFile[] {
-  if (!isRecord(body) || !Array.isArray(body.files)) return [];
-  return body.files.filter(
-    (file): file is MediaFile =>
-      isRecord(file) && (typeof file.id === 'number' || typeof file.id === 'string'),
-  );
-}
 
 /** "video" is a video; any other value, or none, is a photo. */
 export const isVideo = (file: Pick<MediaFile, 'media_type'>): boolean =>
