@@ -6,6 +6,7 @@ import type { ChatType } from '../api/chat';
 import type { PushData, PushNotification } from '../store/auth/types';
 import type { SetInitialRoutePayload } from '../store/router/actions';
 import { isRecord } from '../api/guards';
+import { idKey } from '../api/id';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -66,7 +67,7 @@ const PLAIN_NUMBER = /^-?[0-9]+(\.[0-9]+)?$/;
  * the text of one. Anything else ("javascript:…", "", a name) names nothing the app can open.
  */
 export function pushIdOf(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'number') return idKey(value) ?? undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   return PLAIN_NUMBER.test(text) ? text : undefined;

@@ -34,7 +34,7 @@ import type {
   VenueFilters,
 } from './types';
 import { fieldsOf, recordsOf } from '../../api/guards';
-import { sameVenue } from './venueId';
+import { sameId } from '../../api/id';
 import type { UnknownRecord } from '../../api/guards';
 
 const MARK_SCALE = { min: 1, max: 100 } as const;
@@ -189,7 +189,7 @@ export function barsReducer(
     case VISIT_ENDED:
       // A sent review or a check-out ends the visit at its own venue only; the reviews tab keeps
       // what it shows after a review.
-      return sameVenue(state.currentBar.id, fieldsOf(act.payload).id)
+      return sameId(state.currentBar.id, fieldsOf(act.payload).id)
         ? { ...state, currentBar: {} }
         : state;
     case EXIT_FROM_BAR.SUCCESS:

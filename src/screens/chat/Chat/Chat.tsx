@@ -35,7 +35,7 @@ import {
   getOnline,
   getSocketStatus,
 } from '../../../store/chat/selectors';
-import { idKey } from '../../../store/chat/socketEvents';
+import { idKey } from '../../../api/id';
 import type { OpenChat } from '../../../store/chat/types';
 import type { AppDispatch } from '../../../store/createStore';
 import type { RootState } from '../../../store/rootReducer';

@@ -12,7 +12,7 @@ import type { AppDispatch } from '../../../store/createStore';
 import { useLocale } from '../../../locales/LocaleContext';
 import { fetchCurrentBarFeedback } from '../../../store/bars/actions';
 import { getCurrentBarFeedback, getCurrentBarFeedbackFor } from '../../../store/bars/selectors';
-import { sameVenue } from '../../../store/bars/venueId';
+import { sameId } from '../../../api/id';
 import { getIsSubLoading } from '../../../store/request/selectors';
 import { FeedbackCard } from './cards/FeedbackCard';
 import { Ratting } from './cards/Ratting';
@@ -61,7 +61,7 @@ export function BarFeedback({ barId, isActiveTab }: BarFeedbackProps) {
   }, []);
 
   // The summary carries no venue id: one stored for another venue is never shown here.
-  const summary = sameVenue(storedFor, barId) ? stored : EMPTY;
+  const summary = sameId(storedFor, barId) ? stored : EMPTY;
   // A reversed copy: the stored summary stays as it came, and every drawing has the same order.
   const reviews = useMemo(
     () => (Array.isArray(summary.reviews) ? [...summary.reviews].reverse() : []),

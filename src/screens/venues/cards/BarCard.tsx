@@ -7,7 +7,8 @@ import { colors } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { FeedItem } from '../../../store/bars/types';
-import { cardSubject, isSetId, promotionLine, workLine } from './cardLines';
+import { isId as isSetId } from '../../../api/id';
+import { cardSubject, promotionLine, workLine } from './cardLines';
 import { barCardStyles } from './styles';
 
 export interface BarCardProps {
