@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 
 import type { Bar, BarEvent, BarWork } from '../../../api/bars';
-import { isRecord, textOf } from '../../../api/guards';
+import { isRecord } from '../../../api/guards';
 import { isId } from '../../../api/id';
 import { i18n } from '../../../locales/i18n';
 import type { ColorName } from '../../../components/theme';
@@ -24,8 +24,6 @@ export function cardSubject(item: BarEvent | Partial<Bar>): CardSubject {
     ? { kind: 'event', event: item }
     : { kind: 'bar', bar: item };
 }
-
-export { textOf };
 
 /** "HH:mm" of an "HH:mm:ss" (or "HH:mm") time; null for an empty or unreadable one. */
 export function clockOf(time: unknown): string | null {
