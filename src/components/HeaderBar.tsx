@@ -6,7 +6,7 @@ import type { Bar } from '../api/bars';
 import { HEADER_HEIGHT } from '../api/config';
 import { isId } from '../api/id';
 import type { Id } from '../api/id';
-import { analytics, startAnalytics } from '../app/analytics';
+import { analytics, startAnalytics } from '../api/analytics';
 import { i18n } from '../locales/i18n';
 import { useLocale } from '../locales/LocaleContext';
 import type { Scales } from '../locales/scales';

@@ -10,7 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getUri } from '../api/helpers';
 import { telegramLink, whatsappLink } from '../api/settings';
-import { analytics, startAnalytics } from '../app/analytics';
+import { analytics, startAnalytics } from '../api/analytics';
 import { SafeView, SafeViewInner, Spacer } from '../components/layout';
 import { colors } from '../components/theme';
 import { font } from '../components/font';

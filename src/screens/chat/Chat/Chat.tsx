@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Id } from '../../../api/bars';
 import type { Message } from '../../../api/chat';
 import { logger } from '../../../api/logger';
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import {
   BaseButton,
   ChatInput,

@@ -5,7 +5,7 @@ import type { Id } from '../../../api/bars';
 import { sameId } from '../../../api/id';
 import { logger } from '../../../api/logger';
 import { chatPhotoForm } from '../../../api/multipart';
-import { analytics, setUserPropertyOnce } from '../../../app/analytics';
+import { analytics, setUserPropertyOnce } from '../../../api/analytics';
 import { socketSendMessageWS } from '../../../store/chat/actions';
 import type { SocketStatus } from '../../../store/chat/types';
 import type { AppDispatch } from '../../../store/createStore';

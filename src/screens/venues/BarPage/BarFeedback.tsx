@@ -6,7 +6,7 @@ import type { ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BarReview, BarReviewSummary, Id } from '../../../api/bars';
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import { NoContent, Preloader } from '../../../components';
 import type { AppDispatch } from '../../../store/createStore';
 import { useLocale } from '../../../locales/LocaleContext';

@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Bar } from '../../../api/bars';
 import { HEADER_HEIGHT } from '../../../api/config';
 import { idOf } from '../../../api/id';
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import { HeaderBar, NoContent, Preloader } from '../../../components';
 import { useOnLeave } from '../../../components/hooks';
 import { i18n } from '../../../locales/i18n';

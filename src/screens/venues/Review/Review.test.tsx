@@ -8,7 +8,7 @@ import type { AppStore } from '../../../store/createStore';
 import { fetchBar, resetReviews } from '../../../store/bars/actions';
 import { container, renderApp, server, settle, transition, venue } from '../BarPage/barPageTestKit';
 import type { FakeReply } from '../BarPage/barPageTestKit';
-import { rampColour } from './rampColour';
+import { rampColour } from '../../../components/cards/rampColour';
 
 const NEXT = 'Далее';
 const SKIP = 'Пропустить';

@@ -14,7 +14,7 @@ import { getCurrentBar } from '../../../store/bars/selectors';
 import { CURRENT_BAR_STORAGE_KEY } from '../../../store/bars/types';
 import type { AppDispatch } from '../../../store/createStore';
 import { getIsLoading } from '../../../store/request/selectors';
-import { BarCard } from '../cards/BarCard';
+import { BarCard } from '../../../components/cards';
 import { startStyles } from './styles';
 
 export type StartProps = Pick<TabScreenProps<'Start'>, 'navigation'>;

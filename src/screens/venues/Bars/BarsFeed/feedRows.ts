@@ -4,7 +4,7 @@
 import { isRecord } from '../../../../api/guards';
 import { idKey } from '../../../../api/id';
 import { i18n } from '../../../../locales/i18n';
-import { isPromotion } from '../../cards/cardLines';
+import { isPromotion } from '../../../../components/cards/cardLines';
 
 /** A venue and a promotion with the same id never share a key. */
 export function feedKey(item: unknown, index: number): string {

@@ -3,7 +3,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentLocation } from '../../../../api/location';
-import { analytics, startAnalytics } from '../../../../app/analytics';
+import { analytics, startAnalytics } from '../../../../api/analytics';
 import type { ScreenNavigation } from '../../../../components';
 import { AppIcon, colors } from '../../../../components';
 import { AppMap } from '../../../../components/map';

@@ -1,12 +1,12 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { analytics, startAnalytics } from '../../../app/analytics';
-import type { ScreenNavigation } from '../../../components';
-import { RemoteImage } from '../../../components';
-import { i18n } from '../../../locales/i18n';
-import { useLocale } from '../../../locales/LocaleContext';
-import type { Bar } from '../../../api/bars';
-import { isId } from '../../../api/id';
+import { analytics, startAnalytics } from '../../api/analytics';
+import type { ScreenNavigation } from '../header/types';
+import { RemoteImage } from '../RemoteImage';
+import { i18n } from '../../locales/i18n';
+import { useLocale } from '../../locales/LocaleContext';
+import type { Bar } from '../../api/bars';
+import { isId } from '../../api/id';
 import { rattingOf } from './cardLines';
 import { barPreviewStyles } from './styles';
 

@@ -3,11 +3,11 @@
 
 import dayjs from 'dayjs';
 
-import type { Bar, BarEvent, BarWork } from '../../../api/bars';
-import { isRecord } from '../../../api/guards';
-import { isId } from '../../../api/id';
-import { i18n } from '../../../locales/i18n';
-import type { ColorName } from '../../../components/theme';
+import type { Bar, BarEvent, BarWork } from '../../api/bars';
+import { isRecord } from '../../api/guards';
+import { isId } from '../../api/id';
+import { i18n } from '../../locales/i18n';
+import type { ColorName } from '../theme';
 
 export type CardKind = 'bar' | 'event';
 
