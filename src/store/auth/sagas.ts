@@ -12,6 +12,7 @@ import { BASE_URL } from '../../api/config';
 import { fieldTextOf, isRecord } from '../../api/guards';
 import type { UnknownRecord } from '../../api/guards';
 import { numbersOnly } from '../../api/helpers';
+import { isId } from '../../api/id';
 import { getDeviceId } from '../../api/pushToken';
 import { readStoredSession, writeStoredSession } from '../../api/session';
 import type { SessionCookies } from '../../api/session';
@@ -226,9 +227,6 @@ function* sendPhoneFlow(payload: SendPhonePayload): SagaIterator {
   }
 }
 
-const isAccountId = (id: unknown): id is number | string =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.length > 0);
-
 function* sendCodeFlow(): SagaIterator {
   const form: RegForm | undefined = yield select(getRegForm);
   const accountId: unknown = isRecord(form?.user) ? form.user.id : undefined;
@@ -237,7 +235,7 @@ function* sendCodeFlow(): SagaIterator {
     const deviceId: string = yield call(getDeviceId);
     yield put(startLoading());
     // Without the account of the phone step the code would go to no account at all.
-    if (!isAccountId(accountId)) throw malformed('phone step reply');
+    if (!isId(accountId)) throw malformed('phone step reply');
     yield call(_registrationSendCode, {
       route: { id: accountId },
       data: { auth_code: code, device_id: deviceId },

@@ -34,7 +34,7 @@ import type {
   VenueFilters,
 } from './types';
 import { fieldsOf, recordsOf } from '../../api/guards';
-import { sameId } from '../../api/id';
+import { idOf, sameId } from '../../api/id';
 import type { UnknownRecord } from '../../api/guards';
 
 const MARK_SCALE = { min: 1, max: 100 } as const;
@@ -183,8 +183,7 @@ export function barsReducer(
       return { ...state, currentBarFeedback: feedbackOf(act.payload) };
     case CURRENT_BAR_FEEDBACK_LOADED: {
       const { id } = fieldsOf(act.payload);
-      const known = typeof id === 'number' || (typeof id === 'string' && id !== '');
-      return { ...state, currentBarFeedbackFor: known ? id : null };
+      return { ...state, currentBarFeedbackFor: idOf(id) };
     }
     case VISIT_ENDED:
       // A sent review or a check-out ends the visit at its own venue only; the reviews tab keeps

@@ -12,7 +12,7 @@ import type { AppDispatch } from '../../../store/createStore';
 import { useLocale } from '../../../locales/LocaleContext';
 import { fetchCurrentBarFeedback } from '../../../store/bars/actions';
 import { getCurrentBarFeedback, getCurrentBarFeedbackFor } from '../../../store/bars/selectors';
-import { sameId } from '../../../api/id';
+import { idKey, sameId } from '../../../api/id';
 import { getIsSubLoading } from '../../../store/request/selectors';
 import { FeedbackCard } from './cards/FeedbackCard';
 import { Ratting } from './cards/Ratting';
@@ -41,8 +41,7 @@ const ReviewCard = memo(function ReviewCard({ review }: { review: Partial<BarRev
 });
 
 const renderReview: ListRenderItem<Partial<BarReview>> = ({ item }) => <ReviewCard review={item} />;
-const reviewKey = (review: Partial<BarReview>, index: number) =>
-  review.id === undefined ? `at-${index}` : String(review.id);
+const reviewKey = (review: Partial<BarReview>, index: number) => idKey(review.id) ?? `at-${index}`;
 
 export function BarFeedback({ barId, isActiveTab }: BarFeedbackProps) {
   const dispatch = useDispatch<AppDispatch>();
