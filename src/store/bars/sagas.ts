@@ -61,7 +61,8 @@ import {
   SEND_REVIEW_BAR_SAGA,
 } from './types';
 import type { LoadedBarsPages, VenueFilters } from './types';
-import { sameVenue, storedIdOf } from './venueId';
+import { sameId } from '../../api/id';
+import { storedIdOf } from './venueId';
 
 type VenuePayload = Parameters<typeof fetchBar>[0];
 type ReviewPayload = Parameters<typeof sendReviewBar>[0];
@@ -168,7 +169,7 @@ function* forgetStoredVenue(id: Id): SagaIterator {
       [AsyncStorage, AsyncStorage.getItem],
       CURRENT_BAR_STORAGE_KEY,
     );
-    if (stored === null || !sameVenue(stored, id)) return;
+    if (stored === null || !sameId(stored, id)) return;
     yield call([AsyncStorage, AsyncStorage.removeItem], CURRENT_BAR_STORAGE_KEY);
   } catch (error) {
     logger.warn('Could not remove the checked-in venue', error);

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Message } from '../../../api/chat';
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import {
   BaseButton,
   ChatInput,

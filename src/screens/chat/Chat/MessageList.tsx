@@ -6,7 +6,7 @@ import type { Message } from '../../../api/chat';
 import { Preloader } from '../../../components';
 import type { ScreenNavigation } from '../../../components';
 import { i18n } from '../../../locales/i18n';
-import { idKey } from '../../../store/chat/socketEvents';
+import { idKey } from '../../../api/id';
 import type { PendingMessage } from '../../../store/chat/types';
 import { ChatMessage } from '../ChatMessage/ChatMessage';
 import { PendingBubble } from '../ChatMessage/PendingBubble';

@@ -3,6 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { Id } from '../../../api/bars';
 import { _loadChat } from '../../../api/chat';
+import { sameId } from '../../../api/id';
 import { logger } from '../../../api/logger';
 import { setChat, setChatMore } from '../../../store/chat/actions';
 import { getChatUser } from '../../../store/chat/selectors';
@@ -50,7 +51,7 @@ export function useChatPages(target: () => ChatTarget, isFocused: () => boolean)
       const now = target();
       // Left or moved to another chat meanwhile: storing the page would hold a closed chat as
       // the open one (and silence its push banner).
-      if (!isFocused() || String(now.chatId) !== String(chatId)) return;
+      if (!isFocused() || !sameId(now.chatId, chatId)) return;
       noteSize(page.messages.length);
       dispatch(setChat(page));
     } catch (error) {

@@ -3,7 +3,7 @@ import { Image, SectionList, Text, TouchableHighlight, View } from 'react-native
 import type { SectionListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import {
   BaseButton,
   colors,

@@ -10,7 +10,7 @@ import { useDispatch } from 'react-redux';
 
 import { _barEvents } from '../../../api/bars';
 import type { Id } from '../../../api/bars';
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import { colors, Divider, NoContent, Preloader, useScreenRequest } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import type { AppDispatch } from '../../../store/createStore';

@@ -6,13 +6,13 @@ import type { ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BarReview, BarReviewSummary, Id } from '../../../api/bars';
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import { NoContent, Preloader } from '../../../components';
 import type { AppDispatch } from '../../../store/createStore';
 import { useLocale } from '../../../locales/LocaleContext';
 import { fetchCurrentBarFeedback } from '../../../store/bars/actions';
 import { getCurrentBarFeedback, getCurrentBarFeedbackFor } from '../../../store/bars/selectors';
-import { sameVenue } from '../../../store/bars/venueId';
+import { idKey, sameId } from '../../../api/id';
 import { getIsSubLoading } from '../../../store/request/selectors';
 import { FeedbackCard } from './cards/FeedbackCard';
 import { Ratting } from './cards/Ratting';
@@ -41,8 +41,7 @@ const ReviewCard = memo(function ReviewCard({ review }: { review: Partial<BarRev
 });
 
 const renderReview: ListRenderItem<Partial<BarReview>> = ({ item }) => <ReviewCard review={item} />;
-const reviewKey = (review: Partial<BarReview>, index: number) =>
-  review.id === undefined ? `at-${index}` : String(review.id);
+const reviewKey = (review: Partial<BarReview>, index: number) => idKey(review.id) ?? `at-${index}`;
 
 export function BarFeedback({ barId, isActiveTab }: BarFeedbackProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -61,7 +60,7 @@ export function BarFeedback({ barId, isActiveTab }: BarFeedbackProps) {
   }, []);
 
   // The summary carries no venue id: one stored for another venue is never shown here.
-  const summary = sameVenue(storedFor, barId) ? stored : EMPTY;
+  const summary = sameId(storedFor, barId) ? stored : EMPTY;
   // A reversed copy: the stored summary stays as it came, and every drawing has the same order.
   const reviews = useMemo(
     () => (Array.isArray(summary.reviews) ? [...summary.reviews].reverse() : []),

@@ -8,7 +8,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Bar } from '../../../api/bars';
 import { HEADER_HEIGHT } from '../../../api/config';
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { idOf } from '../../../api/id';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import { HeaderBar, NoContent, Preloader } from '../../../components';
 import { useOnLeave } from '../../../components/hooks';
 import { i18n } from '../../../locales/i18n';
@@ -25,12 +26,11 @@ import { barPageStyles } from './styles';
 
 export type BarPageProps = RootScreenProps<'BarPage'>;
 
-/** The params as the page can use them: a venue id that is a number or a non-empty text. */
+/** The params as the page can use them: a venue id by the one id rule, and the callback. */
 export function barPageParams(params: object | undefined): Partial<BarPageParams> {
   const { barId, loadChat } = (params ?? {}) as Record<string, unknown>;
   return {
-    barId:
-      typeof barId === 'number' || (typeof barId === 'string' && barId !== '') ? barId : undefined,
+    barId: idOf(barId) ?? undefined,
     loadChat: typeof loadChat === 'function' ? (loadChat as () => void) : undefined,
   };
 }

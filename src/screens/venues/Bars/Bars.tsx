@@ -4,7 +4,7 @@ import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import { Header, SafeViewInner, TopTabBar } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { TabScreenProps } from '../../../navigation/routes';

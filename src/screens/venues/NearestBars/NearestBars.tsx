@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Bar } from '../../../api/bars';
 import { recordsOf } from '../../../api/guards';
+import { idKey, isId } from '../../../api/id';
 import { colors, Divider, Header, NoContent, Preloader, SafeViewInner } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
@@ -14,13 +15,12 @@ import { fetchCurrentBar, fetchNearestBars } from '../../../store/bars/actions';
 import { getNearestBars } from '../../../store/bars/selectors';
 import type { AppDispatch } from '../../../store/createStore';
 import { getIsLoading } from '../../../store/request/selectors';
-import { isSetId } from '../cards/cardLines';
 import { NearestRow } from './NearestRow';
 import { nearestBarsStyles } from './styles';
 
 export type NearestBarsProps = Pick<RootScreenProps<'NearestBars'>, 'navigation'>;
 
-const keyOf = (bar: Bar, index: number) => (isSetId(bar.id) ? String(bar.id) : `at-${index}`);
+const keyOf = (bar: Bar, index: number) => idKey(bar.id) ?? `at-${index}`;
 
 /** The open venues near the user that take a check-in; a tap checks in and goes back. */
 export function NearestBars({ navigation }: NearestBarsProps) {
@@ -38,7 +38,7 @@ export function NearestBars({ navigation }: NearestBarsProps) {
   // Back at once: the Start tab shows the spinner, then the venue, while the check-in runs.
   const onCheckIn = useCallback(
     (bar: Bar) => {
-      if (isSetId(bar.id)) dispatch(fetchCurrentBar({ id: bar.id }));
+      if (isId(bar.id)) dispatch(fetchCurrentBar({ id: bar.id }));
       navigation.goBack();
     },
     [dispatch, navigation],

@@ -9,7 +9,7 @@ import { i18n } from '../../../../locales/i18n';
 import { useLocale } from '../../../../locales/LocaleContext';
 import type { Scales } from '../../../../locales/scales';
 import { getIsLoading } from '../../../../store/request/selectors';
-import { BarPreview } from '../../cards/BarPreview';
+import { BarPreview } from '../../../../components/cards';
 import { Feature, FeatureList } from './Feature';
 import { hasFields, shortAddress } from './mapLogic';
 

@@ -3,7 +3,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentLocation } from '../../../../api/location';
-import { analytics, startAnalytics } from '../../../../app/analytics';
+import { analytics, startAnalytics } from '../../../../api/analytics';
 import type { ScreenNavigation } from '../../../../components';
 import { AppIcon, colors } from '../../../../components';
 import { AppMap } from '../../../../components/map';
@@ -12,7 +12,7 @@ import { i18n } from '../../../../locales/i18n';
 import { useLocale } from '../../../../locales/LocaleContext';
 import { fetchBar, fetchBarsMarker } from '../../../../store/bars/actions';
 import { getBarsMarker, getSelectedBar } from '../../../../store/bars/selectors';
-import { sameVenue } from '../../../../store/bars/venueId';
+import { sameId } from '../../../../api/id';
 import type { AppDispatch } from '../../../../store/createStore';
 import type { RootState } from '../../../../store/rootReducer';
 import { getIsLoading } from '../../../../store/request/selectors';
@@ -125,7 +125,7 @@ export function BarsMap({ route }: BarsMapProps) {
               latitude={item.latitude}
               longitude={item.longitude}
               isPartner={item.isPartner}
-              markerSelected={sameVenue(selected, item.id)}
+              markerSelected={sameId(selected, item.id)}
               barsMap={map}
               label={item.title}
               onPress={() => onMarker(item)}

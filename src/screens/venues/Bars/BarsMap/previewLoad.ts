@@ -3,18 +3,15 @@
 // record that a failure wrote after the flag was last seen up.
 
 import { isRecord } from '../../../../api/guards';
+import { sameId } from '../../../../api/id';
 
-/** The loaded venue when it is the one asked for (ids compared as text), else null. */
+/** The loaded venue when it is the one asked for (ids compared by the one id rule), else null. */
 export function venueFor(
   selectedBar: unknown,
   wanted: number | string | null,
 ): Record<string, unknown> | null {
   if (wanted === null || !isRecord(selectedBar)) return null;
-  const { id } = selectedBar;
-  if ((typeof id !== 'number' && typeof id !== 'string') || String(id) !== String(wanted)) {
-    return null;
-  }
-  return selectedBar;
+  return sameId(selectedBar.id, wanted) ? selectedBar : null;
 }
 
 /**
