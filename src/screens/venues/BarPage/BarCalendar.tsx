@@ -11,7 +11,7 @@ import { useDispatch } from 'react-redux';
 import { _barEvents } from '../../../api/bars';
 import type { Id } from '../../../api/bars';
 import { analytics, startAnalytics } from '../../../app/analytics';
-import { colors, Divider, NoContent, Preloader } from '../../../components';
+import { colors, Divider, NoContent, Preloader, Retry } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import type { AppDispatch } from '../../../store/createStore';
 import { useLocale } from '../../../locales/LocaleContext';
@@ -68,17 +68,25 @@ export function BarCalendar({ barId }: BarCalendarProps) {
   const [selected, setSelected] = useState<string | null>(today);
   const [shownMonth, setShownMonth] = useState<string | null>(null);
   const [events, setEvents] = useState<EventsByDay>({});
+  // The month whose load failed last, for its retry; none once a load succeeds.
+  const [failed, setFailed] = useState<{ year: number | string; month: number | string } | null>(
+    null,
+  );
   const live = useRef(true);
 
   const load = (year: number | string, month: number | string) => {
     monthEvents(barId, year, month)
       .then(
         (table) => {
-          if (live.current) setEvents(table);
+          if (!live.current) return;
+          setEvents(table);
+          setFailed(null);
         },
         (failure: unknown) => {
           // A reply for a tab that was left changes nothing, not even the request record.
-          if (live.current) dispatch(requestError(errorHandle(failure)));
+          if (!live.current) return;
+          dispatch(requestError(errorHandle(failure)));
+          setFailed({ year, month });
         },
       )
       .finally(() => {
@@ -111,6 +119,12 @@ export function BarCalendar({ barId }: BarCalendarProps) {
     setShownMonth(month.dateString);
     setLoading(true);
     load(month.year, month.month);
+  };
+
+  const retry = () => {
+    if (failed === null) return;
+    setLoading(true);
+    load(failed.year, failed.month);
   };
 
   const event = selected === null ? undefined : events[selected];
@@ -147,7 +161,10 @@ export function BarCalendar({ barId }: BarCalendarProps) {
               ) : null}
             </View>
           ) : (
-            <NoContent text={i18n.t(['calendar', 'eventsNone'])} />
+            <>
+              <NoContent text={i18n.t(['calendar', 'eventsNone'])} />
+              {failed ? <Retry onRetry={retry} /> : null}
+            </>
           )}
         </>
       )}
