@@ -35,9 +35,11 @@ export function runEnded(records: RequestRecords, of: RequestRun): RequestRecord
 
 /**
  * A run failed. Its failure is the load's outcome unless a later run of the same load is still
- * running, which then decides.
+ * running, which then decides. A run not known to be running (one that ended before sign-out
+ * emptied the records) leaves nothing behind.
  */
 export function runFailed(records: RequestRecords, of: RequestRun): RequestRecords {
+  if (!records.running.some((entry) => entry.run === of.run)) return records;
   const running = records.running.filter((entry) => entry.run !== of.run);
   const superseded = running.some(
     (entry) => entry.run > of.run && isFor(entry, of.trigger, of.target),

@@ -127,6 +127,11 @@ describe('what each request was for', () => {
       { running: [seven], failed: [] },
     ],
     [
+      'a run that fails after sign-out leaves nothing for the next user',
+      [requestRunning(seven), signOut(), requestSettled(seven, true), requestError({}, seven)],
+      { running: [], failed: [] },
+    ],
+    [
       'sign-out drops everything',
       [startLoading(seven), requestError({}, venue(8, 2)), signOut()],
       { running: [], failed: [] },

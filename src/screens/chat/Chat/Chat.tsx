@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, TouchableOpacity, View } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { Id } from '../../../api/bars';
 import type { Message } from '../../../api/chat';
@@ -36,9 +36,11 @@ import {
   getSocketStatus,
 } from '../../../store/chat/selectors';
 import { idKey } from '../../../store/chat/socketEvents';
+import { CHAT_PAGE_LOAD } from '../../../store/chat/types';
 import type { OpenChat } from '../../../store/chat/types';
 import type { AppDispatch } from '../../../store/createStore';
 import type { RootState } from '../../../store/rootReducer';
+import { hasRequestFailed, isRequestRunning } from '../../../store/request/selectors';
 import { BlockUserModal, ComplaintModal } from '../dialogs';
 import { useSocketRetry } from '../useSocketRetry';
 import { ChatOffline } from './ChatOffline';
@@ -60,12 +62,16 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
   const { scales } = useLocale().state;
   const styles = useMemo(() => chatStyles(scales), [scales]);
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const user = useSelector(getUser);
   const chat = useSelector(getChatUser);
   const socketStatus = useSelector(getSocketStatus);
   const newBarChatId = useSelector(getNewBarChatId);
   const online = useSelector(getOnline);
   const cookie = useSelector(getCookie);
+  const pageFailed = useSelector((state: RootState) =>
+    hasRequestFailed(state, CHAT_PAGE_LOAD, chatId ?? null),
+  );
   const focused = useIsFocused();
   const [text, setText] = useState('');
   const [complaintTarget, setComplaintTarget] = useState<Message | null>(null);
@@ -124,9 +130,18 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
     if (atMount && !closed.current) return;
     loadChat();
   }, [socketStatus, loadChat]);
+  // Coming into view (or told another chat while in view), the screen compares the open chat
+  // with its own: the chat it closed when it lost focus, or another chat that a screen over it
+  // opened and closed, is opened again, unless a load of its own chat already runs.
   useEffect(() => {
-    if (focused && closed.current && current.current.socketStatus === 'open') loadChat();
-  }, [focused, loadChat]);
+    if (!focused || current.current.socketStatus !== 'open') return;
+    const state = store.getState();
+    const shown = idKey(getChatUser(state).chat_id) === idKey(chatId);
+    if (!closed.current && shown) return;
+    if (isRequestRunning(state, CHAT_PAGE_LOAD, chatId ?? null)) return;
+    loadChat();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, chatId, loadChat]);
 
   // Leaving, by any way, closes the chat that is shown.
   useEffect(
@@ -236,6 +251,7 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
             uploading={uploading}
             onOlder={loadOlder}
             styles={styles}
+            onRetry={pageFailed ? loadChat : undefined}
             navigation={navigation}
             ownId={user.id}
             deleteYourMessage={deleteYourMessage}
