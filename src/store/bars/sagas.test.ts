@@ -155,9 +155,11 @@ describe('map venues', () => {
   });
 
   it.each([
-    ['the older reply comes last', ['newer', 'older']],
-    ['the replies come in order', ['older', 'newer']],
-  ])('keeps the markers of the newest trigger when %s', async (_case, order) => {
+    // The filter's "Find" lands first: the slow load without the filters, after it, is dropped.
+    ['the older reply comes last', ['newer', 'older'], 1],
+    // The older reply shows until the newer one replaces it.
+    ['the replies come in order', ['older', 'newer'], 2],
+  ])('keeps the markers of the newest trigger when %s', async (_case, order, stored) => {
     const t = setup();
     const replies = { older: deferred<Reply<BarsReply>>(), newer: deferred<Reply<BarsReply>>() };
     bars.mockReturnValueOnce(replies.older.promise).mockReturnValueOnce(replies.newer.promise);
@@ -179,10 +181,31 @@ describe('map venues', () => {
 
     expect(bars).toHaveBeenLastCalledWith(expect.objectContaining({ hookah: true }));
     expect(t.state().bars.barsMarker.bars).toEqual(answers.newer);
-    // The older reply was dropped, not cancelled: its request ran to its end.
-    expect(t.types().filter((type) => type === 'FETCH_BARS_MARKER_SUCCESS')).toHaveLength(1);
+    // A dropped reply was not cancelled: its request ran to its end.
+    expect(t.types().filter((type) => type === 'FETCH_BARS_MARKER_SUCCESS')).toHaveLength(stored);
     expect(t.types().filter((type) => type === 'LOADING_END')).toHaveLength(2);
     expect(t.state().request).toMatchObject({ isLoading: false, running: [], failed: [] });
+  });
+
+  it('keeps the markers it had when the newest load fails and an older reply comes after', async () => {
+    const t = setup();
+    bars.mockReturnValueOnce(ok({ bars: venues(2) }));
+    t.store.dispatch(fetchBarsMarker());
+    await t.idle();
+    const older = deferred<Reply<BarsReply>>();
+    bars.mockReturnValueOnce(older.promise).mockImplementationOnce(failed(500, { title: '500' }));
+
+    t.store.dispatch(fetchBarsMarker());
+    t.store.dispatch(fetchBarsMarker());
+    await until(() => t.types().includes('FETCH_BARS_MARKER_FAILURE'), 'the newest load failed');
+    older.resolve(replyOf({ bars: venues(7, 20) }));
+    await t.idle();
+
+    expect(t.state().bars.barsMarker.bars).toEqual(venues(2));
+    // The newest load is the one that tells how the markers stand: failed.
+    expect(t.state().request.failed).toEqual([
+      expect.objectContaining({ trigger: 'FETCH_BARS_MARKER_SAGA', target: null }),
+    ]);
   });
 });
 

@@ -94,11 +94,11 @@ export function* fetchLocation(): SagaIterator<DevicePosition | undefined> {
 }
 
 /**
- * The map's venues. `isNewest` tells, when the reply comes, whether this is still the newest
- * trigger's load: an older reply is dropped, so a slow load with the filters of before never
- * replaces the markers of a newer one.
+ * The map's venues. `mayLand` tells, when the reply comes, whether it may still be stored: an
+ * older trigger's reply is dropped, so a slow load with the filters of before never replaces
+ * the markers of a newer one.
  */
-function* mapVenues(payload: Payload, isNewest: () => boolean): SagaIterator {
+function* mapVenues(payload: Payload, mayLand: () => boolean): SagaIterator {
   const filters: VenueFilters = yield select(getFilters);
   const position: DevicePosition | undefined = yield call(fetchLocation);
   yield* dataEntity(
@@ -107,17 +107,28 @@ function* mapVenues(payload: Payload, isNewest: () => boolean): SagaIterator {
     { ...payload, ...position, ...filters, tape: false },
     undefined,
     undefined,
-    { of: requestFor(FETCH_BARS_MARKER_SAGA, null), keep: isNewest },
+    { of: requestFor(FETCH_BARS_MARKER_SAGA, null), keep: mayLand },
   );
 }
 
-/** Each marker trigger is numbered as it comes; only the newest one's reply is stored. */
+/**
+ * Each marker trigger is numbered as it comes. A reply is dropped once the load of a newer
+ * trigger has ended (stored, or failed and so kept what was there): the newest trigger's
+ * outcome is the one left. An older reply that comes while the newer load still waits (for its
+ * position fix, which may take its whole time-out) is shown until the newer one lands, rather
+ * than leaving the map empty meanwhile.
+ */
 function newestMarkers() {
-  let latest = 0;
+  let triggers = 0;
+  let newestEnded = 0;
   return guarded(function* markers(payload: Payload): SagaIterator {
-    latest += 1;
-    const mine = latest;
-    yield call(mapVenues, payload, () => mine === latest);
+    triggers += 1;
+    const mine = triggers;
+    try {
+      yield call(mapVenues, payload, () => newestEnded < mine);
+    } finally {
+      newestEnded = Math.max(newestEnded, mine);
+    }
   });
 }
 
@@ -319,7 +330,7 @@ function* visitQueue(): SagaIterator {
 
 function* venueWatchers(): SagaIterator {
   yield all([
-    // Every marker trigger runs, none is cancelled; only the newest one's reply is stored.
+    // Every marker trigger runs, none is cancelled; an older reply never replaces a newer one.
     takeEvery(FETCH_BARS_MARKER_SAGA, newestMarkers()),
     // One feed load at a time: end-of-list triggers while a page (or its fix) loads are dropped.
     takeLeading(FETCH_BARS_SAGA, guarded(feedPage)),
