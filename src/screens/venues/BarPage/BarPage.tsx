@@ -94,8 +94,16 @@ export function BarPage({ navigation, route }: BarPageProps) {
 
   const bar = shown ? (stored as Bar) : null;
 
+  // Without a cover the page's texts start under the floating header bar, not behind it.
+  const notFound = (retry: (() => void) | null) => (
+    <View style={{ paddingTop: headerSpace }}>
+      <NoContent text={i18n.t(['map', 'feed', 'notFoundBars'])} />
+      {retry ? <Retry onRetry={retry} /> : null}
+    </View>
+  );
+
   let content;
-  if (barId === undefined) content = <NoContent text={i18n.t(['map', 'feed', 'notFoundBars'])} />;
+  if (barId === undefined) content = notFound(null);
   else if (loading) content = <Preloader />;
   else if (bar !== null) {
     content = (
@@ -111,12 +119,7 @@ export function BarPage({ navigation, route }: BarPageProps) {
       </>
     );
   } else if (failed) {
-    content = (
-      <>
-        <NoContent text={i18n.t(['map', 'feed', 'notFoundBars'])} />
-        <Retry onRetry={load} />
-      </>
-    );
+    content = notFound(load);
     // Another venue is stored and this one's load is still to start (it does as the page gains
     // focus).
   } else content = <Preloader />;
