@@ -11,6 +11,7 @@ const PATHS = [
   require('./booking'),
   require('./reviewPush'),
   require('./chatPush'),
+  require('./venueUnderVenue'),
   require('./profile'),
   require('./privateChat'),
   require('./venueMedia'),

@@ -3,7 +3,7 @@ import { FlatList, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import type { Message } from '../../../api/chat';
-import { Preloader } from '../../../components';
+import { Preloader, Retry } from '../../../components';
 import type { ScreenNavigation } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { idKey } from '../../../api/id';
@@ -44,6 +44,8 @@ interface MessageListProps extends RowHandlers {
   uploading: boolean;
   onOlder: () => void;
   styles: ChatStyles;
+  /** Given when the chat's first page failed to load: the empty chat offers to try again. */
+  onRetry?: () => void;
 }
 
 const keyOf = (item: ChatRowItem) =>
@@ -94,6 +96,7 @@ export function MessageList({
   uploading,
   onOlder,
   styles,
+  onRetry,
   navigation,
   ownId,
   deleteYourMessage,
@@ -141,7 +144,10 @@ export function MessageList({
   if (messages.length === 0) {
     return (
       <View style={styles.emptyBox}>
-        <Text style={styles.empty}>{i18n.t(['chat', 'noMessages'])}</Text>
+        <Text style={[styles.empty, onRetry ? styles.emptyAboveRetry : null]}>
+          {i18n.t(['chat', 'noMessages'])}
+        </Text>
+        {onRetry ? <Retry onRetry={onRetry} /> : null}
         {upload}
       </View>
     );

@@ -79,7 +79,7 @@ export function ChatList({ navigation }: TabScreenProps<'ChatList'>) {
   const meetups = useSelector(getChatMeetups);
   const newUserChatId = useSelector(getNewUserChatId);
   const user = useSelector(getUser);
-  const { busy, load } = useChatListLoader();
+  const { busy, failed, load } = useChatListLoader();
   const socket = useSocketRetry();
   const [openSections, setOpenSections] = useState<number[]>([2]);
   startAnalytics();
@@ -171,6 +171,15 @@ export function ChatList({ navigation }: TabScreenProps<'ChatList'>) {
             renderSectionHeader={({ section }) => (
               <SectionHeader section={section} styles={styles} onToggle={toggle} />
             )}
+            ListFooterComponent={
+              // The lists hold what they held before (empty at first): under them, a way to try
+              // the failed load again.
+              failed ? (
+                <View style={styles.retry}>
+                  <Retry onRetry={load} />
+                </View>
+              ) : null
+            }
             stickySectionHeadersEnabled={false}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"

@@ -7,13 +7,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { BarReview, BarReviewSummary, Id } from '../../../api/bars';
 import { analytics, startAnalytics } from '../../../api/analytics';
-import { NoContent, Preloader } from '../../../components';
+import { NoContent, Preloader, Retry } from '../../../components';
 import type { AppDispatch } from '../../../store/createStore';
 import { useLocale } from '../../../locales/LocaleContext';
 import { fetchCurrentBarFeedback } from '../../../store/bars/actions';
 import { getCurrentBarFeedback, getCurrentBarFeedbackFor } from '../../../store/bars/selectors';
 import { idKey, sameId } from '../../../api/id';
-import { getIsSubLoading } from '../../../store/request/selectors';
+import { FETCH_CURRENT_BAR_FEEDBACK_SAGA } from '../../../store/bars/types';
+import type { RootState } from '../../../store/rootReducer';
+import { hasRequestFailed, isRequestRunning } from '../../../store/request/selectors';
 import { FeedbackCard } from './cards/FeedbackCard';
 import { Ratting } from './cards/Ratting';
 import { hasMeanMark, rattingOfReview, rattingOfSummary } from './ratting';
@@ -49,11 +51,19 @@ export function BarFeedback({ barId, isActiveTab }: BarFeedbackProps) {
   const styles = barFeedbackStyles(scales);
   const stored = useSelector(getCurrentBarFeedback);
   const storedFor = useSelector(getCurrentBarFeedbackFor);
-  const isSubLoading = useSelector(getIsSubLoading);
+  // This venue's reviews load only: the second busy flag is also a further feed page's.
+  const loading = useSelector((state: RootState) =>
+    isRequestRunning(state, FETCH_CURRENT_BAR_FEEDBACK_SAGA, barId),
+  );
+  const failed = useSelector((state: RootState) =>
+    hasRequestFailed(state, FETCH_CURRENT_BAR_FEEDBACK_SAGA, barId),
+  );
   startAnalytics();
 
+  const load = () => dispatch(fetchCurrentBarFeedback({ id: barId }));
+
   useEffect(() => {
-    dispatch(fetchCurrentBarFeedback({ id: barId }));
+    load();
     analytics.track('Feedback opened');
     // Each mount is one opening of the tab; the venue does not change under a mounted tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -68,7 +78,7 @@ export function BarFeedback({ barId, isActiveTab }: BarFeedbackProps) {
   );
 
   let body;
-  if (isSubLoading) body = <Preloader />;
+  if (loading) body = <Preloader />;
   else if (reviews.length > 0) {
     body = (
       <FlatList
@@ -79,7 +89,14 @@ export function BarFeedback({ barId, isActiveTab }: BarFeedbackProps) {
         contentContainerStyle={styles.list}
       />
     );
-  } else body = <NoContent />;
+  } else {
+    body = (
+      <>
+        <NoContent />
+        {failed ? <Retry onRetry={load} /> : null}
+      </>
+    );
+  }
 
   return (
     <View style={isActiveTab ? styles.container : collapsed} testID="bar-feedback">
