@@ -13,7 +13,7 @@ const nativeOnly = [
   { name: '@react-native-cookies/cookies', in: ['src/api/cookieJar.ts'] },
   { name: 'expo-secure-store', in: ['src/api/session.ts'] },
   { name: '@react-native-firebase/messaging', in: ['src/api/pushMessaging.ts'] },
-  { name: '@amplitude/analytics-react-native', in: ['src/app/analytics.ts'] },
+  { name: '@amplitude/analytics-react-native', in: ['src/api/analytics.ts'] },
   {
     name: '@georstat/react-native-image-cache',
     in: ['src/app/imageCache.ts', 'src/components/RemoteImage.tsx'],

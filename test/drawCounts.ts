@@ -9,8 +9,8 @@ export const drawnIds: string[] = [];
  * A component that notes the id of its record each time it draws, to show which rows draw
  * again. Used from a module mock:
  *
- *   jest.mock('../cards/BarCard', () => {
- *     const actual = jest.requireActual('../cards/BarCard');
+ *   jest.mock('../../../components/cards/BarCard', () => {
+ *     const actual = jest.requireActual('../../../components/cards/BarCard');
  *     const { countingDraws } = jest.requireActual('../../../../test/drawCounts');
  *     return { ...actual, BarCard: countingDraws(actual.BarCard, (props) => props.item.id) };
  *   });

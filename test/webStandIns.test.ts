@@ -13,7 +13,7 @@ it.each([
   'api/session',
   'api/pushToken',
   'api/pushMessaging',
-  'app/analytics',
+  'api/analytics',
   'app/imageCache',
   'components/RemoteImage',
   'components/inputs/DateTimePicker',
@@ -24,7 +24,7 @@ it.each([
 
 it('the web analytics sender has every method and class the screens call', () => {
   const { analytics } = jest.requireActual<{ analytics: Record<string, unknown> }>(
-    '../src/app/analytics.web',
+    '../src/api/analytics.web',
   );
   for (const method of ['track', 'identify', 'setUserId', 'reset', 'init', 'Identify']) {
     expect(typeof analytics[method]).toBe('function');

@@ -14,6 +14,7 @@ const PATHS = [
   require('./booking'),
   require('./reviewPush'),
   require('./chatPush'),
+  require('./venueUnderVenue'),
   require('./profile'),
   require('./privateChat'),
   require('./venueMedia'),

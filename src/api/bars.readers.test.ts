@@ -225,6 +225,11 @@ describe('the media, events, likes and menu readers', () => {
   it('reads a month of events only from a reply that lists them', () => {
     const event = { id: 1, title: 'Jazz', date_start: '2027-03-10', bar: { id: 7 } };
     expect(readBarEventsReply({ events: [event, null] })).toEqual({ events: [event] });
+    // The venue's own calendar need not name the venue again; an event without an id is none.
+    const unnamed = { id: 2, title: 'Quiz', date_start: '2027-03-11' };
+    expect(readBarEventsReply({ events: [unnamed, { title: 'x' }] })).toEqual({
+      events: [unnamed],
+    });
     expect(readBarEventsReply({ events: null })).toBeNull();
     expect(readBarEventsReply({})).toBeNull();
   });

@@ -182,8 +182,11 @@ export interface MediaFilesReply {
   files?: MediaFile[];
 }
 
+/** An event of the venue's own calendar: the venue is the one asked for, so it may go unnamed. */
+export type VenueEvent = Omit<BarEvent, 'bar'> & { bar?: BarEventVenue };
+
 export interface BarEventsReply {
-  events: BarEvent[];
+  events: VenueEvent[];
 }
 
 export interface LikesReply {
@@ -329,24 +332,35 @@ export function readVenueBrief(value: unknown): { picture?: ServerPath | null; t
   });
 }
 
-export function readBarEvent(record: UnknownRecord): BarEvent | null {
+function readEventVenue(value: unknown): BarEventVenue | null {
+  const venue = recordOf(value);
+  const id = venue === undefined ? null : idOf(venue.id);
+  if (venue === undefined || id === null) return null;
+  return definedFields({
+    id,
+    title: optionalTextOf(venue.title),
+    picture: nullableTextOf(venue.picture),
+  });
+}
+
+/** An event of the venue's calendar: an id is enough, its venue is the one asked for. */
+export function readVenueEvent(record: UnknownRecord): VenueEvent | null {
   const id = idOf(record.id);
-  const venue = recordOf(record.bar);
-  const venueId = venue === undefined ? null : idOf(venue.id);
-  // A feed entry is an event exactly when its venue has an id: without one it is no event.
-  if (id === null || venue === undefined || venueId === null) return null;
+  if (id === null) return null;
   return definedFields({
     id,
     title: textOf(record.title),
     description: nullableTextOf(record.description),
     date_start: textOf(record.date_start),
     date_end: nullableTextOf(record.date_end),
-    bar: definedFields({
-      id: venueId,
-      title: optionalTextOf(venue.title),
-      picture: nullableTextOf(venue.picture),
-    }),
+    bar: readEventVenue(record.bar) ?? undefined,
   });
+}
+
+export function readBarEvent(record: UnknownRecord): BarEvent | null {
+  const event = readVenueEvent(record);
+  // A feed entry is an event exactly when its venue has an id: without one it is no event.
+  return event?.bar === undefined ? null : { ...event, bar: event.bar };
 }
 
 /** A list the reply may leave out: absent stays absent, anything else is read as a list. */
@@ -432,7 +446,7 @@ export function readMediaFilesReply(body: unknown): MediaFilesReply | null {
 /** The calendar has nothing to draw from a reply without a list of events: that one fails. */
 export function readBarEventsReply(body: unknown): BarEventsReply | null {
   if (!isRecord(body) || !Array.isArray(body.events)) return null;
-  return { events: listOf(body.events, readBarEvent) };
+  return { events: listOf(body.events, readVenueEvent) };
 }
 
 export function readLikesReply(body: unknown): LikesReply | null {

@@ -1,5 +1,6 @@
 import {
   definedFields,
+  fieldTextOf,
   flagOf,
   listOf,
   nullableNumberOf,
@@ -83,5 +84,18 @@ describe('field readers', () => {
   it('definedFields leaves out undefined fields and keeps null and falsy ones', () => {
     const record = definedFields({ a: undefined, b: null, c: 0, d: '', e: false });
     expect(Object.keys(record)).toEqual(['b', 'c', 'd', 'e']);
+  });
+});
+
+describe('fieldTextOf', () => {
+  it.each([
+    ['a typed text', { phone: { value: '+7 9' } }, '+7 9'],
+    ['a field typed and cleared', { phone: { value: '' } }, ''],
+    ['a field never typed', {}, undefined],
+    ['a field that is no record', { phone: 'x' }, undefined],
+    ['a value that is no text', { phone: { value: 7 } }, undefined],
+    ['no form at all', undefined, undefined],
+  ])('reads %s', (_name, form, expected) => {
+    expect(fieldTextOf(form, 'phone')).toBe(expected);
   });
 });

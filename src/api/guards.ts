@@ -49,6 +49,15 @@ export const seg = (value: string | number | null | undefined): string =>
 export const optionalTextOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/**
+ * The typed text of a form field (`form[name].value`); a field never typed, or holding no
+ * text, gives undefined, which the checks tell apart from a field typed and cleared.
+ */
+export const fieldTextOf = (form: unknown, name: string): string | undefined => {
+  const entry = fieldsOf(form)[name];
+  return optionalTextOf(isRecord(entry) ? entry.value : undefined);
+};
+
 /** A text, null as the server's "none", or undefined for anything else. */
 export const nullableTextOf = (value: unknown): string | null | undefined =>
   value === null ? null : optionalTextOf(value);

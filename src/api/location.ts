@@ -4,8 +4,14 @@ import Geolocation from '@react-native-community/geolocation';
 import type { GeolocationOptions } from '@react-native-community/geolocation';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { DevicePosition } from '../store/auth/types';
 import { isRecord } from './guards';
+
+/** One location fix; every field travels into the venue queries. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+  [field: string]: unknown;
+}
 
 /** What a failed fix is recorded as, whatever the cause (refused, timed out, no service). */
 export const LOCATION_ERROR_TEXT = 'Не удалось определить геолокацию';

@@ -13,13 +13,9 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 
-export type PushPermissionAnswer = 'granted' | 'not_granted';
+import type { PushListener, PushPermissionAnswer, PushUnsubscribe } from './pushMessagingTypes';
 
-/** Takes a push message as the push service delivers it (an unchecked record). */
-export type PushListener = (message: unknown) => void;
-
-/** Stops a listener. */
-export type PushUnsubscribe = () => void;
+export type { PushListener, PushPermissionAnswer, PushUnsubscribe } from './pushMessagingTypes';
 
 /** Authorised and provisional both let notifications through; every other answer does not. */
 export function permissionAnswer(status: unknown): PushPermissionAnswer {

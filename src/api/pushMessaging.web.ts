@@ -10,9 +10,9 @@ import { logger } from './logger';
 import { getDeviceId, onDeviceIdForgotten } from './pushToken';
 import { PREVIEW_API_HOST } from './settings';
 
-export type PushPermissionAnswer = 'granted' | 'not_granted';
-export type PushListener = (message: unknown) => void;
-export type PushUnsubscribe = () => void;
+import type { PushListener, PushPermissionAnswer, PushUnsubscribe } from './pushMessagingTypes';
+
+export type { PushListener, PushPermissionAnswer, PushUnsubscribe } from './pushMessagingTypes';
 
 /** The demo server's stream of this device's pushes. */
 export const PUSH_STREAM_PATH = '/__demo/push-stream';

@@ -15,7 +15,7 @@ import { useStore } from 'react-redux';
 import { ampKey } from '../api/settings';
 import { useLocale } from '../locales/LocaleContext';
 import { store } from '../store';
-import { getUserProperties } from './analytics';
+import { getUserProperties } from '../api/analytics';
 import AppRoot from './AppRoot';
 
 // The content stands in for the app: it reads both contexts and holds a popup menu.

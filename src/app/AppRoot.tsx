@@ -3,7 +3,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { Provider as LocaleProvider } from '../locales/LocaleContext';
 import { store } from '../store';
-import { newUserProperties, startAnalytics } from './analytics';
+import { newUserProperties, startAnalytics } from '../api/analytics';
 import AppContent from './AppContent';
 import { PhoneColumn } from './PhoneColumn';
 import { loadAppFonts } from './fonts';

@@ -8,7 +8,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { expectLogs } from '../../test/console';
 import { createRecordingStore } from '../../test/recordingStore';
-import { getUserProperties } from './analytics';
+import { getUserProperties } from '../api/analytics';
 import { permissionAnswer } from '../api/pushMessaging';
 import { fetchUserAc, setUser, signOut, userLoadFailed } from '../store/auth/actions';
 import { startUp } from './startup';

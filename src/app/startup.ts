@@ -22,9 +22,13 @@ import { resetReviews } from '../store/bars/actions';
 import type { AppDispatch } from '../store/createStore';
 import type { RootState } from '../store/rootReducer';
 import { setInitialRoute } from '../store/router/actions';
-import { analytics, getUserProperties, startAnalytics } from './analytics';
-import { readPushMessage, routeOfForegroundPush, routeOfTappedPush } from './pushRouting';
-import type { PushRoute } from './pushRouting';
+import { analytics, getUserProperties, startAnalytics } from '../api/analytics';
+import {
+  readPushMessage,
+  routeOfForegroundPush,
+  routeOfTappedPush,
+} from '../navigation/pushRouting';
+import type { PushRoute } from '../navigation/pushRouting';
 
 function storeRoute(dispatch: AppDispatch, route: PushRoute, initial: boolean): void {
   // The review steps start from the first one for the visit that the push asks about.

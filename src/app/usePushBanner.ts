@@ -6,7 +6,7 @@ import { useLocale } from '../locales/LocaleContext';
 import { getPushNotification } from '../store/auth/selectors';
 import { CLEAR_PUSH } from '../store/auth/types';
 import { getChatUser } from '../store/chat/selectors';
-import { bannerDecision } from './pushRouting';
+import { bannerDecision } from '../navigation/pushRouting';
 
 /**
  * Turns the stored foreground push into the in-app banner, unless it is about the chat that is

@@ -5,7 +5,7 @@ import { createTestStore, renderWithProviders } from '../../test/render';
 import type { Bar } from '../api/bars';
 import { HEADER_HEIGHT } from '../api/config';
 import type { User } from '../api/users';
-import { analytics } from '../app/analytics';
+import { analytics } from '../api/analytics';
 import { setUser } from '../store/auth/actions';
 import { fakeNavigation, scalesOf540, WithStatusBar } from './header/testDoubles';
 import { HeaderBar, LM_CHAT_EVENT } from './HeaderBar';

@@ -2,9 +2,11 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { Bar, Id } from '../api/bars';
+import type { Bar } from '../api/bars';
 import { HEADER_HEIGHT } from '../api/config';
-import { analytics, startAnalytics } from '../app/analytics';
+import { isId } from '../api/id';
+import type { Id } from '../api/id';
+import { analytics, startAnalytics } from '../api/analytics';
 import { i18n } from '../locales/i18n';
 import { useLocale } from '../locales/LocaleContext';
 import type { Scales } from '../locales/scales';
@@ -77,10 +79,6 @@ export function headerBarStyles(
     },
   };
 }
-
-// An id is set when it is a number or a non-empty text; a screen may pass false or "" for none.
-const isId = (value: unknown): value is Id =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '');
 
 /** The bar that floats over the top of the venue page and the media viewer. */
 export function HeaderBar({ navigation, chat, booking, bar }: HeaderBarProps) {

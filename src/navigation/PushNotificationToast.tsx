@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logger } from '../api/logger';
-import { readPushNotification, routeOfTappedPush } from '../app/pushRouting';
+import { readPushNotification, routeOfTappedPush } from './pushRouting';
 import { Spacer } from '../components/layout';
 import { colors } from '../components/theme';
 import { font } from '../components/font';

@@ -6,7 +6,7 @@ import { Image, Keyboard, StyleSheet } from 'react-native';
 import { createRecordingStore } from '../../../test/recordingStore';
 import { renderWithProviders } from '../../../test/render';
 import { BASE_IMG_URL, HEADER_HEIGHT } from '../../api/config';
-import { analytics } from '../../app/analytics';
+import { analytics } from '../../api/analytics';
 import type { Language } from '../../locales/i18n';
 import { colors } from '../theme';
 import { Header } from './Header';

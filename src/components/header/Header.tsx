@@ -4,7 +4,7 @@ import { Image, Keyboard, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { HEADER_HEIGHT } from '../../api/config';
-import { analytics, startAnalytics } from '../../app/analytics';
+import { analytics, startAnalytics } from '../../api/analytics';
 import { i18n } from '../../locales/i18n';
 import { useLocale } from '../../locales/LocaleContext';
 import { socketMuteUnmuteChat } from '../../store/chat/actions';

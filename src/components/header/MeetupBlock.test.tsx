@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { createRecordingStore } from '../../../test/recordingStore';
 import { renderWithProviders } from '../../../test/render';
-import { analytics } from '../../app/analytics';
+import { analytics } from '../../api/analytics';
 import type { Language } from '../../locales/i18n';
 import { Header } from './Header';
 import { fakeNavigation } from './testDoubles';

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { analytics } from '../../app/analytics';
+import { analytics } from '../../api/analytics';
 import { i18n } from '../../locales/i18n';
 import { useLocale } from '../../locales/LocaleContext';
 import { socketJoinOrLeaveMeetup } from '../../store/chat/actions';

@@ -2,7 +2,7 @@
 
 import dayjs from 'dayjs';
 
-import { setUserPropertyOnce } from '../../app/analytics';
+import { setUserPropertyOnce } from '../../api/analytics';
 
 /** The cohort texts of a local date: day of the month, day of the week (0 is Sunday), month. */
 export function cohortOf(

@@ -1,6 +1,7 @@
 // The checks that the sign-in and registration buttons run before anything is sent. Each check
 // gives the errors to put under the fields; the first check that gives any ends the press.
 
+import { fieldTextOf } from '../../api/guards';
 import { numbersOnly } from '../../api/helpers';
 import type { Interest } from '../../api/users';
 import { i18n } from '../../locales/i18n';
@@ -27,12 +28,6 @@ function entryOf(form: AnyForm, name: string): { value?: unknown } | undefined {
   return (form as Record<string, { value?: unknown } | undefined>)[name];
 }
 
-/** The typed text of a field; a field never typed, or holding no text, gives undefined. */
-export function textOf(form: AnyForm, name: string): string | undefined {
-  const value = entryOf(form, name)?.value;
-  return typeof value === 'string' ? value : undefined;
-}
-
 const isBlank = (text: string | undefined): boolean => (text ?? '').trim() === '';
 
 /**
@@ -46,19 +41,19 @@ function requiredErrors<F extends AnyForm>(
   whenUntouched = false,
 ): FieldError<FieldOf<F>>[] {
   const typedBlank = names.some((name) => {
-    const text = textOf(form, name);
+    const text = fieldTextOf(form, name);
     return text !== undefined && isBlank(text);
   });
-  const untouched = names.every((name) => textOf(form, name) === undefined);
+  const untouched = names.every((name) => fieldTextOf(form, name) === undefined);
   if (!typedBlank && !(whenUntouched && untouched)) return [];
   const required = i18n.t(['signIn', 'required']);
   return names
-    .filter((name) => isBlank(textOf(form, name)))
+    .filter((name) => isBlank(fieldTextOf(form, name)))
     .map((name) => ({ name, error: required }));
 }
 
 /** The digits that the server gets: those of the masked text, the 7 of the prefix included. */
-export const phoneDigits = (form: AnyForm): string => numbersOnly(textOf(form, 'phone') ?? '');
+export const phoneDigits = (form: AnyForm): string => numbersOnly(fieldTextOf(form, 'phone') ?? '');
 
 function phoneErrors(form: AnyForm): FieldError<'phone'>[] {
   return phoneDigits(form).length === PHONE_DIGITS
@@ -94,7 +89,7 @@ export function phoneStepErrors(form: RegForm): FieldError<FieldOf<RegForm>>[] {
 }
 
 /** The code as it is checked: trimmed, the empty text when none was typed. */
-export const typedCode = (form: RegForm): string => (textOf(form, 'code') ?? '').trim();
+export const typedCode = (form: RegForm): string => (fieldTextOf(form, 'code') ?? '').trim();
 
 export function codeStepErrors(form: RegForm): FieldError<'code'>[] {
   return typedCode(form).length === CODE_LENGTH
@@ -133,7 +128,11 @@ export function passwordErrors(
 }
 
 const passwordRules = (form: RegForm) =>
-  passwordErrors(textOf(form, 'password'), textOf(form, 'repeatPassword'), 'registration');
+  passwordErrors(
+    fieldTextOf(form, 'password'),
+    fieldTextOf(form, 'repeatPassword'),
+    'registration',
+  );
 
 /**
  * The password step. Unlike the sign-in, two fields never typed are required too: the step

@@ -9,9 +9,10 @@ import type { SagaIterator } from 'redux-saga';
 
 import CookieManager from '../../api/cookieJar';
 import { BASE_URL } from '../../api/config';
-import { fieldsOf, isRecord } from '../../api/guards';
+import { fieldTextOf, isRecord } from '../../api/guards';
 import type { UnknownRecord } from '../../api/guards';
 import { numbersOnly } from '../../api/helpers';
+import { isId } from '../../api/id';
 import { getDeviceId } from '../../api/pushToken';
 import { readStoredSession, writeStoredSession } from '../../api/session';
 import type { SessionCookies } from '../../api/session';
@@ -88,13 +89,6 @@ function userOf(reply: Reply): UnknownRecord {
   const body = reply?.data;
   if (!isRecord(body) || Object.keys(body).length === 0) throw malformed('user reply');
   return body;
-}
-
-/** The typed value of a form field; anything other than a text counts as never typed. */
-function textOf(form: AuthForm | RegForm | undefined, name: string): string | undefined {
-  const entry: unknown = fieldsOf(form)[name];
-  const value = isRecord(entry) ? entry.value : undefined;
-  return typeof value === 'string' ? value : undefined;
 }
 
 /** Every cookie the jar holds for the REST base, as cookie name to value. */
@@ -202,8 +196,8 @@ function* signInWith(
 
 function* signInFlow(): SagaIterator {
   const form: AuthForm | undefined = yield select(getAuthForm);
-  const phone = numbersOnly(textOf(form, 'phone') ?? '');
-  const password = textOf(form, 'password');
+  const phone = numbersOnly(fieldTextOf(form, 'phone') ?? '');
+  const password = fieldTextOf(form, 'password');
   // A password field never typed into is left out of the body, not sent empty.
   yield call(signInWith, signInAc, (deviceId) =>
     _login({
@@ -221,7 +215,7 @@ function* signInFbFlow(payload: SignInFbPayload): SagaIterator {
 function* sendPhoneFlow(payload: SendPhonePayload): SagaIterator {
   const form: RegForm | undefined = yield select(getRegForm);
   // The phone always comes from the form, never from the trigger.
-  const phone = numbersOnly(textOf(form, 'phone') ?? '');
+  const phone = numbersOnly(fieldTextOf(form, 'phone') ?? '');
   if (payload.recovery) {
     yield* dataEntity(sendPhoneAc, _sendPhonePasswordRecovery, { phone }, () =>
       push('Registration', { step: 'Code', from: 'PasswordRecovery' }),
@@ -233,18 +227,15 @@ function* sendPhoneFlow(payload: SendPhonePayload): SagaIterator {
   }
 }
 
-const isAccountId = (id: unknown): id is number | string =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.length > 0);
-
 function* sendCodeFlow(): SagaIterator {
   const form: RegForm | undefined = yield select(getRegForm);
   const accountId: unknown = isRecord(form?.user) ? form.user.id : undefined;
-  const code = textOf(form, 'code') ?? '';
+  const code = fieldTextOf(form, 'code') ?? '';
   yield* tryRequest(sendCodeAc, function* codeSteps(): SagaIterator {
     const deviceId: string = yield call(getDeviceId);
     yield put(startLoading());
     // Without the account of the phone step the code would go to no account at all.
-    if (!isAccountId(accountId)) throw malformed('phone step reply');
+    if (!isId(accountId)) throw malformed('phone step reply');
     yield call(_registrationSendCode, {
       route: { id: accountId },
       data: { auth_code: code, device_id: deviceId },
@@ -258,7 +249,7 @@ function* sendCodeFlow(): SagaIterator {
 
 function* sendPasswordFlow(): SagaIterator {
   const form: RegForm | undefined = yield select(getRegForm);
-  const password = textOf(form, 'password') ?? '';
+  const password = fieldTextOf(form, 'password') ?? '';
   // The password screen shows no field error: the failure is recorded only.
   yield* tryRequest(null, function* passwordSteps(): SagaIterator {
     yield put(startLoading());

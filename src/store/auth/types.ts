@@ -1,3 +1,4 @@
+import type { DevicePosition } from '../../api/location';
 import type { SessionCookies } from '../../api/session';
 import type { AccountRecord, BarReview, Interest, Reservation, User, Visit } from '../../api/users';
 
@@ -75,12 +76,7 @@ export type RegUser = Partial<AccountRecord> & Record<string, unknown>;
 /** The registration and recovery form, plus the reply record of the phone step. */
 export type RegForm = { [K in RegFieldName]?: FormField<RegFormValues[K]> } & { user?: RegUser };
 
-/** One location fix; every field travels into the venue queries. */
-export interface DevicePosition {
-  latitude: number;
-  longitude: number;
-  [field: string]: unknown;
-}
+export type { DevicePosition } from '../../api/location';
 
 /** The data fields of a push, texts as the push service carries them. */
 export interface PushData {

@@ -34,7 +34,7 @@ import type {
   VenueFilters,
 } from './types';
 import { fieldsOf, recordsOf } from '../../api/guards';
-import { sameVenue } from './venueId';
+import { idOf, sameId } from '../../api/id';
 import type { UnknownRecord } from '../../api/guards';
 
 const MARK_SCALE = { min: 1, max: 100 } as const;
@@ -183,13 +183,12 @@ export function barsReducer(
       return { ...state, currentBarFeedback: feedbackOf(act.payload) };
     case CURRENT_BAR_FEEDBACK_LOADED: {
       const { id } = fieldsOf(act.payload);
-      const known = typeof id === 'number' || (typeof id === 'string' && id !== '');
-      return { ...state, currentBarFeedbackFor: known ? id : null };
+      return { ...state, currentBarFeedbackFor: idOf(id) };
     }
     case VISIT_ENDED:
       // A sent review or a check-out ends the visit at its own venue only; the reviews tab keeps
       // what it shows after a review.
-      return sameVenue(state.currentBar.id, fieldsOf(act.payload).id)
+      return sameId(state.currentBar.id, fieldsOf(act.payload).id)
         ? { ...state, currentBar: {} }
         : state;
     case EXIT_FROM_BAR.SUCCESS:

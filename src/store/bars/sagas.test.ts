@@ -154,6 +154,60 @@ describe('map venues', () => {
     first.resolve(replyOf({ bars: [] }));
     await t.idle();
   });
+
+  it.each([
+    // The filter's "Find" lands first: the slow load without the filters, after it, is dropped.
+    ['the older reply comes last', ['newer', 'older'], 1],
+    // The older reply shows until the newer one replaces it.
+    ['the replies come in order', ['older', 'newer'], 2],
+  ])('keeps the markers of the newest trigger when %s', async (_case, order, stored) => {
+    const t = setup();
+    const replies = { older: deferred<Reply<BarsReply>>(), newer: deferred<Reply<BarsReply>>() };
+    bars.mockReturnValueOnce(replies.older.promise).mockReturnValueOnce(replies.newer.promise);
+
+    // The map's own load without filters, then a filter's "Find" while it still waits.
+    t.store.dispatch(fetchBarsMarker());
+    t.store.dispatch(setFilter({ hookah: true }));
+    t.store.dispatch(fetchBarsMarker());
+    await until(() => bars.mock.calls.length === 2, 'both map queries sent');
+    const answers = { older: venues(5), newer: venues(1, 40) };
+    for (const [index, name] of (order as ('older' | 'newer')[]).entries()) {
+      replies[name].resolve(replyOf({ bars: answers[name] }));
+      await until(
+        () => t.types().filter((type) => type === 'LOADING_END').length === index + 1,
+        `the ${name} reply taken in`,
+      );
+    }
+    await t.idle();
+
+    expect(bars).toHaveBeenLastCalledWith(expect.objectContaining({ hookah: true }));
+    expect(t.state().bars.barsMarker.bars).toEqual(answers.newer);
+    // A dropped reply was not cancelled: its request ran to its end.
+    expect(t.types().filter((type) => type === 'FETCH_BARS_MARKER_SUCCESS')).toHaveLength(stored);
+    expect(t.types().filter((type) => type === 'LOADING_END')).toHaveLength(2);
+    expect(t.state().request).toMatchObject({ isLoading: false, running: [], failed: [] });
+  });
+
+  it('keeps the markers it had when the newest load fails and an older reply comes after', async () => {
+    const t = setup();
+    bars.mockReturnValueOnce(ok({ bars: venues(2) }));
+    t.store.dispatch(fetchBarsMarker());
+    await t.idle();
+    const older = deferred<Reply<BarsReply>>();
+    bars.mockReturnValueOnce(older.promise).mockImplementationOnce(failed(500, { title: '500' }));
+
+    t.store.dispatch(fetchBarsMarker());
+    t.store.dispatch(fetchBarsMarker());
+    await until(() => t.types().includes('FETCH_BARS_MARKER_FAILURE'), 'the newest load failed');
+    older.resolve(replyOf({ bars: venues(7, 20) }));
+    await t.idle();
+
+    expect(t.state().bars.barsMarker.bars).toEqual(venues(2));
+    // The newest load is the one that tells how the markers stand: failed.
+    expect(t.state().request.failed).toEqual([
+      expect.objectContaining({ trigger: 'FETCH_BARS_MARKER_SAGA', target: null }),
+    ]);
+  });
 });
 
 describe('feed', () => {
@@ -370,6 +424,8 @@ describe('one venue', () => {
     expect(t.state().bars.selectedBar).toEqual({ id: 2 });
     expect(t.types().filter((type) => type === 'FETCH_BAR_SUCCESS')).toHaveLength(1);
     expect(t.state().request.isLoading).toBe(false);
+    // The load that the newer one took over from runs no longer.
+    expect(t.state().request.running).toEqual([]);
   });
 });
 
@@ -807,6 +863,7 @@ describe('a failed load keeps what is shown', () => {
       read: (state: State) => state.bars.barsMarker.bars,
       kept: venues(3),
       error: { description: 'Unexpected error' },
+      failedFor: { trigger: 'FETCH_BARS_MARKER_SAGA', target: null },
     },
     {
       what: 'the loaded feed pages',
@@ -819,6 +876,7 @@ describe('a failed load keeps what is shown', () => {
       read: (state: State) => state.bars.bars.bars,
       kept: venues(5),
       error: SERVER_ERROR,
+      failedFor: { trigger: 'FETCH_BARS_SAGA', target: 2 },
     },
     {
       what: 'the venue shown',
@@ -833,6 +891,7 @@ describe('a failed load keeps what is shown', () => {
       read: (state: State) => state.bars.selectedBar,
       kept: VENUE,
       error: { title: '404', description: 'No such venue' },
+      failedFor: { trigger: 'FETCH_BAR_SAGA', target: 5 },
     },
     {
       what: 'the venue reviews',
@@ -847,8 +906,9 @@ describe('a failed load keeps what is shown', () => {
       read: (state: State) => state.bars.currentBarFeedback,
       kept: SUMMARY,
       error: { description: 'Unexpected error' },
+      failedFor: { trigger: 'FETCH_CURRENT_BAR_FEEDBACK_SAGA', target: 4 },
     },
-  ])('$what', async ({ base, arrange, trigger, read, kept, error }) => {
+  ])('$what', async ({ base, arrange, trigger, read, kept, error, failedFor }) => {
     const t = setup();
     await arrange(t);
     t.begin();
@@ -859,11 +919,14 @@ describe('a failed load keeps what is shown', () => {
     expect(t.since()).toContain(`${base}_REQUEST`);
     expect(t.since().slice(-2)).toEqual([`${base}_FAILURE`, 'REQUEST_ERROR']);
     expect(read(t.state())).toEqual(kept);
+    // The failure says what it was for; the load before it, which succeeded, left no record.
     expect(t.state().request).toEqual({
       isLoading: false,
       isSubLoading: false,
       isError: true,
       error,
+      running: [],
+      failed: [expect.objectContaining(failedFor)],
     });
   });
 });

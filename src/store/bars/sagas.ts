@@ -33,6 +33,7 @@ import { getLocation } from '../auth/selectors';
 import type { DevicePosition } from '../auth/types';
 import { requestError } from '../request/actions';
 import { dataEntity, guarded, subDataEntity } from '../request/sagas';
+import type { RequestFor } from '../request/types';
 import { untilSignOut } from '../signOutFence';
 import {
   currentBarFeedbackLoaded,
@@ -61,10 +62,19 @@ import {
   SEND_REVIEW_BAR_SAGA,
 } from './types';
 import type { LoadedBarsPages, VenueFilters } from './types';
-import { sameVenue, storedIdOf } from './venueId';
+import { sameId } from '../../api/id';
+import { storedIdOf } from './venueId';
 
 type VenuePayload = Parameters<typeof fetchBar>[0];
 type ReviewPayload = Parameters<typeof sendReviewBar>[0];
+
+/** What a request for one venue (or a page) is for: a target that is no id names none. */
+function requestFor(trigger: string, target: unknown): RequestFor {
+  const known =
+    (typeof target === 'number' && Number.isFinite(target)) ||
+    (typeof target === 'string' && target !== '');
+  return { trigger, target: known ? (target as Id) : null };
+}
 
 /** A feed page holds this many venues; a shorter page is the last one. */
 export const FEED_PAGE_SIZE = 5;
@@ -84,14 +94,42 @@ export function* fetchLocation(): SagaIterator<DevicePosition | undefined> {
   }
 }
 
-function* mapVenues(payload: Payload): SagaIterator {
+/**
+ * The map's venues. `mayLand` tells, when the reply comes, whether it may still be stored: an
+ * older trigger's reply is dropped, so a slow load with the filters of before never replaces
+ * the markers of a newer one.
+ */
+function* mapVenues(payload: Payload, mayLand: () => boolean): SagaIterator {
   const filters: VenueFilters = yield select(getFilters);
   const position: DevicePosition | undefined = yield call(fetchLocation);
-  yield* dataEntity(fetchBarsMarkerAc, _bars, {
-    ...payload,
-    ...position,
-    ...filters,
-    tape: false,
+  yield* dataEntity(
+    fetchBarsMarkerAc,
+    _bars,
+    { ...payload, ...position, ...filters, tape: false },
+    undefined,
+    undefined,
+    { of: requestFor(FETCH_BARS_MARKER_SAGA, null), keep: mayLand },
+  );
+}
+
+/**
+ * Each marker trigger is numbered as it comes. A reply is dropped once the load of a newer
+ * trigger has ended (stored, or failed and so kept what was there): the newest trigger's
+ * outcome is the one left. An older reply that comes while the newer load still waits (for its
+ * position fix, which may take its whole time-out) is shown until the newer one lands, rather
+ * than leaving the map empty meanwhile.
+ */
+function newestMarkers() {
+  let triggers = 0;
+  let newestEnded = 0;
+  return guarded(function* markers(payload: Payload): SagaIterator {
+    triggers += 1;
+    const mine = triggers;
+    try {
+      yield call(mapVenues, payload, () => newestEnded < mine);
+    } finally {
+      newestEnded = Math.max(newestEnded, mine);
+    }
   });
 }
 
@@ -104,12 +142,14 @@ function* feedPage(payload: Payload): SagaIterator {
   if (!payload.more) {
     // A first page always goes ahead and starts the feed over.
     const position: DevicePosition | undefined = yield call(fetchLocation);
-    yield* dataEntity(fetchBarsAc, _bars, {
-      ...position,
-      ...filters,
-      count: FEED_PAGE_SIZE,
-      page: 1,
-    });
+    yield* dataEntity(
+      fetchBarsAc,
+      _bars,
+      { ...position, ...filters, count: FEED_PAGE_SIZE, page: 1 },
+      undefined,
+      undefined,
+      { of: requestFor(FETCH_BARS_SAGA, 1) },
+    );
     return;
   }
 
@@ -117,30 +157,38 @@ function* feedPage(payload: Payload): SagaIterator {
   const page = venues / FEED_PAGE_SIZE + 1;
   // A page short of five venues, or an amount of 0, was the last one.
   if (!Number.isInteger(page) || loaded?.amount === 0) return;
-  yield* subDataEntity(fetchBarsMoreAc, _bars, {
-    ...stored,
-    ...filters,
-    count: FEED_PAGE_SIZE,
-    page,
-  });
+  yield* subDataEntity(
+    fetchBarsMoreAc,
+    _bars,
+    { ...stored, ...filters, count: FEED_PAGE_SIZE, page },
+    undefined,
+    undefined,
+    { of: requestFor(FETCH_BARS_SAGA, page) },
+  );
 }
 
 function* nearestVenues(payload: Payload): SagaIterator {
   const position: DevicePosition | undefined = yield call(fetchLocation);
-  yield* dataEntity(fetchNearestBarsAc, _bars, {
-    ...payload,
-    ...position,
-    is_opened: true,
-    check_in: true,
-  });
+  yield* dataEntity(
+    fetchNearestBarsAc,
+    _bars,
+    { ...payload, ...position, is_opened: true, check_in: true },
+    undefined,
+    undefined,
+    { of: requestFor(FETCH_NEAREST_BARS_SAGA, payload.page) },
+  );
 }
 
 function* oneVenue(payload: VenuePayload): SagaIterator {
-  yield* dataEntity(fetchBarAc, _barItem, payload);
+  yield* dataEntity(fetchBarAc, _barItem, payload, undefined, undefined, {
+    of: requestFor(FETCH_BAR_SAGA, payload.id),
+  });
 }
 
 function* checkIn(payload: VenuePayload): SagaIterator {
-  yield* dataEntity(fetchCurrentBarAc, _checkInBar, payload);
+  yield* dataEntity(fetchCurrentBarAc, _checkInBar, payload, undefined, undefined, {
+    of: requestFor(FETCH_CURRENT_BAR_SAGA, payload.id),
+  });
   // After a success this is the venue just entered; after a failure the one still current.
   const current: Record<string, unknown> | undefined = yield select(getCurrentBar);
   const stored = storedIdOf(current?.id);
@@ -168,7 +216,7 @@ function* forgetStoredVenue(id: Id): SagaIterator {
       [AsyncStorage, AsyncStorage.getItem],
       CURRENT_BAR_STORAGE_KEY,
     );
-    if (stored === null || !sameVenue(stored, id)) return;
+    if (stored === null || !sameId(stored, id)) return;
     yield call([AsyncStorage, AsyncStorage.removeItem], CURRENT_BAR_STORAGE_KEY);
   } catch (error) {
     logger.warn('Could not remove the checked-in venue', error);
@@ -183,7 +231,7 @@ function* forgetStoredVenue(id: Id): SagaIterator {
  * Start tab shows: a tab that mounts then (the first time since the start) restores the stored
  * check-in, and would check in again at the venue just left.
  */
-function* checkOut(id: Id): SagaIterator {
+function* checkOut(id: Id, trigger: string): SagaIterator {
   // The check-out's reply is not read: any 2xx body confirms it.
   yield* dataEntity(
     exitFromBarAc,
@@ -195,12 +243,12 @@ function* checkOut(id: Id): SagaIterator {
       toStartTab();
     },
     undefined,
-    { body: 'unread' },
+    { body: 'unread', of: requestFor(trigger, id) },
   );
 }
 
 function* exitFromVenue(payload: VenuePayload): SagaIterator {
-  yield call(checkOut, payload.id);
+  yield call(checkOut, payload.id, EXIT_FROM_BAR_SAGA);
 }
 
 /**
@@ -217,17 +265,25 @@ function* review(payload: ReviewPayload): SagaIterator {
   // The post's reply is not read: any 2xx body means the server took the review.
   const posted = yield* dataEntity(sendReviewBarAc, _postBarReview, payload, undefined, undefined, {
     body: 'unread',
+    of: requestFor(SEND_REVIEW_BAR_SAGA, payload.id),
   });
   if (!posted.ok) return;
   // A check-in elsewhere stays, while the check-out of the reviewed venue goes out all the same.
-  yield call(checkOut, payload.id);
+  yield call(checkOut, payload.id, SEND_REVIEW_BAR_SAGA);
 }
 
 function* venueReviews(payload: VenuePayload): SagaIterator {
   // Put right after the reply is stored, so the two always name the same venue.
-  yield* subDataEntity(fetchCurrentBarFeedbackAc, _barReviews, payload, function* loaded() {
-    yield put(currentBarFeedbackLoaded({ id: payload.id }));
-  });
+  yield* subDataEntity(
+    fetchCurrentBarFeedbackAc,
+    _barReviews,
+    payload,
+    function* loaded() {
+      yield put(currentBarFeedbackLoaded({ id: payload.id }));
+    },
+    undefined,
+    { of: requestFor(FETCH_CURRENT_BAR_FEEDBACK_SAGA, payload.id) },
+  );
 }
 
 type VisitTrigger =
@@ -278,7 +334,8 @@ function* visitQueue(): SagaIterator {
 
 function* venueWatchers(): SagaIterator {
   yield all([
-    takeEvery(FETCH_BARS_MARKER_SAGA, guarded(mapVenues)),
+    // Every marker trigger runs, none is cancelled; an older reply never replaces a newer one.
+    takeEvery(FETCH_BARS_MARKER_SAGA, newestMarkers()),
     // One feed load at a time: end-of-list triggers while a page (or its fix) loads are dropped.
     takeLeading(FETCH_BARS_SAGA, guarded(feedPage)),
     takeEvery(FETCH_NEAREST_BARS_SAGA, guarded(nearestVenues)),

@@ -1,10 +1,7 @@
 // Venue ids come as numbers from the server and as the text stored under "currentBarId"; the
 // Start tab checks in again with that text, so both forms name one venue.
 
-import { idOf, sameId } from '../../api/id';
-
-/** Whether two ids, in either form, name the same venue; a missing id names none. */
-export const sameVenue = sameId;
+import { idOf } from '../../api/id';
 
 /** The stored form of a venue id; the Start tab checks in again with exactly this text. */
 export function storedIdOf(id: unknown): string | null {

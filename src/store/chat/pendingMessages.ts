@@ -4,7 +4,7 @@
 // list in which nothing changed is given back as it was.
 
 import { isRecord } from '../../api/guards';
-import { idKey } from './socketEvents';
+import { idKey } from '../../api/id';
 import type { PendingMessage } from './types';
 
 /** How long a sent text waits for its echo before it counts as not delivered. */

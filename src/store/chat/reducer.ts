@@ -12,7 +12,8 @@ import {
   withPending,
   withoutPending,
 } from './pendingMessages';
-import { idKey, isChatOpen, socketMessageReducer } from './socketEvents';
+import { idKey } from '../../api/id';
+import { isChatOpen, socketMessageReducer } from './socketEvents';
 import {
   BAN_MESSAGE,
   CLEAR_CHAT,

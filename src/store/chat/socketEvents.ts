@@ -25,9 +25,6 @@ import type {
 } from '../../api/socketProtocol';
 import { isKnownSocketEvent } from '../../api/socketProtocol';
 
-// The chat screens key their ids through this slice; the rule itself is the app's one id rule.
-export { idKey } from '../../api/id';
-
 /** The slice's entries and messages carry the id they came with; they are compared by key. */
 const hasId = (record: { id: Id }, key: string): boolean => idKey(record.id) === key;
 

@@ -19,7 +19,7 @@ import {
 } from './actions';
 import { DELIVERY_TIMEOUT_MS } from './pendingMessages';
 import { commandFrame } from './socketCommands';
-import { idKey } from './socketEvents';
+import { idKey } from '../../api/id';
 import { SOCKET_CLOSE_WS, SOCKET_INIT_WS, SOCKET_SEND_MESSAGE_WS } from './types';
 import type { ChatState } from './types';
 

@@ -30,6 +30,11 @@ export const SET_SOCKET_OFFLINE = 'SET_SOCKET_OFFLINE';
 export const MESSAGE_PENDING = 'MESSAGE_PENDING';
 export const MESSAGE_NOT_DELIVERED = 'MESSAGE_NOT_DELIVERED';
 export const DROP_PENDING_MESSAGE = 'DROP_PENDING_MESSAGE';
+/**
+ * Names a chat's first-page load among the request records (its target is the chat id): the
+ * chat screen makes the call itself, with no trigger of a flow.
+ */
+export const CHAT_PAGE_LOAD = 'CHAT_PAGE_LOAD';
 
 // Socket commands: taken by the chat socket middleware, never seen by a reducer.
 export const SOCKET_INIT_WS = 'SOCKET_INIT_WS';

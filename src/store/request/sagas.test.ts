@@ -1,4 +1,4 @@
-import { call, put, take } from 'redux-saga/effects';
+import { call, cancel, fork, put, take } from 'redux-saga/effects';
 import type { Middleware } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
@@ -78,6 +78,8 @@ describe('dataEntity', () => {
       isSubLoading: false,
       isError: true,
       error: { title: '404', description: 'No such venue' },
+      running: [],
+      failed: [],
     });
   });
 
@@ -202,6 +204,92 @@ describe('dataEntity', () => {
     );
     expect(store.getState().request.error).toEqual({ description: 'Unexpected error' });
     expect(store.getState().request.isError).toBe(true);
+  });
+});
+
+describe('a step told what it is for', () => {
+  const of = { trigger: 'FETCH_BAR_SAGA', target: 7 };
+  const flagsOf = (seen: { type: string; of?: unknown }[]) =>
+    seen.filter((entry) => entry.of !== undefined).map((entry) => entry.type);
+
+  it('names its run on the flag actions, and leaves no record once it has ended', async () => {
+    const { seen, types, store } = await run(() =>
+      dataEntity(fetchBarAc, async () => ({ data: { id: 7 } }), { id: 7 }, undefined, undefined, {
+        of,
+      }),
+    );
+    expect(types()).toEqual([
+      'GO',
+      'LOADING_START',
+      'FETCH_BAR_REQUEST',
+      'FETCH_BAR_SUCCESS',
+      'LOADING_END',
+      'DONE',
+    ]);
+    expect(flagsOf(seen)).toEqual(['LOADING_START', 'LOADING_END']);
+    expect(seen[1]).toEqual({ type: 'LOADING_START', of: { ...of, run: expect.any(Number) } });
+    expect(store.getState().request).toMatchObject({ running: [], failed: [] });
+  });
+
+  it('is recorded as the failed load of its target', async () => {
+    const { store } = await run(() =>
+      subDataEntity(
+        fetchBarAc,
+        async () => {
+          throw notFound;
+        },
+        { id: 7 },
+        undefined,
+        undefined,
+        { of },
+      ),
+    );
+    expect(store.getState().request.failed).toEqual([{ ...of, run: expect.any(Number) }]);
+    expect(store.getState().request.running).toEqual([]);
+  });
+
+  it('is no longer running once it is cancelled on its way', async () => {
+    const recording = createRecordingStore(function* root(): SagaIterator {
+      const task = yield fork(() =>
+        dataEntity(
+          fetchBarAc,
+          () => new Promise<never>(() => undefined),
+          { id: 7 },
+          undefined,
+          undefined,
+          {
+            of,
+          },
+        ),
+      );
+      yield take('STOP');
+      yield cancel(task);
+    });
+    expect(recording.store.getState().request.running).toEqual([
+      { ...of, run: expect.any(Number) },
+    ]);
+    recording.store.dispatch({ type: 'STOP' });
+    await recording.store.sagaTask.toPromise();
+    expect(recording.store.getState().request).toMatchObject({ running: [], failed: [] });
+    expect(recording.types()).toContain('REQUEST_SETTLED');
+  });
+
+  it('drops a reply it is told not to keep, and ends as a request that succeeded', async () => {
+    let outcome: unknown;
+    const { types, store } = await run(function* step(): SagaIterator {
+      outcome = yield* dataEntity(
+        fetchBarAc,
+        // Not even read: a dropped reply cannot fail the step.
+        async () => ({ data: '<html></html>' }),
+        { id: 7 },
+        undefined,
+        undefined,
+        { of, keep: () => false },
+      );
+    });
+    expect(types()).toEqual(['GO', 'LOADING_START', 'FETCH_BAR_REQUEST', 'LOADING_END', 'DONE']);
+    expect(outcome).toEqual({ ok: true, data: '<html></html>' });
+    expect(store.getState().request).toMatchObject({ isError: false, running: [], failed: [] });
   });
 });
 

@@ -1,4 +1,4 @@
-import { call, fork, put } from 'redux-saga/effects';
+import { call, cancelled, fork, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { isRecord } from '../../api/guards';
@@ -8,9 +8,12 @@ import {
   finishLoading,
   finishSubLoading,
   requestError,
+  requestRun,
+  requestSettled,
   startLoading,
   startSubLoading,
 } from './actions';
+import type { RequestFor, RequestRun } from './types';
 
 /** A REST function of the endpoint sets: one record in, the client's pending reply out. */
 export type RestFunction<P> = (params: P) => Promise<{ data?: unknown } | undefined>;
@@ -28,6 +31,17 @@ export type ReplyBody = 'record' | 'unread';
 
 export interface StepOptions {
   body?: ReplyBody;
+  /**
+   * What the request is for (its trigger's type and target): the request slice then keeps it
+   * among the running requests, and among the failed ones if it fails.
+   */
+  of?: RequestFor;
+  /**
+   * Asked when the reply has come: false drops it (a newer trigger's reply is the one wanted).
+   * A dropped reply is not stored; the request ends as one that succeeded, without its success
+   * action.
+   */
+  keep?: () => boolean;
 }
 
 /** A fault that is not a failed request; `errorHandle` makes it "Unexpected error". */
@@ -42,6 +56,7 @@ export function* tryRequest<R>(
   ac: ActionAc<string, unknown> | null,
   work: () => SagaIterator<R>,
   onFailure?: SideFunction,
+  of?: RequestRun,
 ): SagaIterator<{ ok: true; data: R } | { ok: false; error: unknown }> {
   try {
     const data: R = yield call(work);
@@ -50,14 +65,14 @@ export function* tryRequest<R>(
     const error = errorHandle(failure);
     if (ac) yield put(ac.failure(error));
     if (onFailure) yield fork(onFailure);
-    yield put(requestError(error));
+    yield put(requestError(error, of));
     return { ok: false, error };
   }
 }
 
 function* runRequest<P>(
-  begin: () => { type: string },
-  end: () => { type: string },
+  begin: (of?: RequestRun) => { type: string },
+  end: (of?: RequestRun) => { type: string },
   ac: ActionAc<string, unknown>,
   fn: RestFunction<P>,
   params: P | undefined,
@@ -65,26 +80,39 @@ function* runRequest<P>(
   onFailure: SideFunction | undefined,
   options: StepOptions | undefined,
 ): SagaIterator<StepOutcome> {
-  yield put(begin());
-  yield put(ac.request());
-  const read = options?.body ?? 'record';
-  return yield call(
-    tryRequest,
-    ac,
-    function* request(): SagaIterator<unknown> {
-      // A call without its record gets an empty one, as every REST function takes a record.
-      const reply: { data?: unknown } | undefined = yield call(fn, params ?? ({} as P));
-      const body = reply?.data;
-      if (read === 'record' && !isRecord(body)) throw malformed('reply');
-      // An unread body is not handed on: a text would only become a record of its characters.
-      yield put(ac.success(isRecord(body) ? body : undefined));
-      // Started beside the step; the step still waits for it before it counts as ended.
-      if (onSuccess) yield fork(onSuccess);
-      yield put(end());
-      return body;
-    },
-    onFailure,
-  );
+  const run = options?.of === undefined ? undefined : requestRun(options.of);
+  const keep = options?.keep;
+  try {
+    yield put(begin(run));
+    yield put(ac.request());
+    const read = options?.body ?? 'record';
+    return yield call(
+      tryRequest,
+      ac,
+      function* request(): SagaIterator<unknown> {
+        // A call without its record gets an empty one, as every REST function takes a record.
+        const reply: { data?: unknown } | undefined = yield call(fn, params ?? ({} as P));
+        const body = reply?.data;
+        if (keep !== undefined && !keep()) {
+          yield put(end(run));
+          return body;
+        }
+        if (read === 'record' && !isRecord(body)) throw malformed('reply');
+        // An unread body is not handed on: a text would only become a record of its characters.
+        yield put(ac.success(isRecord(body) ? body : undefined));
+        // Started beside the step; the step still waits for it before it counts as ended.
+        if (onSuccess) yield fork(onSuccess);
+        yield put(end(run));
+        return body;
+      },
+      onFailure,
+      run,
+    );
+  } finally {
+    // A run cancelled on its way (a newer trigger took over, or sign-out) ends here, or its
+    // record would say for good that it runs; for a run that had ended it changes nothing.
+    if (run !== undefined && (yield cancelled())) yield put(requestSettled(run, false));
+  }
 }
 
 /**

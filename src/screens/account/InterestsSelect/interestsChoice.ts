@@ -1,6 +1,7 @@
 // What the interests select offers and how the list's report becomes a choice of records.
 
 import type { Interest } from '../../../api/users';
+import { sameId } from '../../../api/id';
 
 /** An entry of the list: a fresh record, since the list writes its own fields into entries. */
 export interface InterestEntry {
@@ -26,7 +27,7 @@ export const chosenIds = (value: readonly Interest[] | undefined): number[] =>
 export function choiceOf(ids: readonly unknown[], items: readonly Interest[]): Interest[] {
   const chosen: Interest[] = [];
   for (const id of ids) {
-    const record = items.find((interest) => String(interest.id) === String(id));
+    const record = items.find((interest) => sameId(interest.id, id));
     if (record !== undefined && !chosen.includes(record)) chosen.push(record);
   }
   return chosen;

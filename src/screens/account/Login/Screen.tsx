@@ -7,7 +7,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { textOf } from '../../../api/guards';
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import { BaseButton, Spacer, TermsSwitch } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { RootScreenProps } from '../../../navigation/routes';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useEffect, useMemo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import { useLocale } from '../../../locales/LocaleContext';
 import { i18n } from '../../../locales/i18n';
 import type { PictureProps } from './pictures';

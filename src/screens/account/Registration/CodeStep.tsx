@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { textOf } from '../../../api/guards';
-import { analytics } from '../../../app/analytics';
+import { analytics } from '../../../api/analytics';
 import { BaseInput, Spacer } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
 import { i18n } from '../../../locales/i18n';

@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { textOf } from '../../../api/guards';
-import { analytics } from '../../../app/analytics';
+import { analytics } from '../../../api/analytics';
 import { BaseButton, Spacer, TermsSwitch } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { regInput, regInputError, sendPhone, signInFb } from '../../../store/auth/actions';

@@ -4,7 +4,7 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { startAnalytics } from '../../../app/analytics';
+import { startAnalytics } from '../../../api/analytics';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { cleanRegForm } from '../../../store/auth/actions';

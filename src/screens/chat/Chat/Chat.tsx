@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Message } from '../../../api/chat';
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import {
   BaseButton,
   ChatInput,
@@ -22,8 +22,11 @@ import {
   socketSendMessageWS,
 } from '../../../store/chat/actions';
 import { getChatUser, getOnline } from '../../../store/chat/selectors';
+import { CHAT_PAGE_LOAD } from '../../../store/chat/types';
 import type { OpenChat } from '../../../store/chat/types';
 import type { AppDispatch } from '../../../store/createStore';
+import type { RootState } from '../../../store/rootReducer';
+import { hasRequestFailed } from '../../../store/request/selectors';
 import { BlockUserModal, ComplaintModal } from '../dialogs';
 import { ChatOffline } from './ChatOffline';
 import { buildChatInfo, chatKind } from './chatLogic';
@@ -45,6 +48,9 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
   const user = useSelector(getUser);
   const chat = useSelector(getChatUser);
   const online = useSelector(getOnline);
+  const pageFailed = useSelector((state: RootState) =>
+    hasRequestFailed(state, CHAT_PAGE_LOAD, chatId ?? null),
+  );
   const [text, setText] = useState('');
   const [complaintTarget, setComplaintTarget] = useState<Message | null>(null);
   const [blockTarget, setBlockTarget] = useState<OpenChat | null>(null);
@@ -118,6 +124,7 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
             uploading={uploading}
             onOlder={loadOlder}
             styles={styles}
+            onRetry={pageFailed ? loadChat : undefined}
             navigation={navigation}
             ownId={user.id}
             deleteYourMessage={deleteYourMessage}

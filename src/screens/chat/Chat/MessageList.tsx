@@ -3,10 +3,10 @@ import { FlatList, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import type { Message } from '../../../api/chat';
-import { Preloader } from '../../../components';
+import { Preloader, Retry } from '../../../components';
 import type { ScreenNavigation } from '../../../components';
 import { i18n } from '../../../locales/i18n';
-import { idKey } from '../../../store/chat/socketEvents';
+import { idKey } from '../../../api/id';
 import type { PendingMessage } from '../../../store/chat/types';
 import { ChatMessage } from '../ChatMessage/ChatMessage';
 import { PendingBubble } from '../ChatMessage/PendingBubble';
@@ -44,6 +44,8 @@ interface MessageListProps extends RowHandlers {
   uploading: boolean;
   onOlder: () => void;
   styles: ChatStyles;
+  /** Given when the chat's first page failed to load: the empty chat offers to try again. */
+  onRetry?: () => void;
 }
 
 const keyOf = (item: ChatRowItem) =>
@@ -94,6 +96,7 @@ export function MessageList({
   uploading,
   onOlder,
   styles,
+  onRetry,
   navigation,
   ownId,
   deleteYourMessage,
@@ -141,7 +144,10 @@ export function MessageList({
   if (messages.length === 0) {
     return (
       <View style={styles.emptyBox}>
-        <Text style={styles.empty}>{i18n.t(['chat', 'noMessages'])}</Text>
+        <Text style={[styles.empty, onRetry ? styles.emptyAboveRetry : null]}>
+          {i18n.t(['chat', 'noMessages'])}
+        </Text>
+        {onRetry ? <Retry onRetry={onRetry} /> : null}
         {upload}
       </View>
     );

@@ -19,7 +19,7 @@ import {
   socketGetChatMeetupWS,
   socketGetChatUserWS,
 } from '../../../store/chat/actions';
-import { idKey } from '../../../store/chat/socketEvents';
+import { idKey, idOf } from '../../../api/id';
 import type { ChatIdPayload, OpenChat, Presence } from '../../../store/chat/types';
 
 /** Messages in a full page; a shorter one is the oldest. */
@@ -104,7 +104,7 @@ export function oldestId(chat: OpenChat): Id | null {
   const messages = chat.messages;
   if (!Array.isArray(messages) || messages.length === 0) return null;
   const { id } = messages[messages.length - 1];
-  return idKey(id) === null ? null : id;
+  return idOf(id);
 }
 
 export interface PagingState {

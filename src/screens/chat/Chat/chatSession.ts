@@ -126,8 +126,17 @@ export const opensOnSocket = (
   { socketOpen, atMount }: { socketOpen: boolean; atMount: boolean },
 ): boolean => socketOpen && !(atMount && session.phase !== 'closed');
 
-/** Back on the screen with its chat closed (from the profile editor, or a screen that returned). */
+/**
+ * Coming into view (or told another chat while in view), the screen compares the open chat with
+ * its own: the chat it closed when it lost focus, or another chat that a screen over it opened
+ * and closed (`shown` false), is opened again, unless a load of its own chat already runs.
+ */
 export const opensOnFocus = (
   session: ChatSession,
-  { socketOpen, focused }: { socketOpen: boolean; focused: boolean },
-): boolean => focused && socketOpen && session.phase === 'closed';
+  {
+    socketOpen,
+    focused,
+    shown = true,
+    ownLoadRunning = false,
+  }: { socketOpen: boolean; focused: boolean; shown?: boolean; ownLoadRunning?: boolean },
+): boolean => focused && socketOpen && (session.phase === 'closed' || !shown) && !ownLoadRunning;

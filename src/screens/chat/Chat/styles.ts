@@ -19,6 +19,8 @@ export function chatStyles(scales: Scales) {
       textAlign: 'center',
     },
     emptyBox: { flex: 1, justifyContent: 'center' },
+    // With the retry under it, the text keeps to its lines so the button stands right below.
+    emptyAboveRetry: { flex: 0, marginBottom: 40 * scales.height },
     uploading: { alignItems: 'center', paddingVertical: 30 * scales.height },
     uploadingText: { ...font(scales, 'bold', 40, 'light'), textAlign: 'center' },
     composer: { paddingHorizontal: 30 * scales.width, paddingVertical: 20 * scales.height },

@@ -6,9 +6,10 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { Id } from '../../../api/id';
+import { idKey } from '../../../api/id';
 import { logger } from '../../../api/logger';
 import {
   clearChat,
@@ -16,9 +17,11 @@ import {
   socketCloseWS,
   socketInitWS,
 } from '../../../store/chat/actions';
-import { getNewBarChatId, getSocketStatus } from '../../../store/chat/selectors';
+import { getChatUser, getNewBarChatId, getSocketStatus } from '../../../store/chat/selectors';
+import { CHAT_PAGE_LOAD } from '../../../store/chat/types';
 import type { AppDispatch } from '../../../store/createStore';
 import type { RootState } from '../../../store/rootReducer';
+import { isRequestRunning } from '../../../store/request/selectors';
 import { useSocketRetry } from '../useSocketRetry';
 import { chatKind } from './chatLogic';
 import {
@@ -43,6 +46,7 @@ export interface ChatSessionParams {
 
 export function useChatSession({ chatId, type, reload }: ChatSessionParams) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const socketStatus = useSelector(getSocketStatus);
   const newBarChatId = useSelector(getNewBarChatId);
@@ -124,8 +128,15 @@ export function useChatSession({ chatId, type, reload }: ChatSessionParams) {
   }, [socketStatus, loadChat]);
 
   useEffect(() => {
-    if (opensOnFocus(session.current, { focused, socketOpen: isSocketOpen() })) loadChat();
-  }, [focused, isSocketOpen, loadChat]);
+    const state = store.getState();
+    const triggers = {
+      focused,
+      socketOpen: isSocketOpen(),
+      shown: idKey(getChatUser(state).chat_id) === idKey(chatId),
+      ownLoadRunning: isRequestRunning(state, CHAT_PAGE_LOAD, chatId ?? null),
+    };
+    if (opensOnFocus(session.current, triggers)) loadChat();
+  }, [focused, chatId, isSocketOpen, loadChat, store]);
 
   // Leaving, by any way, closes the chat that is shown.
   useEffect(

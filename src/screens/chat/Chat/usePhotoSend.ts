@@ -2,9 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useDispatch } from 'react-redux';
 
 import type { Id } from '../../../api/bars';
+import { sameId } from '../../../api/id';
 import { logger } from '../../../api/logger';
 import { chatPhotoForm } from '../../../api/multipart';
-import { analytics, setUserPropertyOnce } from '../../../app/analytics';
+import { analytics, setUserPropertyOnce } from '../../../api/analytics';
 import { socketSendMessageWS } from '../../../store/chat/actions';
 import type { SocketStatus } from '../../../store/chat/types';
 import type { AppDispatch } from '../../../store/createStore';
@@ -48,7 +49,7 @@ export function usePhotoSend(target: () => ChatTarget, socketStatus: SocketStatu
     const waiting = pending.current;
     if (socketStatus !== 'open' || waiting === null) return;
     pending.current = null;
-    if (String(waiting.chatId) === String(target().chatId)) send(waiting);
+    if (sameId(waiting.chatId, target().chatId)) send(waiting);
     // `target` reads the screen's refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [socketStatus, send]);

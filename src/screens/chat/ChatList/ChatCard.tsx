@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { BarChat, ChatType, Meetup, UserChat } from '../../../api/chat';
-import { analytics } from '../../../app/analytics';
+import { analytics } from '../../../api/analytics';
 import {
   meetupClock,
   meetupDate,

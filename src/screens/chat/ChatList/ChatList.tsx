@@ -3,7 +3,7 @@ import { Image, SectionList, Text, TouchableHighlight, View } from 'react-native
 import type { SectionListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import {
   BaseButton,
   colors,
@@ -79,7 +79,7 @@ export function ChatList({ navigation }: TabScreenProps<'ChatList'>) {
   const meetups = useSelector(getChatMeetups);
   const newUserChatId = useSelector(getNewUserChatId);
   const user = useSelector(getUser);
-  const { busy, load } = useChatListLoader();
+  const { busy, failed, load } = useChatListLoader();
   const socket = useSocketRetry();
   const [openSections, setOpenSections] = useState<number[]>([2]);
   startAnalytics();
@@ -171,6 +171,15 @@ export function ChatList({ navigation }: TabScreenProps<'ChatList'>) {
             renderSectionHeader={({ section }) => (
               <SectionHeader section={section} styles={styles} onToggle={toggle} />
             )}
+            ListFooterComponent={
+              // The lists hold what they held before (empty at first): under them, a way to try
+              // the failed load again.
+              failed ? (
+                <View style={styles.retry}>
+                  <Retry onRetry={load} />
+                </View>
+              ) : null
+            }
             stickySectionHeadersEnabled={false}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"

@@ -31,15 +31,18 @@ export async function loadChatListInto(dispatch: AppDispatch): Promise<void> {
   else if (ended.outcome === 'failure') logFailure(ended.failure);
 }
 
-/** The chat list's loader with its busy flag: the latest run's reply wins and ends the flag. */
+/**
+ * The chat list's loader with its busy flag: the latest run's reply wins and ends the flag, and
+ * tells whether it failed.
+ */
 export function useChatListLoader() {
   const dispatch = useDispatch<AppDispatch>();
-  const { running, run } = useScreenRequest<Reply<ChatListReply>>();
+  const { running, failed, run } = useScreenRequest<Reply<ChatListReply>>();
   const load = useCallback(() => {
     void run(() => _loadChatList(), {
       onReply: (reply) => storeChatList(dispatch, reply),
       onFailure: logFailure,
     });
   }, [dispatch, run]);
-  return { busy: running, load };
+  return { busy: running, failed, load };
 }

@@ -39,6 +39,7 @@ export function chatListStyles(scales: Scales) {
     list: { flex: 1 },
     content: { paddingBottom: u(60) },
     offline: { paddingVertical: u(40) },
+    retry: { paddingVertical: u(40) },
     header: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Id } from '../../../api/bars';
 import type { ChatMember } from '../../../api/chat';
+import { isId } from '../../../api/id';
 import { AppIcon, colors, RemoteImage } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import type { ChatRowStyles } from '../ChatList/styles';
@@ -40,7 +41,7 @@ export const MemberCard = memo(function MemberCard({
 }: MemberCardProps) {
   const name = memberName(user);
   const write = () => {
-    if (user.chat_id !== null && user.chat_id !== undefined && String(user.chat_id) !== '') {
+    if (isId(user.chat_id)) {
       goToUserChat(user.chat_id);
     } else {
       startUserChat(user.id);

@@ -23,7 +23,7 @@ import { useLocale } from '../../../locales/LocaleContext';
 import type { ChatStackScreenProps, MembersParams } from '../../../navigation/routes';
 import { getUser } from '../../../store/auth/selectors';
 import { clearNewUserChatId } from '../../../store/chat/actions';
-import { idKey } from '../../../store/chat/socketEvents';
+import { idKey } from '../../../api/id';
 import type { AppDispatch } from '../../../store/createStore';
 import { ComplaintModal } from '../dialogs';
 import { chatRowStyles } from '../ChatList/styles';

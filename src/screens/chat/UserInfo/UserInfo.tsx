@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import type { Id } from '../../../api/bars';
 import type { Reply } from '../../../api/http';
+import { isId } from '../../../api/id';
 import { _userInfo } from '../../../api/users';
 import type { PublicProfile } from '../../../api/users';
 import {
@@ -125,7 +126,7 @@ export function UserInfo({ navigation, route }: RootScreenProps<'UserInfo'>) {
 
   const write = () => {
     const chatId = profile.chat_id;
-    if (chatId !== null && chatId !== undefined && String(chatId) !== '') openChat(chatId);
+    if (isId(chatId)) openChat(chatId);
     else startChat(id);
   };
 

@@ -13,7 +13,7 @@ import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import { changeBooking, deleteBooking } from '../../../store/auth/actions';
 import type { AppDispatch } from '../../../store/createStore';
-import { BarPreview } from '../../venues/cards/BarPreview';
+import { BarPreview } from '../../../components/cards';
 import { dayDate } from '../profileLines';
 import { bookingsCardStyles } from './styles';
 

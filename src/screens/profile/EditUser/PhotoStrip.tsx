@@ -12,7 +12,7 @@ import { cleanPickedFiles, pickMedia } from '../../../api/imagePicker';
 import type { PickOptions } from '../../../api/imagePicker';
 import { _setAvatar, _setPhotosProfile } from '../../../api/users';
 import type { User } from '../../../api/users';
-import { analytics } from '../../../app/analytics';
+import { analytics } from '../../../api/analytics';
 import { AppIcon, Preloader, useScreenRequest } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';

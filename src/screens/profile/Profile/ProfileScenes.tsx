@@ -10,7 +10,7 @@ import type { ScreenNavigation } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
 import { FeedbackCard } from '../../venues/BarPage/cards/FeedbackCard';
 import { rattingOfReview } from '../../venues/BarPage/ratting';
-import { BarCard } from '../../venues/cards/BarCard';
+import { BarCard } from '../../../components/cards';
 import { BookingsCard } from '../BookingsCard/BookingsCard';
 import { dayDate } from '../profileLines';
 import { profileBookingsStyles, profileFeedbackStyles, profileVisitsStyles } from './styles';

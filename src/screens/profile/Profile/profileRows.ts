@@ -1,6 +1,7 @@
 // What the profile's page list shows for the selected tab: its rows, or what stands in for them.
 
 import type { BarReview, Reservation, Visit } from '../../../api/users';
+import { idKey } from '../../../api/id';
 
 export type ProfileRow =
   | { kind: 'visit'; key: string; visit: Partial<Visit> }
@@ -13,8 +14,10 @@ export interface ProfileLists {
   bookings: readonly Reservation[];
 }
 
-const idKey = (id: unknown, index: number) =>
-  typeof id === 'number' || typeof id === 'string' ? `id-${String(id)}` : `at-${index}`;
+const rowKey = (id: unknown, index: number) => {
+  const key = idKey(id);
+  return key === null ? `at-${index}` : `id-${key}`;
+};
 
 /**
  * The rows of tab `index` (0 visits, 1 reviews, 2 bookings). None while the shared busy flag is
@@ -29,13 +32,13 @@ export function profileRows(index: number, lists: ProfileLists, isLoading: boole
   if (index === 1) {
     return lists.feedbacks.map((review, at) => ({
       kind: 'review',
-      key: idKey(review.id, at),
+      key: rowKey(review.id, at),
       review,
     }));
   }
   return lists.bookings.map((booking, at) => ({
     kind: 'booking',
-    key: idKey(booking.id, at),
+    key: rowKey(booking.id, at),
     booking,
   }));
 }

@@ -12,7 +12,7 @@ import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import { Feature, FeatureList } from '../Bars/BarsMap/Feature';
 import { MarkerBar } from '../Bars/BarsMap/MarkerBar';
-import { roundedRating, textOf, venuePosition, workingDays } from './about';
+import { blockTextOf, roundedRating, venuePosition, workingDays } from './about';
 import { barAboutStyles, collapsed } from './styles';
 import { workingHoursLine } from './workingHours';
 
@@ -40,12 +40,12 @@ export function BarAbout({ bar, isActiveTab }: BarAboutProps) {
   }
 
   const rating = roundedRating(bar.rating);
-  const feature = textOf(bar.bar_feature);
+  const feature = blockTextOf(bar.bar_feature);
   const amenities = filterFeatureList(bar);
-  const description = textOf(bar.description);
+  const description = blockTextOf(bar.description);
   const days = workingDays(bar);
-  const metro = textOf(bar.metro_stations);
-  const address = textOf(bar.address);
+  const metro = blockTextOf(bar.metro_stations);
+  const address = blockTextOf(bar.address);
   const position = venuePosition(bar);
 
   return (

@@ -2,7 +2,7 @@
 // It loads each shown month's events itself and keeps them in its own state.
 
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
@@ -10,8 +10,15 @@ import { useDispatch } from 'react-redux';
 
 import { _barEvents } from '../../../api/bars';
 import type { Id } from '../../../api/bars';
-import { analytics, startAnalytics } from '../../../app/analytics';
-import { colors, Divider, NoContent, Preloader, useScreenRequest } from '../../../components';
+import { analytics, startAnalytics } from '../../../api/analytics';
+import {
+  colors,
+  Divider,
+  NoContent,
+  Preloader,
+  Retry,
+  useScreenRequest,
+} from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import type { AppDispatch } from '../../../store/createStore';
 import { useLocale } from '../../../locales/LocaleContext';
@@ -70,12 +77,16 @@ export function BarCalendar({ barId }: BarCalendarProps) {
   // request record.
   const loading = useScreenRequest<EventsByDay>();
   const { run } = loading;
+  // The month asked for last, for the retry of a failed load.
+  const asked = useRef<{ year: number | string; month: number | string } | null>(null);
 
   const load = useCallback(
-    (year: number | string, month: number | string) =>
+    (year: number | string, month: number | string) => {
+      asked.current = { year, month };
       void run(() => monthEvents(barId, year, month), {
         onFailure: (failure) => dispatch(requestError(errorHandle(failure))),
-      }),
+      });
+    },
     [barId, dispatch, run],
   );
 
@@ -101,6 +112,9 @@ export function BarCalendar({ barId }: BarCalendarProps) {
   };
 
   const events = loading.result ?? NO_EVENTS;
+  const retry = () => {
+    if (asked.current !== null) load(asked.current.year, asked.current.month);
+  };
   const event = selected === null ? undefined : events[selected];
   // Up from the start, before the first load has begun.
   const busy = loading.running || (loading.result === undefined && !loading.failed);
@@ -137,7 +151,10 @@ export function BarCalendar({ barId }: BarCalendarProps) {
               ) : null}
             </View>
           ) : (
-            <NoContent text={i18n.t(['calendar', 'eventsNone'])} />
+            <>
+              <NoContent text={i18n.t(['calendar', 'eventsNone'])} />
+              {loading.failed ? <Retry onRetry={retry} /> : null}
+            </>
           )}
         </>
       )}

@@ -6,14 +6,16 @@ import type { ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BarReview, BarReviewSummary, Id } from '../../../api/bars';
-import { analytics, startAnalytics } from '../../../app/analytics';
-import { NoContent, Preloader } from '../../../components';
+import { analytics, startAnalytics } from '../../../api/analytics';
+import { NoContent, Preloader, Retry } from '../../../components';
 import type { AppDispatch } from '../../../store/createStore';
 import { useLocale } from '../../../locales/LocaleContext';
 import { fetchCurrentBarFeedback } from '../../../store/bars/actions';
 import { getCurrentBarFeedback, getCurrentBarFeedbackFor } from '../../../store/bars/selectors';
-import { sameVenue } from '../../../store/bars/venueId';
-import { getIsSubLoading } from '../../../store/request/selectors';
+import { idKey, sameId } from '../../../api/id';
+import { FETCH_CURRENT_BAR_FEEDBACK_SAGA } from '../../../store/bars/types';
+import type { RootState } from '../../../store/rootReducer';
+import { hasRequestFailed, isRequestRunning } from '../../../store/request/selectors';
 import { FeedbackCard } from './cards/FeedbackCard';
 import { Ratting } from './cards/Ratting';
 import { hasMeanMark, rattingOfReview, rattingOfSummary } from './ratting';
@@ -41,8 +43,7 @@ const ReviewCard = memo(function ReviewCard({ review }: { review: Partial<BarRev
 });
 
 const renderReview: ListRenderItem<Partial<BarReview>> = ({ item }) => <ReviewCard review={item} />;
-const reviewKey = (review: Partial<BarReview>, index: number) =>
-  review.id === undefined ? `at-${index}` : String(review.id);
+const reviewKey = (review: Partial<BarReview>, index: number) => idKey(review.id) ?? `at-${index}`;
 
 export function BarFeedback({ barId, isActiveTab }: BarFeedbackProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -50,18 +51,26 @@ export function BarFeedback({ barId, isActiveTab }: BarFeedbackProps) {
   const styles = barFeedbackStyles(scales);
   const stored = useSelector(getCurrentBarFeedback);
   const storedFor = useSelector(getCurrentBarFeedbackFor);
-  const isSubLoading = useSelector(getIsSubLoading);
+  // This venue's reviews load only: the second busy flag is also a further feed page's.
+  const loading = useSelector((state: RootState) =>
+    isRequestRunning(state, FETCH_CURRENT_BAR_FEEDBACK_SAGA, barId),
+  );
+  const failed = useSelector((state: RootState) =>
+    hasRequestFailed(state, FETCH_CURRENT_BAR_FEEDBACK_SAGA, barId),
+  );
   startAnalytics();
 
+  const load = () => dispatch(fetchCurrentBarFeedback({ id: barId }));
+
   useEffect(() => {
-    dispatch(fetchCurrentBarFeedback({ id: barId }));
+    load();
     analytics.track('Feedback opened');
     // Each mount is one opening of the tab; the venue does not change under a mounted tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The summary carries no venue id: one stored for another venue is never shown here.
-  const summary = sameVenue(storedFor, barId) ? stored : EMPTY;
+  const summary = sameId(storedFor, barId) ? stored : EMPTY;
   // A reversed copy: the stored summary stays as it came, and every drawing has the same order.
   const reviews = useMemo(
     () => (Array.isArray(summary.reviews) ? [...summary.reviews].reverse() : []),
@@ -69,7 +78,7 @@ export function BarFeedback({ barId, isActiveTab }: BarFeedbackProps) {
   );
 
   let body;
-  if (isSubLoading) body = <Preloader />;
+  if (loading) body = <Preloader />;
   else if (reviews.length > 0) {
     body = (
       <FlatList
@@ -80,7 +89,14 @@ export function BarFeedback({ barId, isActiveTab }: BarFeedbackProps) {
         contentContainerStyle={styles.list}
       />
     );
-  } else body = <NoContent />;
+  } else {
+    body = (
+      <>
+        <NoContent />
+        {failed ? <Retry onRetry={load} /> : null}
+      </>
+    );
+  }
 
   return (
     <View style={isActiveTab ? styles.container : collapsed} testID="bar-feedback">

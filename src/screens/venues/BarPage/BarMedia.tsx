@@ -8,7 +8,7 @@ import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 
 import type { Id } from '../../../api/bars';
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import type { ScreenNavigation } from '../../../components';
 import { hiddenBeside, MediaTabBar } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';

@@ -6,7 +6,7 @@ import { Linking, Platform, View } from 'react-native';
 
 import { BASE_IMG_URL } from '../../../api/config';
 import { logger } from '../../../api/logger';
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import { BaseButton, NoContent } from '../../../components';
 import { AppWebView } from '../../../components/webView';
 import { i18n } from '../../../locales/i18n';

@@ -1,5 +1,6 @@
 // The venue page: the floating header bar, the cover, and the strip of five tabs. It draws the
-// venue record that the store holds, and only while that record is the venue it was opened for.
+// venue record that the store holds, and only while that record is the venue it was opened for;
+// the request records tell it whether the load of its venue runs or failed.
 
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -8,16 +9,20 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Bar } from '../../../api/bars';
 import { HEADER_HEIGHT } from '../../../api/config';
-import { analytics, startAnalytics } from '../../../app/analytics';
-import { HeaderBar, NoContent, Preloader } from '../../../components';
+import { idOf } from '../../../api/id';
+import { analytics, startAnalytics } from '../../../api/analytics';
+import { HeaderBar, NoContent, Preloader, Retry } from '../../../components';
 import { useOnLeave } from '../../../components/hooks';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import { fetchBar } from '../../../store/bars/actions';
 import { getSelectedBar } from '../../../store/bars/selectors';
+import { FETCH_BAR_SAGA } from '../../../store/bars/types';
 import type { AppDispatch } from '../../../store/createStore';
-import { getIsLoading } from '../../../store/request/selectors';
+import type { RootState } from '../../../store/rootReducer';
+import { hasRequestFailed, isRequestRunning } from '../../../store/request/selectors';
 import type { BarPageParams, RootScreenProps } from '../../../navigation/routes';
+import { useVenueOnFocus } from '../venueOnFocus';
 import { BarCover } from './BarCover';
 import { BarTabScene, BarTabStrip, useBarTabs } from './BarTabs';
 import { isOpenedVenue, partnerAnswer } from './openedVenue';
@@ -25,12 +30,11 @@ import { barPageStyles } from './styles';
 
 export type BarPageProps = RootScreenProps<'BarPage'>;
 
-/** The params as the page can use them: a venue id that is a number or a non-empty text. */
+/** The params as the page can use them: a venue id by the one id rule, and the callback. */
 export function barPageParams(params: object | undefined): Partial<BarPageParams> {
   const { barId, loadChat } = (params ?? {}) as Record<string, unknown>;
   return {
-    barId:
-      typeof barId === 'number' || (typeof barId === 'string' && barId !== '') ? barId : undefined,
+    barId: idOf(barId) ?? undefined,
     loadChat: typeof loadChat === 'function' ? (loadChat as () => void) : undefined,
   };
 }
@@ -51,21 +55,31 @@ export function BarPage({ navigation, route }: BarPageProps) {
     if (past !== pinned) setPinned(past);
   };
   const stored = useSelector(getSelectedBar);
-  const isLoading = useSelector(getIsLoading);
   startAnalytics();
 
   // The page belongs to the venue and the callback it was opened with; later params change nothing.
   const [opened] = useState(() => barPageParams(route.params));
   const { barId } = opened;
-  // Until its load has started the page cannot tell a failed load from one not yet made.
-  const [loadSeen, setLoadSeen] = useState(false);
-  if (isLoading && !loadSeen) setLoadSeen(true);
+  // Its own load only: the busy flag is raised by every request of the app (the map's markers,
+  // another venue's page), and none of those is this page's business.
+  const loading = useSelector(
+    (state: RootState) => barId !== undefined && isRequestRunning(state, FETCH_BAR_SAGA, barId),
+  );
+  const failed = useSelector(
+    (state: RootState) => barId !== undefined && hasRequestFailed(state, FETCH_BAR_SAGA, barId),
+  );
+  const load = () => {
+    if (barId !== undefined) dispatch(fetchBar({ id: barId }));
+  };
 
   useEffect(() => {
-    if (barId !== undefined) dispatch(fetchBar({ id: barId }));
+    load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back from another venue's page (pushed over this one from a chat, a media card, the map),
+  // the store holds that venue: this page loads its own again.
+  useVenueOnFocus(navigation, barId);
   useOnLeave(navigation, opened.loadChat);
 
   const shown = isOpenedVenue(stored, barId);
@@ -80,9 +94,18 @@ export function BarPage({ navigation, route }: BarPageProps) {
 
   const bar = shown ? (stored as Bar) : null;
 
+  // Without a cover the page's texts start under the floating header bar, not behind it.
+  const notFound = (retry: (() => void) | null) => (
+    <View style={{ paddingTop: headerSpace }}>
+      <NoContent text={i18n.t(['map', 'feed', 'notFoundBars'])} />
+      {retry ? <Retry onRetry={retry} /> : null}
+    </View>
+  );
+
   let content;
-  if (isLoading || (!loadSeen && barId !== undefined && bar === null)) content = <Preloader />;
-  else if (bar !== null && barId !== undefined) {
+  if (barId === undefined) content = notFound(null);
+  else if (loading) content = <Preloader />;
+  else if (bar !== null) {
     content = (
       <>
         <BarCover bar={bar} />
@@ -95,7 +118,11 @@ export function BarPage({ navigation, route }: BarPageProps) {
         <BarTabScene tabs={tabs} navigation={navigation} barId={barId} />
       </>
     );
-  } else content = <NoContent text={i18n.t(['map', 'feed', 'notFoundBars'])} />;
+  } else if (failed) {
+    content = notFound(load);
+    // Another venue is stored and this one's load is still to start (it does as the page gains
+    // focus).
+  } else content = <Preloader />;
 
   return (
     <View style={styles.page}>

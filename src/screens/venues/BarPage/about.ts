@@ -9,8 +9,8 @@ export function roundedRating(rating: unknown): number | null {
   return Math.round(rating);
 }
 
-/** A text field worth a block: a non-empty text. */
-export function textOf(value: unknown): string | null {
+/** A text field worth a block of its own: a text with more than blanks in it, else null. */
+export function blockTextOf(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 

@@ -1,12 +1,12 @@
 import type { Bar, Id } from '../../../api/bars';
-import { sameVenue } from '../../../store/bars/venueId';
+import { sameId } from '../../../api/id';
 
 /** Whether the stored venue record is the one the page was opened for (ids compared as text). */
 export function isOpenedVenue(
   bar: Partial<Bar> | null | undefined,
   barId: Id | undefined,
 ): boolean {
-  return sameVenue(bar?.id, barId);
+  return sameId(bar?.id, barId);
 }
 
 /** The analytics answer for an opened venue. */

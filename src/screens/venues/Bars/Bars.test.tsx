@@ -10,7 +10,7 @@ import { drawnIds as drawn } from '../../../../test/drawCounts';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { openBarsTab } from '../../../../test/venueScreens';
 import { api } from '../../../api/http';
-import { analytics } from '../../../app/analytics';
+import { analytics } from '../../../api/analytics';
 import { screenScales } from '../../../locales/scales';
 import { getCurrentRoute } from '../../../navigation/navigationService';
 import { RouteScreen } from '../../../../test/RouteScreen';
@@ -20,8 +20,8 @@ import { getFeed } from '../../../store/bars/selectors';
 import { rootSaga } from '../../../store/rootSaga';
 
 // Counts the cards drawn, by the id of their record, to show which rows draw again.
-jest.mock('../cards/BarCard', () => {
-  const actual = jest.requireActual('../cards/BarCard');
+jest.mock('../../../components/cards/BarCard', () => {
+  const actual = jest.requireActual('../../../components/cards/BarCard');
   const { countingDraws } = jest.requireActual('../../../../test/drawCounts');
   return {
     ...actual,

@@ -4,7 +4,7 @@ import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import { Header, hiddenBeside, SafeViewInner, TopTabBar } from '../../../components';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { TabScreenProps } from '../../../navigation/routes';
@@ -21,8 +21,16 @@ import { useAppWindow } from '../../../locales/appWindow';
 
 export type BarsProps = Partial<Pick<TabScreenProps<'Bars'>, 'navigation'>>;
 
-const renderScene = ({ route }: SceneRendererProps & { route: BarsTabRoute }) =>
-  route.key === 'Feed' ? <BarsFeed route={route} /> : <BarsMap route={route} />;
+/** The scenes; the map is told whether it is the one shown, for its preview. */
+function sceneRenderer(index: number) {
+  return function renderScene({ route }: SceneRendererProps & { route: BarsTabRoute }) {
+    return route.key === 'Feed' ? (
+      <BarsFeed route={route} />
+    ) : (
+      <BarsMap route={route} shown={index === 1} />
+    );
+  };
+}
 
 /** Reports who is looking, on mount and whenever the user record changes. */
 function useUserProperties() {
@@ -43,6 +51,7 @@ export function Bars({ navigation }: BarsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [index, setIndex] = useState(0);
   const styles = useMemo(() => barsStyles(), []);
+  const renderScene = useMemo(() => sceneRenderer(index), [index]);
   startAnalytics();
   useUserProperties();
 

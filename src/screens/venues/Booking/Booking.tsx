@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { _makeReservation } from '../../../api/bars';
 import {
@@ -17,8 +18,11 @@ import { i18n } from '../../../locales/i18n';
 import type { KeyPath } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { RootScreenProps } from '../../../navigation/routes';
+import { getSelectedBar } from '../../../store/bars/selectors';
 import { profileFormStyles } from '../../profile/profileFormStyles';
 import { workingDays } from '../BarPage/about';
+import { isOpenedVenue } from '../BarPage/openedVenue';
+import { useVenueOnFocus } from '../venueOnFocus';
 import { workingHoursLine } from '../BarPage/workingHours';
 import {
   changeField,
@@ -36,7 +40,13 @@ export type BookingProps = Pick<RootScreenProps<'Booking'>, 'navigation' | 'rout
 
 /** The table booking form of one venue. */
 export function Booking({ navigation, route }: BookingProps) {
-  const { barId, bar } = route.params;
+  const { barId, bar: given } = route.params;
+  const stored = useSelector(getSelectedBar);
+  // The venue as loaded last when it is this one, else the record the page handed over.
+  const bar = isOpenedVenue(stored, barId) ? stored : given;
+  // Back from another venue's screen, the store holds that venue: this form loads its own again,
+  // and so does the page under it find its venue when the form is closed.
+  useVenueOnFocus(navigation, barId);
   const { scales } = useLocale().state;
   const styles = useMemo(() => profileFormStyles(scales), [scales]);
   const own = useMemo(() => bookingStyles(scales), [scales]);

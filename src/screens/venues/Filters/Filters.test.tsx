@@ -5,7 +5,7 @@ import { openSideMenu } from '../../../../test/sideMenu';
 import { openBarsTab } from '../../../../test/venueScreens';
 import { fakeServer } from '../../../../test/fakeServer';
 import { api } from '../../../api/http';
-import { analytics } from '../../../app/analytics';
+import { analytics } from '../../../api/analytics';
 import { i18n } from '../../../locales/i18n';
 import { en } from '../../../locales/tables/en';
 import { getFilters } from '../../../store/bars/selectors';

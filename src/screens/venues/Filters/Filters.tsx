@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { filtersList } from '../../../api/helpers';
 import type { FilterDefinition } from '../../../api/helpers';
-import { analytics, startAnalytics } from '../../../app/analytics';
+import { analytics, startAnalytics } from '../../../api/analytics';
 import { BaseSelect, colors, Divider, Header, SafeViewInner } from '../../../components';
 import type { PickedValue } from '../../../components/inputs/selectSheet';
 import { i18n } from '../../../locales/i18n';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { Bar } from '../../../api/bars';
-import { BarPreview } from '../cards/BarPreview';
+import { BarPreview } from '../../../components/cards';
 import { sameRecord } from '../sameRecord';
 
 /** One venue near the user; a press checks in there. Memoised on the record's values. */

@@ -15,7 +15,7 @@ import {
   venue,
 } from '../BarPage/barPageTestKit';
 import type { FakeReply } from '../BarPage/barPageTestKit';
-import { rampColour } from './rampColour';
+import { rampColour } from '../../../components/cards/rampColour';
 
 const NEXT = 'Далее';
 const SKIP = 'Пропустить';

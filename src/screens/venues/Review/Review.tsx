@@ -10,7 +10,7 @@ import { nextStep, sendReviewBar } from '../../../store/bars/actions';
 import { getReviews, getReviewSending } from '../../../store/bars/selectors';
 import type { AppDispatch } from '../../../store/createStore';
 import type { RootState } from '../../../store/rootReducer';
-import { DiapasonSelect } from './DiapasonSelect';
+import { DiapasonSelect } from '../../../components/cards';
 import { afterNext, afterSkip, sentForm } from './reviewForm';
 import { AnswerField, ReviewLayout } from './ReviewLayout';
 

@@ -4,13 +4,13 @@ import { drawnIds as drawn } from '../../../../test/drawCounts';
 import { openBarsTab } from '../../../../test/venueScreens';
 import { fakeServer, Failure, late } from '../../../../test/fakeServer';
 import { api } from '../../../api/http';
-import { analytics } from '../../../app/analytics';
+import { analytics } from '../../../api/analytics';
 import type { setNavigator } from '../../../navigation/navigationService';
 import { getCurrentRoute } from '../../../navigation/navigationService';
 
 // Counts the result rows drawn, by venue id, to show which rows draw again.
-jest.mock('../cards/BarPreview', () => {
-  const actual = jest.requireActual('../cards/BarPreview');
+jest.mock('../../../components/cards/BarPreview', () => {
+  const actual = jest.requireActual('../../../components/cards/BarPreview');
   const { countingDraws } = jest.requireActual('../../../../test/drawCounts');
   return {
     ...actual,

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { Bar } from '../../../api/bars';
+import { idKey } from '../../../api/id';
 import { colors, Divider, HeaderSearch, NoContent, SafeViewInner } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
@@ -14,8 +15,7 @@ import { useVenueSearch } from './useVenueSearch';
 
 export type SearchProps = Partial<Pick<RootScreenProps<'Search'>, 'navigation'>>;
 
-const keyOf = (bar: Bar, index: number) =>
-  typeof bar.id === 'number' || typeof bar.id === 'string' ? String(bar.id) : `at-${index}`;
+const keyOf = (bar: Bar, index: number) => idKey(bar.id) ?? `at-${index}`;
 
 /** Finds venues by a typed phrase. */
 export function Search({ navigation }: SearchProps) {

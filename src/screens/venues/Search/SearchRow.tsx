@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { Bar } from '../../../api/bars';
 import type { ScreenNavigation } from '../../../components';
-import { BarPreview } from '../cards/BarPreview';
+import { BarPreview } from '../../../components/cards';
 import { sameRecord } from '../sameRecord';
 
 /** One result; memoised, so a new reply draws only the rows whose records changed. */

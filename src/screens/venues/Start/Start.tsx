@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Id } from '../../../api/bars';
+import { idOf } from '../../../api/id';
 import { logger } from '../../../api/logger';
 import { BaseButton, Header, Preloader, SafeViewInner, Spacer } from '../../../components';
 import { i18n } from '../../../locales/i18n';
@@ -14,13 +15,13 @@ import { getCurrentBar } from '../../../store/bars/selectors';
 import { CURRENT_BAR_STORAGE_KEY } from '../../../store/bars/types';
 import type { AppDispatch } from '../../../store/createStore';
 import { getIsLoading } from '../../../store/request/selectors';
-import { BarCard } from '../cards/BarCard';
+import { BarCard } from '../../../components/cards';
 import { startStyles } from './styles';
 
 export type StartProps = Pick<TabScreenProps<'Start'>, 'navigation'>;
 
 /** The venue's chat id as the server gave it; a chat without an id opens on none. */
-const chatIdOf = (id: unknown): Id => (typeof id === 'number' || typeof id === 'string' ? id : '');
+const chatIdOf = (id: unknown): Id => idOf(id) ?? '';
 
 const readStoredVenue = () => AsyncStorage.getItem(CURRENT_BAR_STORAGE_KEY);
 

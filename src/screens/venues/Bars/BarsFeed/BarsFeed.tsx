@@ -5,15 +5,17 @@ import { RefreshControl, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenNavigation } from '../../../../components';
-import { colors, NoContent, Preloader } from '../../../../components';
+import { colors, NoContent, Preloader, Retry } from '../../../../components';
 import { i18n } from '../../../../locales/i18n';
 import { useLocale } from '../../../../locales/LocaleContext';
 import { getUser } from '../../../../store/auth/selectors';
 import { fetchBars } from '../../../../store/bars/actions';
 import { getFeed } from '../../../../store/bars/selectors';
+import { FETCH_BARS_SAGA } from '../../../../store/bars/types';
 import type { FeedItem } from '../../../../store/bars/types';
 import type { AppDispatch } from '../../../../store/createStore';
-import { getIsLoading, getIsSubLoading } from '../../../../store/request/selectors';
+import type { RootState } from '../../../../store/rootReducer';
+import { hasRequestFailed, isRequestRunning } from '../../../../store/request/selectors';
 import { FeedRow } from './FeedRow';
 import { feedHeading, feedKey, greetingName } from './feedRows';
 import { barsFeedStyles } from './styles';
@@ -25,6 +27,13 @@ export interface BarsFeedProps {
 /** The end is near when it comes within this part of the list's visible length. */
 const END_THRESHOLD = 0.3;
 
+// The feed's own loads, by the page they ask for: the busy flags are raised by every request of
+// the app (the markers, a venue, its reviews), and none of those is the feed's.
+const FIRST_PAGE = 1;
+const feedLoading = (state: RootState) => isRequestRunning(state, FETCH_BARS_SAGA);
+const firstPageLoading = (state: RootState) => isRequestRunning(state, FETCH_BARS_SAGA, FIRST_PAGE);
+const firstPageFailed = (state: RootState) => hasRequestFailed(state, FETCH_BARS_SAGA, FIRST_PAGE);
+
 /** The Feed scene of the Bars tab: a greeting and the paged venues and promotions. */
 export function BarsFeed({ route }: BarsFeedProps) {
   const { scales, locale } = useLocale().state;
@@ -32,8 +41,9 @@ export function BarsFeed({ route }: BarsFeedProps) {
   const dispatch = useDispatch<AppDispatch>();
   const feed = useSelector(getFeed);
   const user = useSelector(getUser);
-  const loading = useSelector(getIsLoading);
-  const subLoading = useSelector(getIsSubLoading);
+  const loading = useSelector(feedLoading);
+  const refreshing = useSelector(firstPageLoading);
+  const failed = useSelector(firstPageFailed);
   const navigation = route.navigation;
   const items: FeedItem[] = useMemo(() => (Array.isArray(feed) ? feed : []), [feed]);
 
@@ -69,10 +79,15 @@ export function BarsFeed({ route }: BarsFeedProps) {
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        loading || subLoading ? null : <NoContent text={i18n.t(['map', 'feed', 'notFoundBars'])} />
+        loading ? null : (
+          <>
+            <NoContent text={i18n.t(['map', 'feed', 'notFoundBars'])} />
+            {failed ? <Retry onRetry={() => dispatch(fetchBars())} /> : null}
+          </>
+        )
       }
       ListFooterComponent={
-        subLoading ? (
+        loading && !refreshing ? (
           <View style={styles.footer}>
             <Preloader />
           </View>
@@ -80,7 +95,7 @@ export function BarsFeed({ route }: BarsFeedProps) {
       }
       refreshControl={
         <RefreshControl
-          refreshing={loading}
+          refreshing={refreshing}
           onRefresh={() => dispatch(fetchBars())}
           tintColor={colors.white}
           colors={[colors.white]}

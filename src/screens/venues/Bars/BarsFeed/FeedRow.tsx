@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 
 import type { ScreenNavigation } from '../../../../components';
 import type { FeedItem } from '../../../../store/bars/types';
-import { BarCard } from '../../cards/BarCard';
+import { BarCard } from '../../../../components/cards';
 import { sameRecord } from '../../sameRecord';
 import { promoHeading, recommendedHeading } from './feedRows';
 import type { FeedHeading } from './feedRows';

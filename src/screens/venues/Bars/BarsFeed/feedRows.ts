@@ -2,13 +2,13 @@
 // promotions.
 
 import { isRecord } from '../../../../api/guards';
+import { idKey } from '../../../../api/id';
 import { i18n } from '../../../../locales/i18n';
-import { isPromotion } from '../../cards/cardLines';
+import { isPromotion } from '../../../../components/cards/cardLines';
 
 /** A venue and a promotion with the same id never share a key. */
 export function feedKey(item: unknown, index: number): string {
-  const id = isRecord(item) ? item.id : undefined;
-  const base = typeof id === 'number' || typeof id === 'string' ? String(id) : `at-${index}`;
+  const base = (isRecord(item) ? idKey(item.id) : null) ?? `at-${index}`;
   return `${base}${isPromotion(item) ? '-event' : '-bar'}`;
 }
 

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { Bar } from '../../../../api/bars';
 import { filterFeatureList } from '../../../../api/helpers';
@@ -8,8 +7,7 @@ import { colors, Divider, font, Preloader } from '../../../../components';
 import { i18n } from '../../../../locales/i18n';
 import { useLocale } from '../../../../locales/LocaleContext';
 import type { Scales } from '../../../../locales/scales';
-import { getIsLoading } from '../../../../store/request/selectors';
-import { BarPreview } from '../../cards/BarPreview';
+import { BarPreview } from '../../../../components/cards';
 import { Feature, FeatureList } from './Feature';
 import { hasFields, shortAddress } from './mapLogic';
 
@@ -33,13 +31,14 @@ export interface BarPreviewBlockProps {
   navigation?: Pick<ScreenNavigation, 'navigate'>;
   /** The venue to show; none (or an empty record) while it is still to come. */
   bar?: Partial<Bar> | null;
+  /** The venue's own load runs: the card waits for it. */
+  loading?: boolean;
 }
 
 /** The map's card of the tapped venue, from which its page opens. */
-export function BarPreviewBlock({ navigation, bar }: BarPreviewBlockProps) {
+export function BarPreviewBlock({ navigation, bar, loading = false }: BarPreviewBlockProps) {
   const { scales } = useLocale().state;
   const styles = barPreviewBlockStyles(scales);
-  const loading = useSelector(getIsLoading);
   const shown = !loading && hasFields(bar);
   const venue = shown && bar ? bar : null;
   const address = venue ? shortAddress(venue.address) : '';

@@ -1,9 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getCurrentLocation } from '../../../../api/location';
-import { analytics, startAnalytics } from '../../../../app/analytics';
+import { analytics, startAnalytics } from '../../../../api/analytics';
 import type { ScreenNavigation } from '../../../../components';
 import { AppIcon, colors } from '../../../../components';
 import { AppMap } from '../../../../components/map';
@@ -12,10 +13,12 @@ import { i18n } from '../../../../locales/i18n';
 import { useLocale } from '../../../../locales/LocaleContext';
 import { fetchBar, fetchBarsMarker } from '../../../../store/bars/actions';
 import { getBarsMarker, getSelectedBar } from '../../../../store/bars/selectors';
-import { sameVenue } from '../../../../store/bars/venueId';
+import { sameId } from '../../../../api/id';
+import { FETCH_BAR_SAGA } from '../../../../store/bars/types';
 import type { AppDispatch } from '../../../../store/createStore';
 import type { RootState } from '../../../../store/rootReducer';
-import { getIsLoading } from '../../../../store/request/selectors';
+import { hasRequestFailed, isRequestRunning } from '../../../../store/request/selectors';
+import { venueToLoadAgain } from '../../venueOnFocus';
 import { BarPreviewBlock } from './BarPreviewBlock';
 import {
   ANIMATION_MS,
@@ -28,7 +31,7 @@ import {
 } from './mapLogic';
 import type { MarkerVenue } from './mapLogic';
 import { MarkerBar } from './MarkerBar';
-import { isFailureRecord, venueFor } from './previewLoad';
+import { venueFor } from './previewLoad';
 import { barsMapStyles } from './styles';
 
 export const PREVIEW_OPENED_EVENT = 'Bar preview opened';
@@ -39,22 +42,29 @@ function setLocationPermission(value: 'granted' | 'not_granted') {
   analytics.identify(identify);
 }
 
-const getRequestError = (state: RootState) => state.request.error;
-
 export interface BarsMapProps {
   route: { navigation?: Pick<ScreenNavigation, 'navigate'> };
+  /** Whether the Bars screen shows this scene (and not its feed); true unless told. */
+  shown?: boolean;
 }
 
 /** The Map scene of the Bars tab. */
-export function BarsMap({ route }: BarsMapProps) {
+export function BarsMap({ route, shown = true }: BarsMapProps) {
   const { scales } = useLocale().state;
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const records = useSelector(getBarsMarker);
   const selectedBar = useSelector(getSelectedBar);
-  const loading = useSelector(getIsLoading);
-  const requestError = useSelector(getRequestError);
   const [previewShown, setPreviewShown] = useState(false);
   const [selected, setSelected] = useState<number | string | null>(null);
+  // The tapped venue's own load: the busy flag and the error record are shared by every
+  // request, a marker reload among them.
+  const venueLoading = useSelector(
+    (state: RootState) => selected !== null && isRequestRunning(state, FETCH_BAR_SAGA, selected),
+  );
+  const venueFailed = useSelector(
+    (state: RootState) => selected !== null && hasRequestFailed(state, FETCH_BAR_SAGA, selected),
+  );
   const map = useRef<MapHandle>(null);
   const styles = barsMapStyles(scales, previewShown);
   const venues = useMemo(() => markerVenues(records), [records]);
@@ -90,22 +100,23 @@ export function BarsMap({ route }: BarsMapProps) {
   };
 
   // A failed load of the tapped venue closes the preview: it never falls back on the venue
-  // loaded before. The error record seen while a main request ran is the baseline; one that a
-  // failure writes after it means the load is over without the venue.
-  const baseline = useRef(requestError);
+  // loaded before.
   const venue = venueFor(selectedBar, selected);
+  if (selected !== null && venue === null && !venueLoading && venueFailed) {
+    setSelected(null);
+    setPreviewShown(false);
+  }
+
+  // Back on the map from a screen that loaded another venue (its page from the feed or the
+  // search), the preview's venue is loaded again.
+  const inView = useIsFocused() && shown;
   useEffect(() => {
-    if (loading) {
-      baseline.current = requestError;
-      return;
+    if (inView && venueToLoadAgain(store.getState(), selected)) {
+      dispatch(fetchBar({ id: selected }));
     }
-    if (selected === null || venue !== null) return;
-    if (requestError !== baseline.current && isFailureRecord(requestError)) {
-      baseline.current = requestError;
-      setSelected(null);
-      setPreviewShown(false);
-    }
-  }, [loading, requestError, selected, venue]);
+    // Only a return into view loads, not a new tap (which loads by itself).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inView]);
 
   return (
     <View style={styles.scene}>
@@ -125,7 +136,7 @@ export function BarsMap({ route }: BarsMapProps) {
               latitude={item.latitude}
               longitude={item.longitude}
               isPartner={item.isPartner}
-              markerSelected={sameVenue(selected, item.id)}
+              markerSelected={sameId(selected, item.id)}
               barsMap={map}
               label={item.title}
               onPress={() => onMarker(item)}
@@ -159,7 +170,7 @@ export function BarsMap({ route }: BarsMapProps) {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <BarPreviewBlock bar={venue} navigation={route.navigation} />
+          <BarPreviewBlock bar={venue} loading={venueLoading} navigation={route.navigation} />
         </ScrollView>
       ) : null}
     </View>

@@ -2,6 +2,7 @@
 // markers worth drawing and the preview's short address.
 
 import { isRecord } from '../../../../api/guards';
+import { isId } from '../../../../api/id';
 import type { MapPoint, MapRegion } from '../../../../components/map';
 import type { GlyphName } from '../../../../components/icons';
 
@@ -74,14 +75,13 @@ export function markerVenues(records: unknown): MarkerVenue[] {
   for (const record of records) {
     if (!isRecord(record)) continue;
     const { id, latitude, longitude } = record;
-    if (!(typeof id === 'number' && Number.isFinite(id)) && !(typeof id === 'string' && id)) {
-      continue;
-    }
+    if (!isId(id)) continue;
     if (!isCoordinate(latitude) || Math.abs(latitude) > 90) continue;
     if (!isCoordinate(longitude) || Math.abs(longitude) > 180) continue;
     // Markers are keyed by id; a repeated venue would draw twice in one place.
-    if (seen.has(String(id))) continue;
-    seen.add(String(id));
+    const key = String(id);
+    if (seen.has(key)) continue;
+    seen.add(key);
     venues.push({
       id,
       latitude,

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../../components';
-import type { Scales } from '../../../locales/scales';
+import { font } from '../font';
+import { colors } from '../theme';
+import type { Scales } from '../../locales/scales';
 import type { CardKind } from './cardLines';
 
 const CARD_SIDE = 712;

@@ -1,10 +1,10 @@
-import { analytics } from '../../../app/analytics';
+import { analytics } from '../../api/analytics';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { BASE_IMG_URL } from '../../../api/config';
-import { colors } from '../../../components/theme';
+import { renderWithProviders } from '../../../test/render';
+import { BASE_IMG_URL } from '../../api/config';
+import { colors } from '../theme';
 import { BarCard } from './BarCard';
 import { BarPreview } from './BarPreview';
 

@@ -1,12 +1,13 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { analytics, startAnalytics } from '../../../app/analytics';
-import type { ScreenNavigation } from '../../../components';
-import { RemoteImage } from '../../../components';
-import { i18n } from '../../../locales/i18n';
-import { useLocale } from '../../../locales/LocaleContext';
-import type { Bar } from '../../../api/bars';
-import { isSetId, rattingOf } from './cardLines';
+import { analytics, startAnalytics } from '../../api/analytics';
+import type { ScreenNavigation } from '../header/types';
+import { RemoteImage } from '../RemoteImage';
+import { i18n } from '../../locales/i18n';
+import { useLocale } from '../../locales/LocaleContext';
+import type { Bar } from '../../api/bars';
+import { isId } from '../../api/id';
+import { rattingOf } from './cardLines';
 import { barPreviewStyles } from './styles';
 
 /** Sent wherever the row opens a venue page: map, search, bookings, members. */
@@ -32,7 +33,7 @@ export function BarPreview({ navigation, bar, onPress }: BarPreviewProps) {
       onPress();
       return;
     }
-    if (!navigation || !isSetId(bar.id)) return;
+    if (!navigation || !isId(bar.id)) return;
     navigation.navigate('BarPage', { barId: bar.id });
     analytics.track(BAR_OPENED_EVENT);
   };

@@ -1,13 +1,14 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Bar } from '../../../api/bars';
-import { getUri } from '../../../api/helpers';
-import type { ScreenNavigation } from '../../../components';
-import { colors } from '../../../components';
-import { i18n } from '../../../locales/i18n';
-import { useLocale } from '../../../locales/LocaleContext';
-import type { FeedItem } from '../../../store/bars/types';
-import { cardSubject, isSetId, promotionLine, workLine } from './cardLines';
+import type { Bar } from '../../api/bars';
+import { getUri } from '../../api/helpers';
+import type { ScreenNavigation } from '../header/types';
+import { colors } from '../theme';
+import { i18n } from '../../locales/i18n';
+import { useLocale } from '../../locales/LocaleContext';
+import type { FeedItem } from '../../store/bars/types';
+import { isId as isSetId } from '../../api/id';
+import { cardSubject, promotionLine, workLine } from './cardLines';
 import { barCardStyles } from './styles';
 
 export interface BarCardProps {

@@ -4,8 +4,8 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import type { Identify } from '@amplitude/analytics-react-native';
 
-import { logger } from '../api/logger';
-import { ampKey } from '../api/settings';
+import { logger } from './logger';
+import { ampKey } from './settings';
 
 // The logger copies records field by field, which would leave an Error empty.
 const reason = (error: unknown): unknown => (error instanceof Error ? error.message : error);

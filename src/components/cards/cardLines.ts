@@ -3,36 +3,27 @@
 
 import dayjs from 'dayjs';
 
-import type { Bar, BarEvent, BarWork } from '../../../api/bars';
-import { isRecord, textOf } from '../../../api/guards';
-import { i18n } from '../../../locales/i18n';
-import type { ColorName } from '../../../components/theme';
+import type { Bar, BarEvent, BarWork } from '../../api/bars';
+import { isRecord } from '../../api/guards';
+import { isId } from '../../api/id';
+import { i18n } from '../../locales/i18n';
+import type { ColorName } from '../theme';
 
 export type CardKind = 'bar' | 'event';
 
-/** A set id: a non-zero number or a non-empty text. */
-export function isSetId(id: unknown): id is number | string {
-  return (typeof id === 'number' && Number.isFinite(id) && id !== 0) ||
-    (typeof id === 'string' && id.length > 0)
-    ? true
-    : false;
-}
-
 /** A promotion has a `bar` record whose id is set; anything else is a venue. */
 export function isPromotion(item: unknown): boolean {
-  return isRecord(item) && isRecord(item.bar) && isSetId(item.bar.id);
+  return isRecord(item) && isRecord(item.bar) && isId(item.bar.id);
 }
 
 /** What a card draws: a promotion (an event whose venue has a set id), or a venue. */
 export type CardSubject = { kind: 'event'; event: BarEvent } | { kind: 'bar'; bar: Partial<Bar> };
 
 export function cardSubject(item: BarEvent | Partial<Bar>): CardSubject {
-  return 'bar' in item && isSetId(item.bar.id)
+  return 'bar' in item && isId(item.bar.id)
     ? { kind: 'event', event: item }
     : { kind: 'bar', bar: item };
 }
-
-export { textOf };
 
 /** "HH:mm" of an "HH:mm:ss" (or "HH:mm") time; null for an empty or unreadable one. */
 export function clockOf(time: unknown): string | null {

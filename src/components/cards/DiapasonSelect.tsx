@@ -2,8 +2,9 @@ import Slider from '@react-native-community/slider';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { colors, font } from '../../../components';
-import { useLocale } from '../../../locales/LocaleContext';
+import { font } from '../font';
+import { colors } from '../theme';
+import { useLocale } from '../../locales/LocaleContext';
 import { rampColour } from './rampColour';
 
 export interface DiapasonSelectProps {

@@ -5,14 +5,12 @@
 import type { ChatType } from '../api/chat';
 import type { PushData, PushNotification } from '../store/auth/types';
 import type { SetInitialRoutePayload } from '../store/router/actions';
-import { isRecord } from '../api/guards';
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+import { isRecord, optionalTextOf, textOf } from '../api/guards';
+import { idKey } from '../api/id';
 
 /** A text that holds something: an empty id names nothing. */
 const filledText = (value: unknown): string | undefined => {
-  const text = textOf(value);
+  const text = optionalTextOf(value);
   return text !== undefined && text !== '' ? text : undefined;
 };
 
@@ -23,7 +21,7 @@ export function readPushData(value: unknown): PushData {
   const data: PushData = {};
   if (!isRecord(value)) return data;
   for (const field of PUSH_DATA_FIELDS) {
-    const text = textOf(value[field]);
+    const text = optionalTextOf(value[field]);
     if (text !== undefined) data[field] = text;
   }
   return data;
@@ -41,7 +39,7 @@ export function readPushMessage(message: unknown): ReceivedPush {
   const { notification, data } = fields;
   return {
     notification: isRecord(notification)
-      ? { title: textOf(notification.title) ?? '', body: textOf(notification.body) ?? '' }
+      ? { title: textOf(notification.title), body: textOf(notification.body) }
       : null,
     data: readPushData(data),
   };
@@ -51,8 +49,8 @@ export function readPushMessage(message: unknown): ReceivedPush {
 export function readPushNotification(value: unknown): PushNotification {
   const fields = isRecord(value) ? value : {};
   return {
-    title: textOf(fields.title) ?? '',
-    description: textOf(fields.description) ?? '',
+    title: textOf(fields.title),
+    description: textOf(fields.description),
     data: readPushData(fields.data),
   };
 }
@@ -66,7 +64,7 @@ const PLAIN_NUMBER = /^-?[0-9]+(\.[0-9]+)?$/;
  * the text of one. Anything else ("javascript:…", "", a name) names nothing the app can open.
  */
 export function pushIdOf(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'number') return idKey(value) ?? undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   return PLAIN_NUMBER.test(text) ? text : undefined;

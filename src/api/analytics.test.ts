@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { ampKey } from '../api/settings';
+import { ampKey } from './settings';
 import type * as AnalyticsModule from './analytics';
 import { expectLogs } from '../../test/console';
 
