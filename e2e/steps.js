@@ -21,13 +21,13 @@ const RU = {
   venueChat: 'LM чат',
 };
 
-/** The tab bar's buttons, by the label each tab carries. */
+/** The tab bar's buttons, by the label each tab carries in Russian. */
 const TABS = {
-  chats: 'ChatList',
-  venues: 'Bars',
-  start: 'Start',
-  profile: 'Profile',
-  media: 'Popular',
+  chats: 'Чаты',
+  venues: 'Бары',
+  start: 'Я в баре',
+  profile: 'Профиль',
+  media: 'Популярное',
 };
 
 /** Leafs through the four pages of the first-run tutorial and leaves it for the sign-in. */

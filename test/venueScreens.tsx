@@ -35,7 +35,7 @@ export async function openBarsTab(
     { store, navigation: false },
   );
   // The tab bar shows with the root stack, once the tutorial mark has been read from storage.
-  fireEvent.press(await screen.findByLabelText('Bars'));
+  fireEvent.press(await screen.findByLabelText('Бары'));
   await screen.findByTestId('barsFeed');
   return store;
 }

@@ -5,7 +5,7 @@
 // screen it waits for is audited in that language (e2e/audit.js), as the other paths audit theirs
 // in Russian.
 
-const { TABS, openVenueFromFeed, startSignedIn } = require('../steps');
+const { openVenueFromFeed, startSignedIn } = require('../steps');
 
 /** The seeded venue with a venue chat that Alex belongs to. */
 const VENUE = 'Copper Owl';
@@ -16,6 +16,7 @@ const TEXTS = {
   en: {
     flag: 'English',
     close: 'Close',
+    tabs: { venues: 'Bars', start: "I'm at the bar", profile: 'Profile', media: 'Popular' },
     chats: 'Your LM chats',
     greeting: 'Hi,',
     feed: 'Feed',
@@ -39,6 +40,7 @@ const TEXTS = {
   zh: {
     flag: '中文',
     close: '关闭',
+    tabs: { venues: '酒吧', start: '我在酒吧', profile: '个人资料', media: '热门' },
     chats: '你的聊天 LM',
     greeting: '你好，',
     feed: '动态',
@@ -82,7 +84,7 @@ async function switchTo(app, language) {
 
 /** The feed, its map, and the search and filter screens from its header. */
 async function feedAndMap(app, texts) {
-  await app.press(TABS.venues);
+  await app.press(texts.tabs.venues);
   await app.see(texts.greeting);
   await app.chooseTab(texts.map);
   await app.chooseTab(texts.feed);
@@ -120,16 +122,16 @@ async function venue(app, texts) {
 
 /** The Start tab and the nearest venues; the profile and Popular through their tabs. */
 async function otherTabs(app, texts) {
-  await app.press(TABS.start);
+  await app.press(texts.tabs.start);
   await app.see(texts.invitation);
   await app.press(texts.inBar);
   await app.seeTitle(texts.nearest);
   await leave(app);
 
-  await app.press(TABS.profile);
+  await app.press(texts.tabs.profile);
   for (const tab of texts.profileTabs) await app.chooseTab(tab);
 
-  await app.press(TABS.media);
+  await app.press(texts.tabs.media);
   await app.see(texts.popular);
   for (const tab of texts.mediaTabs) await app.chooseTab(tab);
 }

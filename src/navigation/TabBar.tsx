@@ -7,9 +7,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../components/theme';
+import { i18n } from '../locales/i18n';
 import { useLocale } from '../locales/LocaleContext';
 import type { Scales } from '../locales/scales';
 import { getUser } from '../store/auth/selectors';
+import type { TabsParamList } from './routes';
 import { tabPressTarget } from './tabPress';
 import { isSignedIn } from './userDisplay';
 
@@ -87,6 +89,24 @@ const START_PICTURE_SIZE = 70;
 
 const TAB_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
+type TabName = keyof TabsParamList;
+const TAB_NAMES: readonly string[] = [
+  'ChatList',
+  'Bars',
+  'Start',
+  'Profile',
+  'Popular',
+] satisfies readonly TabName[];
+const isTabName = (name: string): name is TabName => TAB_NAMES.includes(name);
+
+/** What a screen reader says for a tab, in the current language. */
+export function tabLabel(routeName: string): string {
+  return isTabName(routeName) ? i18n.t(['a11y', 'tabs', routeName]) : routeName;
+}
+
+/** The same in every language, for tests and the end-to-end paths. */
+export const tabTestID = (routeName: string) => `tab-${routeName}`;
+
 export function mainTabBarStyles(scales: Pick<Scales, 'width'>) {
   const u = (units: number) => units * scales.width;
   return StyleSheet.create({
@@ -161,8 +181,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             activeOpacity={0.8}
             accessibilityRole="button"
             accessibilityState={{ selected: focused }}
-            accessibilityLabel={options.tabBarAccessibilityLabel ?? route.name}
-            testID={options.tabBarButtonTestID}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? tabLabel(route.name)}
+            testID={options.tabBarButtonTestID ?? tabTestID(route.name)}
             onPress={onPress}
             onLongPress={onLongPress}
             // Drawn 41 points square; the pressable area reaches past 44.

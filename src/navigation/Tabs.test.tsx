@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -102,6 +102,14 @@ const signedInStore = () => {
 
 const TAB_NAMES = ['ChatList', 'Bars', 'Start', 'Profile', 'Popular'];
 
+/** What each tab button is called in each language, in the bar's order. */
+const LABELS = {
+  ru: ['Чаты', 'Бары', 'Я в баре', 'Профиль', 'Популярное'],
+  en: ['Chats', 'Bars', "I'm at the bar", 'Profile', 'Popular'],
+  zh: ['聊天', '酒吧', '我在酒吧', '个人资料', '热门'],
+} as const;
+const labelOf = (name: string) => LABELS.ru[TAB_NAMES.indexOf(name)];
+
 /**
  * Tab screens mount when first shown, and only a mounted screen hears its tab's events; so the
  * probes are mounted first by visiting every tab (past the tab bar), and then the chat list is
@@ -120,7 +128,7 @@ function renderApp(options: Parameters<typeof renderWithProviders>[1] = {}) {
   mountEveryTab();
 }
 
-const tab = (name: string) => screen.getByLabelText(name);
+const tab = (name: string) => screen.getByRole('button', { name: labelOf(name) });
 const press = (name: string) => fireEvent.press(tab(name));
 
 beforeEach(() => {
@@ -132,7 +140,7 @@ describe('for a signed-in user', () => {
   it('opens on the chat list and shows the five tabs in order', () => {
     renderApp({ store: signedInStore() });
     expect(focusedPath()).toEqual(['Tabs', 'ChatList']);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(TAB_NAMES);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(LABELS.ru);
     expect(tab('ChatList').props.accessibilityState).toEqual({ selected: true });
     expect(tab('Bars').props.accessibilityState).toEqual({ selected: false });
   });
@@ -215,11 +223,25 @@ describe('for a guest (empty user record)', () => {
   });
 });
 
+describe('tab labels', () => {
+  const spoken = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+
+  it.each(['en', 'zh'] as const)(
+    'follow the language, %s, each tab keeping its test id',
+    async (locale) => {
+      renderApp({ store: signedInStore(), locale });
+      await waitFor(() => expect(spoken()).toEqual(LABELS[locale]));
+      const byId = TAB_NAMES.map(
+        (name) => screen.getByTestId(`tab-${name}`).props.accessibilityLabel,
+      );
+      expect(byId).toEqual(LABELS[locale]);
+    },
+  );
+});
+
 describe('tab pictures', () => {
-  const pictureOf = (name: string) => {
-    const images = screen.UNSAFE_getAllByProps({ accessibilityLabel: name });
-    return images[0].findByProps({ resizeMode: 'contain' }).props.testID as string;
-  };
+  const pictureOf = (name: string) =>
+    tab(name).findByProps({ resizeMode: 'contain' }).props.testID as string;
 
   it('four tabs change picture with focus; the centre button keeps one', () => {
     renderApp({ store: signedInStore() });

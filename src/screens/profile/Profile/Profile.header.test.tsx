@@ -26,7 +26,7 @@ describe('the profile header', () => {
     act(() => {
       store.dispatch(setUser({ data: { id: 1, full_name: 'Алекс' } }));
     });
-    fireEvent.press(screen.getByLabelText('Profile'));
+    fireEvent.press(screen.getByLabelText('Профиль'));
     await screen.findByTestId('profile-header');
     expect(headerColour()).toBeUndefined();
 

@@ -79,7 +79,7 @@ async function openProfile(user: object = USER) {
   act(() => {
     store.dispatch(setUser({ data: user }));
   });
-  fireEvent.press(await screen.findByLabelText('Profile'));
+  fireEvent.press(await screen.findByLabelText('Профиль'));
   await loaded('GET /users/current/visits');
   return store;
 }

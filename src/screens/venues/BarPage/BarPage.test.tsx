@@ -24,7 +24,7 @@ describe('the venue page', () => {
     server.on('GET /bars/filters', { data: { bars: [venue(7)], events: [], amount: 0 } });
     server.on('GET /bars/7', { data: venue(7, { title: 'Сад' }) });
     await renderApp();
-    fireEvent.press(screen.getByLabelText('Bars'));
+    fireEvent.press(screen.getByLabelText('Бары'));
 
     fireEvent.press(await screen.findByLabelText('Venue 7'));
 

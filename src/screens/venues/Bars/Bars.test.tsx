@@ -233,7 +233,7 @@ describe('the Bars tab signed out', () => {
       </NavigationContainer>,
       { store, navigation: false },
     );
-    fireEvent.press(await screen.findByLabelText('Bars'));
+    fireEvent.press(await screen.findByLabelText('Бары'));
 
     expect(await screen.findByText('User')).toBeTruthy();
     await screen.findByLabelText('Бар 4');

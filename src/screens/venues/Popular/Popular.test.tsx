@@ -28,7 +28,7 @@ const pressList = async (title: string) => {
 async function openPopular(reply: (type: string) => FakeReply) {
   server.on('GET /popular', (request) => reply(String(request.params.type)));
   const store = await renderApp();
-  fireEvent.press(screen.getByLabelText('Popular'));
+  fireEvent.press(screen.getByLabelText('Популярное'));
   await waitFor(() => expect(popularTypes()).toContain('all'));
   await loaded();
   return store;

@@ -35,7 +35,7 @@ async function checkedInAt(id: number) {
   server.on(`GET /bars/${id}/check_in`, { data: venue(id) });
   const store = await renderApp();
   // The Start tab restores the check-in as it mounts.
-  fireEvent.press(screen.getByLabelText('Start'));
+  fireEvent.press(screen.getByLabelText('Я в баре'));
   expect(await screen.findByText(`Venue ${id}`)).toBeTruthy();
   return store;
 }
@@ -203,7 +203,7 @@ describe('the review of a visit', () => {
     expect(rootRoutes()).toEqual(['Tabs']);
     expect(store.getState().router.initialRoute).not.toMatchObject({ name: 'Review' });
 
-    fireEvent.press(screen.getByLabelText('Start'));
+    fireEvent.press(screen.getByLabelText('Я в баре'));
     await onRoute('Start');
     await act(async () => {
       store.dispatch(resetReviews());
@@ -237,7 +237,7 @@ describe('Send beside the other requests of the app', () => {
     // A venue page's load that takes its time, under the app's busy flag.
     server.on('GET /bars/7', () => new Promise<FakeReply>(() => undefined));
     const store = await renderApp();
-    fireEvent.press(screen.getByLabelText('Start'));
+    fireEvent.press(screen.getByLabelText('Я в баре'));
     await screen.findByText('Venue 42');
     await act(async () => routeTappedPush(store.dispatch, reviewPush, false));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('Review'));

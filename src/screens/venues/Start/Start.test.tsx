@@ -16,7 +16,7 @@ const nearest = (...ids: number[]) => ({
 });
 
 async function openStart() {
-  fireEvent.press(screen.getByLabelText('Start'));
+  fireEvent.press(screen.getByLabelText('Я в баре'));
   await onRoute('Start');
 }
 

@@ -28,7 +28,7 @@ describe('the feed', () => {
     async (_c, failure) => {
       server.on('GET /bars/filters', failure);
       await renderApp();
-      fireEvent.press(screen.getByLabelText('Bars'));
+      fireEvent.press(screen.getByLabelText('Бары'));
 
       await screen.findByText(RETRY);
       expect(screen.getByText(NOT_FOUND)).toBeTruthy();
@@ -49,7 +49,7 @@ describe('the feed', () => {
   it('shows its empty text, with no retry, when the first page has no venues', async () => {
     server.on('GET /bars/filters', page());
     await renderApp();
-    fireEvent.press(screen.getByLabelText('Bars'));
+    fireEvent.press(screen.getByLabelText('Бары'));
 
     await screen.findByText(NOT_FOUND);
     expect(screen.queryByText(RETRY)).toBeNull();
@@ -59,7 +59,7 @@ describe('the feed', () => {
     const markers = deferred<FakeReply>();
     server.on('GET /bars/filters', { status: 500, data: { title: '500' } });
     const store = await renderApp();
-    fireEvent.press(screen.getByLabelText('Bars'));
+    fireEvent.press(screen.getByLabelText('Бары'));
     await screen.findByText(RETRY);
 
     server.on('GET /bars/filters', () => markers.promise);
