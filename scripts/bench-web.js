@@ -242,7 +242,7 @@ async function loadEveryPage(page, testId, { isPage, isLast, what }) {
     if (isLast(await response.json())) {
       // Drawn before it is measured.
       await page.waitForTimeout(500);
-      return turn + 1;
+      return;
     }
   }
   throw new Error(`${what}: the list never reached its last page`);
@@ -254,7 +254,7 @@ async function openFeedFilled(page) {
   const app = new App(page, { log });
   await app.press('Bars');
   await openFeed(app);
-  const pages = await loadEveryPage(page, 'barsFeed', {
+  await loadEveryPage(page, 'barsFeed', {
     what: 'the feed',
     isPage: (response) =>
       urlOf(response).pathname === '/api/bars/filters' &&
@@ -262,7 +262,7 @@ async function openFeedFilled(page) {
       Number(urlOf(response).searchParams.get('page')) > 1,
     isLast: (reply) => reply.amount === 0,
   });
-  log(`  the feed loaded ${pages} more pages`);
+  log('  the feed has loaded every page');
 }
 
 async function openBaseline(page, baseUrl) {
@@ -277,14 +277,14 @@ async function openChatFilled(page) {
   await app.pressText(/^личные lm-чаты$/i);
   await app.pressText('Maria Petrova');
   await page.waitForSelector('[data-testid="chat-messages"]', { timeout: LOAD_TIMEOUT_MS });
-  const pages = await loadEveryPage(page, 'chat-messages', {
+  await loadEveryPage(page, 'chat-messages', {
     what: 'the chat',
     isPage: (response) =>
       /^\/api\/chats\/\d+\/messages$/.test(urlOf(response).pathname) &&
       urlOf(response).searchParams.has('last_message'),
     isLast: (reply) => !Array.isArray(reply.messages) || reply.messages.length < 30,
   });
-  log(`  the chat loaded ${pages} more pages`);
+  log('  the chat has loaded every page');
 }
 
 const describeScroll = (runs) => {
