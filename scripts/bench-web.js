@@ -10,7 +10,7 @@
 // The demo server is started with that many venues and messages. Not a test: the figures depend
 // on the machine, so compare runs made one after the other on it.
 //
-//   npm run bench:web -- --runs 7 --rounds 3 --frames 360 --android --rebuild
+//   npm run bench:web -- --runs 7 --rounds 3 --frames 360 --android --rebuild --only first,feed,chat
 
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -177,24 +177,34 @@ function scrollInPage({ testId, frames, step }) {
   });
 }
 
-/** Main-thread busy time (CDP's TaskDuration), in ms. */
-async function taskMs(cdp) {
+/** Main-thread busy time (CDP's TaskDuration) and its script, style and layout parts, in ms. */
+async function busyMs(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+  const of = (name) => metrics.find((metric) => metric.name === name).value * 1000;
+  return {
+    task: of('TaskDuration'),
+    script: of('ScriptDuration'),
+    style: of('RecalcStyleDuration'),
+    layout: of('LayoutDuration'),
+  };
 }
 
 /** One scroll of `testId` at 4×: the main thread's time per frame, the frame rate, the drops. */
 async function measureScroll(page, testId) {
-  const cdp = await throttle(page, THROTTLE);
+  const cdp = await page.context().newCDPSession(page);
+  // Loading every page leaves thousands of dropped elements to collect: collected first, they
+  // are not counted against the scrolling.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   try {
     await cdp.send('Performance.enable');
-    const before = await taskMs(cdp);
+    const before = await busyMs(cdp);
     const { times, travelled } = await page.evaluate(scrollInPage, {
       testId,
       frames: FRAMES,
       step: STEP_PX,
     });
-    const busy = (await taskMs(cdp)) - before;
+    const after = await busyMs(cdp);
     const frames = times.length - 1;
     const elapsed = times[times.length - 1] - times[0];
     const vsync = 1000 / 60;
@@ -202,7 +212,10 @@ async function measureScroll(page, testId) {
       .slice(1)
       .reduce((sum, time, i) => sum + Math.max(0, Math.round((time - times[i]) / vsync) - 1), 0);
     return {
-      perFrame: busy / frames,
+      perFrame: (after.task - before.task) / frames,
+      script: (after.script - before.script) / frames,
+      style: (after.style - before.style) / frames,
+      layout: (after.layout - before.layout) / frames,
       fps: (frames * 1000) / elapsed,
       dropped: missed / (missed + frames),
       travelled,
@@ -289,12 +302,18 @@ async function openChatFilled(page) {
 
 const describeScroll = (runs) => {
   const perFrame = median(runs.map((run) => run.perFrame));
+  const [script, style, layout] = ['script', 'style', 'layout'].map((part) =>
+    median(runs.map((run) => run[part])),
+  );
   const fps = median(runs.map((run) => run.fps));
   const dropped = median(runs.map((run) => run.dropped));
   const travelled = median(runs.map((run) => run.travelled));
   return {
     perFrame,
-    text: `${ms(perFrame)} a frame, ${fps.toFixed(0)} fps, ${(dropped * 100).toFixed(0)} % frames dropped (${(travelled / 1000).toFixed(0)}k px)`,
+    text:
+      `${ms(perFrame)} a frame (script ${ms(script)}, style ${ms(style)}, layout ${ms(layout)}), ` +
+      `${fps.toFixed(0)} fps, ${(dropped * 100).toFixed(0)} % frames dropped ` +
+      `(${(travelled / 1000).toFixed(0)}k px)`,
   };
 };
 
@@ -310,52 +329,82 @@ async function signedInState(browser, server) {
   }
 }
 
-async function main() {
-  const webRoot = await buildWeb({ force: process.argv.includes('--rebuild'), log });
-  const sizes = webBundleSizes(webRoot);
-  const android = process.argv.includes('--android') ? await androidBundleSize() : null;
-  const server = await startDemoServer({
-    port: 0,
-    webRoot,
-    size: { venues: VENUES, chatMessages: MESSAGES },
-    log,
-  });
-  const browser = await launchBrowser();
-  const lines = [];
+/**
+ * The bundle's modules that ran before the first screen drew, by JS coverage: each module is
+ * one factory function of the bundle (`__d(function…)`), counted once it was called.
+ */
+async function modulesRun(browser, url, selector, storageState) {
+  const context = await newContext(browser, storageState);
   try {
-    log('Signing in once for the signed-in loads…');
-    const storageState = await signedInState(browser, server);
-
-    const loads = [
-      ['first visit (the tutorial)', server.url, '[data-testid="onboarding-dot-active"]', null],
-      ['signed in (the tab bar)', server.url, '[aria-label="Bars"]', storageState],
-      [
-        'plain list page, same bundle',
-        `${server.url}${BASELINE_PATH}`,
-        '[data-testid="listBaseline-card"]',
-        null,
-      ],
-    ];
-    const first = new Map(loads.map(([name]) => [name, { 1: [], [THROTTLE]: [] }]));
-    log(`First screen: ${RUNS} cold loads of each, taken in turn…`);
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const rate of [1, THROTTLE]) {
-        for (const [name, url, selector, state] of loads) {
-          first
-            .get(name)
-            [rate].push(await coldLoad(browser, url, selector, { rate, storageState: state }));
-        }
+    const page = await context.newPage();
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.addInitScript(watchFirstScreen, selector);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchFirstScreen !== undefined, null, {
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    const entries = await page.coverage.stopJSCoverage();
+    const bundle = entries.find((entry) => entry.url.includes('/_expo/static/js/web/'));
+    const count = { all: 0, ran: 0, ranBytes: 0 };
+    for (const fn of bundle?.functions ?? []) {
+      const [range] = fn.ranges;
+      if (bundle.source.slice(range.startOffset - 4, range.startOffset) !== '__d(') continue;
+      count.all += 1;
+      if (range.count > 0) {
+        count.ran += 1;
+        count.ranBytes += range.endOffset - range.startOffset;
       }
     }
+    return count;
+  } finally {
+    await context.close();
+  }
+}
 
-    log(
-      `Scrolling: ${ROUNDS} rounds of ${FRAMES} frames at ${STEP_PX} px, ${THROTTLE}× throttling…`,
-    );
-    const feedContext = await newContext(browser, storageState);
+/** First-screen times of each kind of load, cold loads taken in turn. */
+async function firstScreens(browser, server, storageState) {
+  const loads = [
+    ['first visit (the tutorial)', server.url, '[data-testid="onboarding-dot-active"]', null],
+    ['signed in (the tab bar)', server.url, '[aria-label="Bars"]', storageState],
+    [
+      'plain list page, same bundle',
+      `${server.url}${BASELINE_PATH}`,
+      '[data-testid="listBaseline-card"]',
+      null,
+    ],
+  ];
+  const times = new Map(loads.map(([name]) => [name, { 1: [], [THROTTLE]: [] }]));
+  log(`First screen: ${RUNS} cold loads of each, taken in turn…`);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const rate of [1, THROTTLE]) {
+      for (const [name, url, selector, state] of loads) {
+        const time = await coldLoad(browser, url, selector, { rate, storageState: state });
+        times.get(name)[rate].push(time);
+      }
+    }
+  }
+  const lines = [`first screen, median of ${RUNS} cold loads:          1×        ${THROTTLE}×`];
+  for (const [name, { 1: plain, [THROTTLE]: throttled }] of times) {
+    const cells = [plain, throttled].map((values) => ms(median(values)).padStart(9));
+    lines.push(`  ${name.padEnd(44)} ${cells.join(' ')}`);
+  }
+  lines.push('modules run before the first screen:');
+  for (const [name, url, selector, state] of loads) {
+    const count = await modulesRun(browser, url, selector, state);
+    lines.push(`  ${name.padEnd(44)} ${count.ran} of ${count.all} (${kb(count.ranBytes)})`);
+  }
+  return lines;
+}
+
+/** The feed and the plain list page scrolled in turn, each holding all the venues. */
+async function feedScrolling(browser, server, storageState) {
+  log(`Feed scrolling: ${ROUNDS} rounds of ${FRAMES} frames at ${STEP_PX} px, ${THROTTLE}×…`);
+  const feedContext = await newContext(browser, storageState);
+  const baseContext = await newContext(browser);
+  try {
     const feedPage = await feedContext.newPage();
     await feedPage.goto(server.url);
     await openFeedFilled(feedPage);
-    const baseContext = await newContext(browser);
     const basePage = await baseContext.newPage();
     await openBaseline(basePage, server.url);
     const feedRuns = [];
@@ -366,36 +415,72 @@ async function main() {
       await basePage.bringToFront();
       baseRuns.push(await measureScroll(basePage, 'listBaseline'));
     }
-    await baseContext.close();
-    await feedContext.close();
-
-    const chatContext = await newContext(browser, storageState);
-    const chatPage = await chatContext.newPage();
-    await chatPage.goto(server.url);
-    await openChatFilled(chatPage);
-    const chatRuns = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      chatRuns.push(await measureScroll(chatPage, 'chat-messages'));
-    }
-    await chatContext.close();
-
-    lines.push(`web bundle: ${kb(sizes.raw)}, gzip ${kb(sizes.gzip)}`);
-    if (android !== null) lines.push(`Android Hermes bundle: ${mb(android)}`);
-    lines.push(`first screen, median of ${RUNS} cold loads:          1×        ${THROTTLE}×`);
-    for (const [name] of loads) {
-      const times = first.get(name);
-      lines.push(
-        `  ${name.padEnd(44)} ${ms(median(times[1])).padStart(9)} ${ms(median(times[THROTTLE])).padStart(9)}`,
-      );
-    }
     const feed = describeScroll(feedRuns);
     const base = describeScroll(baseRuns);
-    const chat = describeScroll(chatRuns);
-    lines.push(`scrolling at ${THROTTLE}×, main thread, median of ${ROUNDS} rounds:`);
-    lines.push(`  feed, ${VENUES} venues:               ${feed.text}`);
-    lines.push(`  plain list page, ${VENUES} cards:     ${base.text}`);
-    lines.push(`  feed / plain list page:          ${(feed.perFrame / base.perFrame).toFixed(2)}×`);
-    lines.push(`  chat, ${MESSAGES} messages:             ${chat.text}`);
+    return [
+      `scrolling at ${THROTTLE}×, main thread, median of ${ROUNDS} rounds:`,
+      `  feed, ${VENUES} venues:               ${feed.text}`,
+      `  plain list page, ${VENUES} cards:     ${base.text}`,
+      `  feed / plain list page:          ${(feed.perFrame / base.perFrame).toFixed(2)}×`,
+    ];
+  } finally {
+    await baseContext.close();
+    await feedContext.close();
+  }
+}
+
+/** The chat scrolled, holding all its messages. */
+async function chatScrolling(browser, server, storageState) {
+  log(`Chat scrolling: ${ROUNDS} rounds of ${FRAMES} frames at ${STEP_PX} px, ${THROTTLE}×…`);
+  const context = await newContext(browser, storageState);
+  try {
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await openChatFilled(page);
+    const runs = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      runs.push(await measureScroll(page, 'chat-messages'));
+    }
+    return [`  chat, ${MESSAGES} messages:             ${describeScroll(runs).text}`];
+  } finally {
+    await context.close();
+  }
+}
+
+const SECTIONS = { first: firstScreens, feed: feedScrolling, chat: chatScrolling };
+
+/** `--only first,feed,chat`: the sections to run (all by default). */
+function chosenSections() {
+  const index = process.argv.indexOf('--only');
+  if (index === -1) return Object.keys(SECTIONS);
+  const names = String(process.argv[index + 1] ?? '').split(',');
+  const unknown = names.filter((name) => !(name in SECTIONS));
+  if (unknown.length > 0) throw new Error(`--only takes ${Object.keys(SECTIONS).join(', ')}`);
+  return names;
+}
+
+async function main() {
+  const sections = chosenSections();
+  const webRoot = await buildWeb({ force: process.argv.includes('--rebuild'), log });
+  const sizes = webBundleSizes(webRoot);
+  const lines = [`web bundle: ${kb(sizes.raw)}, gzip ${kb(sizes.gzip)}`];
+  if (process.argv.includes('--android')) {
+    log('Exporting the Android bundle…');
+    lines.push(`Android Hermes bundle: ${mb(await androidBundleSize())}`);
+  }
+  const server = await startDemoServer({
+    port: 0,
+    webRoot,
+    size: { venues: VENUES, chatMessages: MESSAGES },
+    log,
+  });
+  const browser = await launchBrowser();
+  try {
+    log('Signing in once for the signed-in loads…');
+    const storageState = await signedInState(browser, server);
+    for (const name of sections) {
+      lines.push(...(await SECTIONS[name](browser, server, storageState)));
+    }
   } finally {
     await browser.close();
     await server.close();
@@ -403,7 +488,11 @@ async function main() {
   console.log(lines.join('\n'));
 }
 
-main().catch((error) => {
-  console.error(error.stack ?? error.message ?? error);
-  process.exit(1);
-});
+module.exports = { measureScroll, openBaseline, openChatFilled, openFeedFilled, newContext };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error.stack ?? error.message ?? error);
+    process.exit(1);
+  });
+}
