@@ -11,7 +11,7 @@ const screenOptions = { headerShown: false, presentation: 'modal' } as const;
 export function ProfileStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="Profile" component={Profile} />
+      <Stack.Screen name="Profile" {...Profile} />
     </Stack.Navigator>
   );
 }
