@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { getUri } from '../../../api/helpers';
@@ -21,7 +22,7 @@ export function BarCard({ navigation, item }: BarCardProps) {
   const { scales } = useLocale().state;
   const record: Record<string, unknown> = isRecord(item) ? item : {};
   const kind = cardKind(record);
-  const styles = barCardStyles(scales, kind);
+  const styles = useMemo(() => barCardStyles(scales, kind), [scales, kind]);
   const venue = kind === 'event' && isRecord(record.bar) ? record.bar : record;
   const line = kind === 'event' ? promotionLine(record) : workLine(record.work);
   const venueName = textOf(venue.title);
