@@ -191,6 +191,9 @@ async function busyMs(cdp) {
 
 /** One scroll of `testId` at 4×: the main thread's time per frame, the frame rate, the drops. */
 async function measureScroll(page, testId) {
+  // The pointer rests in the same corner of every page: left over a list, it would have every
+  // scrolled frame hit-test the cards under it for hover, which a phone never does.
+  await page.mouse.move(0, 0);
   const cdp = await page.context().newCDPSession(page);
   // Loading every page leaves thousands of dropped elements to collect: collected first, they
   // are not counted against the scrolling.
