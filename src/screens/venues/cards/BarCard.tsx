@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { getUri } from '../../../api/helpers';
@@ -28,9 +28,10 @@ export function BarCard({ navigation, item }: BarCardProps) {
   const venueName = textOf(venue.title);
   const barId = venueIdOf(record);
 
-  const onPress = () => {
+  // Kept while the venue and the navigator stay, so the pressable keeps its press set-up.
+  const onPress = useCallback(() => {
     if (barId !== undefined) navigation?.navigate('BarPage', { barId });
-  };
+  }, [barId, navigation]);
 
   return (
     <TouchableOpacity
