@@ -100,6 +100,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Modules that load others only when they are first needed, through a synchronous require:
+    // the route table's screens and the web preview's choice of root.
+    files: ['src/navigation/screens.ts', 'src/app/rootComponent.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The debug logger is the one place allowed to write to the console.
     files: ['src/api/logger.ts', 'scripts/**', 'e2e/**', 'test/**', '*.js'],
     rules: { 'no-console': 'off' },

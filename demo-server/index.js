@@ -43,6 +43,7 @@ const STATIC_TYPES = {
  * @property {string} [host] only a loopback address is taken
  * @property {string} [webRoot] the web build folder to serve, with its index.html
  * @property {(...parts: unknown[]) => void} [log] where failures are written (stderr by default)
+ * @property {import('./state').SeedSize} [size] a larger world than the seed's, kept on reset
  */
 
 /**
@@ -61,7 +62,13 @@ const STATIC_TYPES = {
  * @param {DemoServerOptions} [options]
  * @returns {Promise<DemoServer>}
  */
-async function startDemoServer({ port = 0, host = HOST, webRoot, log = defaultLog } = {}) {
+async function startDemoServer({
+  port = 0,
+  host = HOST,
+  webRoot,
+  log = defaultLog,
+  size = {},
+} = {}) {
   if (!['127.0.0.1', 'localhost', '::1'].includes(host)) {
     throw new Error(`The demo server binds to a loopback address only, not ${host}`);
   }
@@ -70,7 +77,7 @@ async function startDemoServer({ port = 0, host = HOST, webRoot, log = defaultLo
     throw new Error(`No index.html in the web build folder ${root}`);
   }
 
-  let state = new DemoState();
+  let state = new DemoState(new Date(), size);
   /** @type {ReturnType<typeof createHub>} */
   let hub;
   /** @type {import('./http').Router} */
@@ -251,7 +258,7 @@ async function startDemoServer({ port = 0, host = HOST, webRoot, log = defaultLo
       case 'reset': {
         hub.close();
         pushBox.close();
-        state = new DemoState();
+        state = new DemoState(new Date(), size);
         build();
         sendJson(res, 200, {});
         return;

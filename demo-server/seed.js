@@ -290,7 +290,17 @@ const PRIVATE_TALK = /** @type {[number, string][]} */ ([
   [2, 'Great, see you there'],
 ]);
 
+/** The lines of the older messages of a larger private chat: [author id, text]. */
+const FILLER_TALK = /** @type {[number, string][]} */ ([
+  [2, 'Have you been to the new place on Pokrovka?'],
+  [1, 'Not yet, is it any good?'],
+  [2, 'The cocktails are great, the music a bit loud'],
+  [1, 'Let us try it on Friday'],
+  [2, 'Deal. I will ask Olga too'],
+]);
+
 module.exports = {
+  FILLER_TALK,
   DAY,
   EVENT_TITLES,
   HOUR,

@@ -164,9 +164,19 @@ const AMENITIES = [
  *   going: Set<number> } | null} meetup
  */
 
+/**
+ * @typedef {object} SeedSize
+ * @property {number} [venues] how many venues the world holds (never fewer than the seed's own);
+ *   the extra ones are plain venues with a picture and hours, and no chat, events or reviews
+ * @property {number} [chatMessages] how many messages the demo account's private chat holds
+ *   (never fewer than the seed's own); the extra ones are older than the seeded talk
+ */
+
 class DemoState {
-  constructor(now = new Date()) {
+  /** @param {Date} [now] @param {SeedSize} [size] */
+  constructor(now = new Date(), size = {}) {
     this.seededAt = now;
+    this.size = size;
     /** @type {Map<string, { type: string, data: Buffer }>} */
     this.files = new Map();
     /** @type {Map<number, User>} */
@@ -408,6 +418,14 @@ class DemoState {
 
     const privateChat = this.addChat('user', null);
     privateChat.members.add(1).add(2);
+    // Older than the seeded talk and added before it: the pages are cut by message id.
+    const talk = seed.PRIVATE_TALK.length + 1;
+    const older = Math.max(0, (this.size.chatMessages ?? 0) - talk);
+    for (let k = 0; k < older; k += 1) {
+      const [userId, text] = seed.FILLER_TALK[k % seed.FILLER_TALK.length];
+      const sent = at(-2 * DAY - (older - k) * 3 * MIN);
+      this.addMessage(privateChat, userId, 'text', `${text} (${k + 1})`, sent, true);
+    }
     for (const [index, [userId, text]] of seed.PRIVATE_TALK.entries()) {
       this.addMessage(privateChat, userId, 'text', text, at(-DAY + index * 4 * MIN), true);
     }
@@ -438,6 +456,38 @@ class DemoState {
         }
       }
       this.addMessage(chat, [...chat.members][0] ?? 2, 'text', 'Who is in?', at(-5 * HOUR), true);
+    }
+    this.addBulkVenues(this.size.venues ?? 0);
+  }
+
+  /**
+   * Plain venues after the seeded ones, made from the seeded venues' kinds and hours and spread
+   * round the centre, up to `total` venues in all.
+   * @param {number} total
+   */
+  addBulkVenues(total) {
+    for (let id = this.bars.size + 1; id <= total; id += 1) {
+      const model = seed.VENUES[(id - 1) % seed.VENUES.length];
+      const turn = id * 2.399963;
+      const reach = 0.004 * Math.sqrt(id);
+      const venue = {
+        ...model,
+        title: `${model.title} ${id}`,
+        lat: 55.7558 + reach * Math.sin(turn),
+        lon: 37.6173 + reach * Math.cos(turn) * 1.8,
+      };
+      this.bars.set(id, {
+        ...this.bars.get(((id - 1) % seed.VENUES.length) + 1),
+        id,
+        title: venue.title,
+        picture: this.storeSvg(`img/bars/${id}.svg`, pictures.venuePicture(id)),
+        is_partner: id % 3 === 1,
+        latitude: venue.lat,
+        longitude: venue.lon,
+        chat_id: null,
+        lm_chat: false,
+        days: weekOf(venue),
+      });
     }
   }
 

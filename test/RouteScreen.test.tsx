@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Bars, Chat, screens, UserInfo } from '../src/navigation/screens';
+import { Bars, Chat, componentOf, screens, UserInfo } from '../src/navigation/screens';
+import type { ScreenSource } from '../src/navigation/screens';
 import { describeParams, RouteScreen } from './RouteScreen';
 
 describe('RouteScreen', () => {
@@ -61,9 +62,11 @@ describe('screens index', () => {
         'UserInfo',
       ].sort(),
     );
-    for (const component of Object.values(screens)) expect(typeof component).toBe('function');
+    const sources: ScreenSource<unknown>[] = Object.values(screens);
+    const components = sources.map((source) => componentOf(source));
+    for (const component of components) expect(typeof component).toBe('function');
     // No two routes are drawn by one component: every route has its screen.
-    expect(new Set(Object.values(screens)).size).toBe(Object.keys(screens).length);
+    expect(new Set(components).size).toBe(Object.keys(screens).length);
     // Each is also a named export, so a screen can be taken alone.
     expect([Bars, Chat, UserInfo]).toEqual([screens.Bars, screens.Chat, screens.UserInfo]);
     expect('Onboarding' in screens).toBe(false);

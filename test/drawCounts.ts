@@ -5,6 +5,9 @@ import type { ReactNode } from 'react';
 /** The ids of the records that counted components drew, in the order they drew. */
 export const drawnIds: string[] = [];
 
+/** The same for a second kind of component, counted apart (a list's rows round its cards). */
+export const drawnRowIds: string[] = [];
+
 /**
  * A component that notes the id of its record each time it draws, to show which rows draw
  * again. Used from a module mock:
@@ -15,9 +18,13 @@ export const drawnIds: string[] = [];
  *     return { ...actual, BarCard: countingDraws(actual.BarCard, (props) => props.item.id) };
  *   });
  */
-export function countingDraws<P>(draw: (props: P) => ReactNode, idOf: (props: P) => unknown) {
+export function countingDraws<P>(
+  draw: (props: P) => ReactNode,
+  idOf: (props: P) => unknown,
+  into: string[] = drawnIds,
+) {
   return function Counted(props: P) {
-    drawnIds.push(String(idOf(props)));
+    into.push(String(idOf(props)));
     return draw(props);
   };
 }

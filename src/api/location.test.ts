@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 describe('getCurrentLocation', () => {
-  it('asks for one fresh high-accuracy fix with a 15 s time-out and gives its coordinates', async () => {
+  it('asks for one high-accuracy fix at most a minute old, with a 15 s time-out, and gives its coordinates', async () => {
     onPlatform('ios');
     getCurrentPosition.mockImplementationOnce((success) =>
       success(fix({ latitude: 59.93, longitude: 30.33, accuracy: 12, altitude: null })),
@@ -44,7 +44,7 @@ describe('getCurrentLocation', () => {
     expect(getCurrentPosition.mock.calls[0][2]).toEqual({
       enableHighAccuracy: true,
       timeout: 15000,
-      maximumAge: 0,
+      maximumAge: 60000,
     });
   });
 

@@ -25,14 +25,18 @@ export const locationError = (): LocationError => ({ description: LOCATION_ERROR
 
 export const FIX_TIMEOUT_MS = 15000;
 
+/** The oldest fix the device has taken that still counts as where the user is now. */
+export const FIX_MAX_AGE_MS = 60000;
+
 /**
- * Every venue query that takes a fix wants the position the user is at now, so a cached fix is
- * never accepted (the library would otherwise hand back one of any age).
+ * Every venue query that takes a fix (the feed, the map, the nearest venues) takes it so. A
+ * fresh high-accuracy fix can take many seconds indoors, and the first feed page waits on it:
+ * one the device took within the last minute is as good for finding venues and comes at once.
  */
 export const FIX_OPTIONS: Readonly<GeolocationOptions> = Object.freeze({
   enableHighAccuracy: true,
   timeout: FIX_TIMEOUT_MS,
-  maximumAge: 0,
+  maximumAge: FIX_MAX_AGE_MS,
 });
 
 // The native time-out is the one that should fire; this guard only ends a request that the

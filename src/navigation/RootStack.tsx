@@ -12,7 +12,6 @@ import type { ReactElement } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { logger } from '../api/logger';
-import { OnboardingScreen as Onboarding } from '../screens/account';
 import { getUser } from '../store/auth/selectors';
 import type { RootState } from '../store/rootReducer';
 import { getInitialRoute } from '../store/router/selectors';
@@ -34,6 +33,7 @@ import {
   Login,
   MediaInfo,
   NearestBars,
+  Onboarding,
   Poll,
   Registration,
   Review,
@@ -41,7 +41,7 @@ import {
   Terms,
   UserInfo,
 } from './screens';
-import type { RootScreen } from './screens';
+import type { RootScreenSource } from './screens';
 import { ChatStack } from './stacks';
 import { Tabs } from './Tabs';
 import { isSignedIn } from './userDisplay';
@@ -63,10 +63,10 @@ export interface RootScreenEntry {
   render: (start: InitialRoute) => ReactElement;
 }
 
-/** Keeps a route's name, component and params together, checked against the route's types. */
+/** Keeps a route's name, screen and params together, checked against the route's types. */
 function entry<Name extends RootRouteName>(
   name: Name,
-  component: RootScreen<Name>,
+  source: RootScreenSource<Name>,
   { options, initialParams }: ScreenExtras<Name> = {},
 ): RootScreenEntry {
   return {
@@ -75,7 +75,7 @@ function entry<Name extends RootRouteName>(
       <Stack.Screen
         key={name}
         name={name}
-        component={component}
+        {...source}
         options={options}
         initialParams={initialParams?.(start)}
       />
@@ -88,7 +88,7 @@ const signedOutLogin = () => ({ userAuth: false });
 
 /** The signed-in set, in the order the navigator holds it. */
 export const SIGNED_IN_SCREENS: readonly RootScreenEntry[] = [
-  entry('Tabs', Tabs),
+  entry('Tabs', { component: Tabs }),
   entry('Login', Login),
   entry('Registration', Registration),
   entry('BarPage', BarPage, { options: noSwipeBack }),
@@ -97,7 +97,7 @@ export const SIGNED_IN_SCREENS: readonly RootScreenEntry[] = [
   entry('Filters', Filters),
   entry('Poll', Poll),
   entry('Review', Review, { initialParams: reviewInitialParams }),
-  entry('ChatStack', ChatStack),
+  entry('ChatStack', { component: ChatStack }),
   entry('UserInfo', UserInfo),
   entry('MediaInfo', MediaInfo),
   entry('EditUser', EditUser),

@@ -48,13 +48,14 @@ jest.mock('./screens', () => {
     }, [navigation, route.name]);
     return <MockText>{`screen ${route.name}`}</MockText>;
   }
+  const probe = { component: TabProbe };
   return {
     ...actual,
-    ChatList: TabProbe,
-    Bars: TabProbe,
-    Start: TabProbe,
-    Popular: TabProbe,
-    Profile: TabProbe,
+    ChatList: probe,
+    Bars: probe,
+    Start: probe,
+    Popular: probe,
+    Profile: probe,
   };
 });
 

@@ -21,11 +21,11 @@ export function Tabs() {
   return (
     <SafeView>
       <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions} screenLayout={appScreen}>
-        <Tab.Screen name="ChatList" component={ChatList} />
-        <Tab.Screen name="Bars" component={Bars} />
-        <Tab.Screen name="Start" component={Start} />
+        <Tab.Screen name="ChatList" {...ChatList} />
+        <Tab.Screen name="Bars" {...Bars} />
+        <Tab.Screen name="Start" {...Start} />
         <Tab.Screen name="Profile" component={ProfileStack} />
-        <Tab.Screen name="Popular" component={Popular} />
+        <Tab.Screen name="Popular" {...Popular} />
       </Tab.Navigator>
     </SafeView>
   );

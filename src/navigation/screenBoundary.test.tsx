@@ -48,7 +48,11 @@ jest.mock('./screens', () => {
     'Terms',
     'UserInfo',
   ];
-  return Object.fromEntries(names.map((name) => [name, StandIn]));
+  // Each screen is drawn from its source, as the navigators take it.
+  return {
+    ...jest.requireActual('./screens'),
+    ...Object.fromEntries(names.map((name) => [name, { component: StandIn }])),
+  };
 });
 
 const USER = { id: 1, phone: '79000000000', full_name: 'Алекс' };

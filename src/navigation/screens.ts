@@ -1,31 +1,36 @@
-// Every screen component under its name, for the navigators. A screen is typed by the route it
-// draws, so it may take `{navigation, route}` with the params of that route (`RootScreenProps<'BarPage'>` and its kin in ./routes).
+// Every screen under its name, for the navigators. A screen is typed by the route it draws, so it
+// may take `{navigation, route}` with the params of that route (`RootScreenProps<'BarPage'>` and
+// its kin in ./routes).
+//
+// The screens of the first road (the tutorial, the sign-in and the tabs) are imported here; every
+// other one is required the first time a navigator draws it, so that its module and libraries
+// (the month calendar of the venue page, the drop-down of the interests) are not evaluated at
+// start-up. The require is synchronous: the screen draws at once, with no loading state.
 
 import type { ReactNode } from 'react';
 
-import { LoginScreen, RegistrationScreen, TermsScreen } from '../screens/account';
-import {
-  Bars as BarsScreen,
-  Booking as BookingScreen,
-  Filters as FiltersScreen,
-  NearestBars as NearestBarsScreen,
-  Poll as PollScreen,
-  Review as ReviewScreen,
-  Search as SearchScreen,
-  Start as StartScreen,
-} from '../screens/venues';
-import { EditSettings as EditSettingsScreen } from '../screens/profile/EditSettings/EditSettings';
-import { EditUser as EditUserScreen } from '../screens/profile/EditUser/EditUser';
+import { LoginScreen } from '../screens/account/Login/Screen';
+import { OnboardingScreen } from '../screens/account/Onboarding/Screen';
+import { ChatList as ChatListScreen } from '../screens/chat/ChatList/ChatList';
 import { Profile as ProfileScreen } from '../screens/profile/Profile/Profile';
-import { BarPage as BarPageScreen } from '../screens/venues/BarPage/BarPage';
-import { MediaInfo as MediaInfoScreen } from '../screens/venues/MediaInfo/MediaInfo';
+import { Bars as BarsScreen } from '../screens/venues/Bars/Bars';
 import { Popular as PopularScreen } from '../screens/venues/Popular/Popular';
-import {
-  Chat as ChatScreen,
-  ChatList as ChatListScreen,
-  Members as MembersScreen,
-  UserInfo as UserInfoScreen,
-} from '../screens/chat';
+import { Start as StartScreen } from '../screens/venues/Start/Start';
+import type * as RegistrationModule from '../screens/account/Registration/Screen';
+import type * as TermsModule from '../screens/account/Terms/Screen';
+import type * as ChatModule from '../screens/chat/Chat/Chat';
+import type * as MembersModule from '../screens/chat/Members/Members';
+import type * as UserInfoModule from '../screens/chat/UserInfo/UserInfo';
+import type * as EditSettingsModule from '../screens/profile/EditSettings/EditSettings';
+import type * as EditUserModule from '../screens/profile/EditUser/EditUser';
+import type * as BarPageModule from '../screens/venues/BarPage/BarPage';
+import type * as BookingModule from '../screens/venues/Booking/Booking';
+import type * as FiltersModule from '../screens/venues/Filters/Filters';
+import type * as MediaInfoModule from '../screens/venues/MediaInfo/MediaInfo';
+import type * as NearestBarsModule from '../screens/venues/NearestBars/NearestBars';
+import type * as PollModule from '../screens/venues/Poll/Poll';
+import type * as ReviewModule from '../screens/venues/Review/Review';
+import type * as SearchModule from '../screens/venues/Search/Search';
 import type {
   ChatStackRouteName,
   ChatStackScreenProps,
@@ -46,28 +51,94 @@ export type ChatStackScreen<Name extends ChatStackRouteName> = (
   props: ChatStackScreenProps<Name>,
 ) => ReactNode;
 
-export const BarPage: RootScreen<'BarPage'> = BarPageScreen;
-export const Bars: TabScreen<'Bars'> = BarsScreen;
-export const Booking: RootScreen<'Booking'> = BookingScreen;
-export const Chat: ChatStackScreen<'Chat'> = ChatScreen;
-export const ChatList: TabScreen<'ChatList'> = ChatListScreen;
-export const EditSettings: RootScreen<'EditSettings'> = EditSettingsScreen;
-export const EditUser: RootScreen<'EditUser'> = EditUserScreen;
-export const Filters: RootScreen<'Filters'> = FiltersScreen;
-export const Login: RootScreen<'Login'> = LoginScreen;
+/**
+ * What a navigator's screen entry takes to draw a screen: its component, or the function that
+ * loads it when the screen is first drawn. Spread into `Screen`.
+ */
+export type ScreenSource<Component> = { component: Component } | { getComponent: () => Component };
+
+export type RootScreenSource<Name extends RootRouteName> = ScreenSource<RootScreen<Name>>;
+export type TabScreenSource<Name extends TabRouteName> = ScreenSource<TabScreen<Name>>;
+export type ChatStackScreenSource<Name extends ChatStackRouteName> = ScreenSource<
+  ChatStackScreen<Name>
+>;
+
+/** The component of a source, loading it when it is loaded on first use. */
+export const componentOf = <Component>(source: ScreenSource<Component>): Component =>
+  'component' in source ? source.component : source.getComponent();
+
+// ---- The first road ----
+
+export const Bars: TabScreenSource<'Bars'> = { component: BarsScreen };
+export const ChatList: TabScreenSource<'ChatList'> = { component: ChatListScreen };
+export const Login: RootScreenSource<'Login'> = { component: LoginScreen };
+export const Onboarding: RootScreenSource<'Onboarding'> = { component: OnboardingScreen };
+export const Popular: TabScreenSource<'Popular'> = { component: PopularScreen };
+export const Profile: ScreenSource<(props: ProfileStackScreenProps<'Profile'>) => ReactNode> = {
+  component: ProfileScreen,
+};
+export const Start: TabScreenSource<'Start'> = { component: StartScreen };
+
+// ---- Loaded when first opened ----
+
+export const BarPage: RootScreenSource<'BarPage'> = {
+  getComponent: () =>
+    (require('../screens/venues/BarPage/BarPage') as typeof BarPageModule).BarPage,
+};
+export const Booking: RootScreenSource<'Booking'> = {
+  getComponent: () =>
+    (require('../screens/venues/Booking/Booking') as typeof BookingModule).Booking,
+};
+export const Chat: ChatStackScreenSource<'Chat'> = {
+  getComponent: () => (require('../screens/chat/Chat/Chat') as typeof ChatModule).Chat,
+};
+export const EditSettings: RootScreenSource<'EditSettings'> = {
+  getComponent: () =>
+    (require('../screens/profile/EditSettings/EditSettings') as typeof EditSettingsModule)
+      .EditSettings,
+};
+export const EditUser: RootScreenSource<'EditUser'> = {
+  getComponent: () =>
+    (require('../screens/profile/EditUser/EditUser') as typeof EditUserModule).EditUser,
+};
+export const Filters: RootScreenSource<'Filters'> = {
+  getComponent: () =>
+    (require('../screens/venues/Filters/Filters') as typeof FiltersModule).Filters,
+};
 /** Drawn as "MediaInfo" by the root stack and as "ChatMediaInfo" by the chat stack. */
-export const MediaInfo: (props: MediaInfoScreenProps) => ReactNode = MediaInfoScreen;
-export const Members: ChatStackScreen<'Members'> = MembersScreen;
-export const NearestBars: RootScreen<'NearestBars'> = NearestBarsScreen;
-export const Poll: RootScreen<'Poll'> = PollScreen;
-export const Popular: TabScreen<'Popular'> = PopularScreen;
-export const Profile: (props: ProfileStackScreenProps<'Profile'>) => ReactNode = ProfileScreen;
-export const Registration: RootScreen<'Registration'> = RegistrationScreen;
-export const Review: RootScreen<'Review'> = ReviewScreen;
-export const Search: RootScreen<'Search'> = SearchScreen;
-export const Start: TabScreen<'Start'> = StartScreen;
-export const Terms: RootScreen<'Terms'> = TermsScreen;
-export const UserInfo: RootScreen<'UserInfo'> = UserInfoScreen;
+export const MediaInfo: ScreenSource<(props: MediaInfoScreenProps) => ReactNode> = {
+  getComponent: () =>
+    (require('../screens/venues/MediaInfo/MediaInfo') as typeof MediaInfoModule).MediaInfo,
+};
+export const Members: ChatStackScreenSource<'Members'> = {
+  getComponent: () => (require('../screens/chat/Members/Members') as typeof MembersModule).Members,
+};
+export const NearestBars: RootScreenSource<'NearestBars'> = {
+  getComponent: () =>
+    (require('../screens/venues/NearestBars/NearestBars') as typeof NearestBarsModule).NearestBars,
+};
+export const Poll: RootScreenSource<'Poll'> = {
+  getComponent: () => (require('../screens/venues/Poll/Poll') as typeof PollModule).Poll,
+};
+export const Registration: RootScreenSource<'Registration'> = {
+  getComponent: () =>
+    (require('../screens/account/Registration/Screen') as typeof RegistrationModule)
+      .RegistrationScreen,
+};
+export const Review: RootScreenSource<'Review'> = {
+  getComponent: () => (require('../screens/venues/Review/Review') as typeof ReviewModule).Review,
+};
+export const Search: RootScreenSource<'Search'> = {
+  getComponent: () => (require('../screens/venues/Search/Search') as typeof SearchModule).Search,
+};
+export const Terms: RootScreenSource<'Terms'> = {
+  getComponent: () =>
+    (require('../screens/account/Terms/Screen') as typeof TermsModule).TermsScreen,
+};
+export const UserInfo: RootScreenSource<'UserInfo'> = {
+  getComponent: () =>
+    (require('../screens/chat/UserInfo/UserInfo') as typeof UserInfoModule).UserInfo,
+};
 
 export const screens = {
   BarPage,

@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Bar } from '../../api/bars';
@@ -7,7 +8,7 @@ import { colors } from '../theme';
 import { i18n } from '../../locales/i18n';
 import { useLocale } from '../../locales/LocaleContext';
 import type { FeedItem } from '../../store/bars/types';
-import { isId as isSetId } from '../../api/id';
+import { isId } from '../../api/id';
 import { cardSubject, promotionLine, workLine } from './cardLines';
 import { barCardStyles } from './styles';
 
@@ -20,17 +21,18 @@ export interface BarCardProps {
 /** The large picture card of a venue or a promotion; a press opens the venue's page. */
 export function BarCard({ navigation, item }: BarCardProps) {
   const { scales } = useLocale().state;
-  const subject = cardSubject(item);
+  const subject = useMemo(() => cardSubject(item), [item]);
   const { kind } = subject;
-  const styles = barCardStyles(scales, kind);
+  const styles = useMemo(() => barCardStyles(scales, kind), [scales, kind]);
   const venue = subject.kind === 'event' ? subject.event.bar : subject.bar;
   const line = subject.kind === 'event' ? promotionLine(subject.event) : workLine(subject.bar.work);
   const venueName = venue.title ?? '';
-  const barId = isSetId(venue.id) ? venue.id : undefined;
+  const barId = isId(venue.id) ? venue.id : undefined;
 
-  const onPress = () => {
+  // Kept while the venue and the navigator stay, so the pressable keeps its press set-up.
+  const onPress = useCallback(() => {
     if (barId !== undefined) navigation?.navigate('BarPage', { barId });
-  };
+  }, [barId, navigation]);
 
   return (
     <TouchableOpacity

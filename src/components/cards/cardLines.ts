@@ -17,6 +17,9 @@ export function isPromotion(item: unknown): boolean {
 }
 
 /** What a card draws: a promotion (an event whose venue has a set id), or a venue. */
+/** The kind of card an item draws: a promotion of a venue, or a venue. */
+export const cardKind = (item: unknown): CardKind => (isPromotion(item) ? 'event' : 'bar');
+
 export type CardSubject = { kind: 'event'; event: BarEvent } | { kind: 'bar'; bar: Partial<Bar> };
 
 export function cardSubject(item: BarEvent | Partial<Bar>): CardSubject {

@@ -48,6 +48,32 @@ describe('BarCard', () => {
     expect(screen.getByText('Бар')).toBeTruthy();
   });
 
+  it.each([
+    ['venue', { id: 3, title: 'Рюмочная', picture: 'p/3.jpg' }, 'barCard-bar', ['Рюмочная', 'Бар']],
+    [
+      'promotion',
+      { id: 11, title: 'Два по цене одного', bar: { id: 7, title: 'Рюмочная' } },
+      'barCard-event',
+      ['Два по цене одного', 'Рюмочная', 'Акция'],
+    ],
+  ])(
+    'draws a %s card with one rounded clip, its own, and shadowed texts',
+    (_kind, item, id, texts) => {
+      renderCard(item);
+      const card = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      expect(card).toMatchObject({ overflow: 'hidden', borderRadius: expect.any(Number) });
+      expect(card.borderRadius).toBeGreaterThan(0);
+      const picture = StyleSheet.flatten(screen.getByTestId('barCard-picture').props.style);
+      expect(picture.borderRadius).toBeUndefined();
+      expect(picture.overflow).toBeUndefined();
+      for (const text of texts) {
+        const style = StyleSheet.flatten(screen.getByText(text).props.style);
+        expect(style.textShadowRadius).toBeGreaterThan(0);
+        expect(style.textShadowColor).toBeTruthy();
+      }
+    },
+  );
+
   it('draws a venue without work, picture, rating or coordinates, with no time line', () => {
     const navigation = renderCard({ id: 3, title: 'Рюмочная' });
     expect(screen.getByText('Рюмочная')).toBeTruthy();

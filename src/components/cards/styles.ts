@@ -29,14 +29,9 @@ export function barCardStyles(scales: Scales, kind: CardKind) {
       marginBottom: u(40),
       ...(kind === 'event' ? { borderWidth: 1, borderColor: colors.accent } : null),
     },
-    picture: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      width: '100%',
-      height: '100%',
-      borderRadius: u(CARD_RADIUS),
-    },
+    // Clipped to the rounded corners by the card: a second rounded clip of its own would cost
+    // a frame on every card drawn and change nothing that shows.
+    picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
     content: { padding: u(40) },
     nameBlock: { flexDirection: 'row', alignItems: 'flex-end' },
     // Turned a quarter anticlockwise, so it reads upwards along the block's edge; the box is

@@ -20,10 +20,10 @@ export function ChatStack() {
       screenOptions={screenOptions}
       screenLayout={appScreen}
     >
-      <Stack.Screen name="Chat" component={Chat} initialParams={chatInitialParams(initialRoute)} />
-      <Stack.Screen name="Members" component={Members} />
+      <Stack.Screen name="Chat" {...Chat} initialParams={chatInitialParams(initialRoute)} />
+      <Stack.Screen name="Members" {...Members} />
       {/* The chats open media through the root stack; nothing opens this one. */}
-      <Stack.Screen name="ChatMediaInfo" component={MediaInfo} />
+      <Stack.Screen name="ChatMediaInfo" {...MediaInfo} />
     </Stack.Navigator>
   );
 }

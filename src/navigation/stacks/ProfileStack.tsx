@@ -12,7 +12,7 @@ const screenOptions = { headerShown: false, presentation: 'modal' } as const;
 export function ProfileStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={appScreen}>
-      <Stack.Screen name="Profile" component={Profile} />
+      <Stack.Screen name="Profile" {...Profile} />
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,7 @@ import { RefreshControl } from 'react-native';
 import MapView from 'react-native-maps';
 
 import { fakeServer, Failure } from '../../../../test/fakeServer';
-import { drawnIds as drawn } from '../../../../test/drawCounts';
+import { drawnIds as drawn, drawnRowIds as drawnRows } from '../../../../test/drawCounts';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { openBarsTab } from '../../../../test/venueScreens';
 import { api } from '../../../api/http';
@@ -26,6 +26,22 @@ jest.mock('../../../components/cards/BarCard', () => {
   return {
     ...actual,
     BarCard: countingDraws(actual.BarCard, (props: { item: { id: unknown } }) => props.item.id),
+  };
+});
+
+// Counts the rows the list draws round the cards: a row that draws again, even one whose card
+// then stays as it was, is the list handing it a new item or a new renderer.
+jest.mock('./BarsFeed/FeedRow', () => {
+  const actual = jest.requireActual('./BarsFeed/FeedRow');
+  const { countingDraws, drawnRowIds } = jest.requireActual('../../../../test/drawCounts');
+  const Row = actual.FeedRow;
+  return {
+    ...actual,
+    FeedRow: countingDraws(
+      (props: { item: { id: unknown } }) => <Row {...props} />,
+      (props: { item: { id: unknown } }) => props.item.id,
+      drawnRowIds,
+    ),
   };
 });
 
@@ -56,6 +72,7 @@ const rowsOf = (height: number) =>
 
 beforeEach(() => {
   drawn.length = 0;
+  drawnRows.length = 0;
   // Rows taller than the window's share, so the first page alone overfills it and the end of
   // the list is reached only by scrolling.
   rowsOf(400);
@@ -161,6 +178,7 @@ describe('the Bars tab signed in', () => {
     // The list draws its rows in steps: the assertions wait for the last of them.
     await waitFor(() => expect([...drawn].sort()).toEqual(['1', '101', '2', '3', '4', '5']));
     drawn.length = 0;
+    drawnRows.length = 0;
 
     await act(async () => second(feedPages[2]));
 
@@ -168,6 +186,8 @@ describe('the Bars tab signed in', () => {
     await waitFor(() =>
       expect([...drawn].sort()).toEqual(['10', '102', '103', '6', '7', '8', '9']),
     );
+    // Not even the rows round the cards already shown draw again.
+    expect([...drawnRows].sort()).toEqual(['10', '102', '103', '6', '7', '8', '9']);
   });
 
   it('reloads the first page on a pull, drawing again only the card whose record changed', async () => {

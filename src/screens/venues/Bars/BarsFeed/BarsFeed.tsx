@@ -10,14 +10,13 @@ import { i18n } from '../../../../locales/i18n';
 import { useLocale } from '../../../../locales/LocaleContext';
 import { getUser } from '../../../../store/auth/selectors';
 import { fetchBars } from '../../../../store/bars/actions';
-import { getFeed } from '../../../../store/bars/selectors';
 import { FETCH_BARS_SAGA } from '../../../../store/bars/types';
-import type { FeedItem } from '../../../../store/bars/types';
 import type { AppDispatch } from '../../../../store/createStore';
 import type { RootState } from '../../../../store/rootReducer';
 import { hasRequestFailed, isRequestRunning } from '../../../../store/request/selectors';
 import { FeedRow } from './FeedRow';
-import { feedHeading, feedKey, greetingName } from './feedRows';
+import { feedEntryKey, feedEntryType, getFeedEntries, greetingName } from './feedRows';
+import type { FeedEntry } from './feedRows';
 import { barsFeedStyles } from './styles';
 
 export interface BarsFeedProps {
@@ -39,25 +38,25 @@ export function BarsFeed({ route }: BarsFeedProps) {
   const { scales, locale } = useLocale().state;
   const styles = useMemo(() => barsFeedStyles(scales), [scales]);
   const dispatch = useDispatch<AppDispatch>();
-  const feed = useSelector(getFeed);
+  const entries = useSelector(getFeedEntries);
   const user = useSelector(getUser);
   const loading = useSelector(feedLoading);
   const refreshing = useSelector(firstPageLoading);
   const failed = useSelector(firstPageFailed);
   const navigation = route.navigation;
-  const items: FeedItem[] = useMemo(() => (Array.isArray(feed) ? feed : []), [feed]);
 
-  const renderItem: ListRenderItem<FeedItem> = useCallback(
-    ({ item, index }) => (
+  // Depends on nothing that a landed page changes: the list then draws only the new rows.
+  const renderItem: ListRenderItem<FeedEntry> = useCallback(
+    ({ item: entry }) => (
       <FeedRow
-        item={item}
-        heading={feedHeading(item, index > 0 ? items[index - 1] : undefined)}
+        item={entry.item}
+        heading={entry.heading}
         navigation={navigation}
         headingStyle={styles.heading}
         locale={locale}
       />
     ),
-    [items, navigation, styles, locale],
+    [navigation, styles, locale],
   );
 
   const header = (
@@ -73,9 +72,10 @@ export function BarsFeed({ route }: BarsFeedProps) {
       testID="barsFeed"
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={items}
+      data={entries}
       renderItem={renderItem}
-      keyExtractor={feedKey}
+      keyExtractor={feedEntryKey}
+      getItemType={feedEntryType}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
       ListEmptyComponent={

@@ -28,6 +28,8 @@ export const FeedRow = memo(function FeedRow({
   navigation,
   headingStyle,
 }: FeedRowProps) {
+  // The list's cell holds the row: a card alone needs no box of its own around it.
+  if (heading === null) return <BarCard item={item} navigation={navigation} />;
   return (
     <View>
       {heading === 'before' ? <Text style={headingStyle}>{promoHeading()}</Text> : null}

@@ -1,0 +1,63 @@
+// What start-up evaluates: the screens of the first road, and none of the others or their
+// libraries until a navigator first draws them.
+
+import type * as ScreensModule from './screens';
+
+/** The screens loaded when first opened, by the module that holds each. */
+const LATER: Record<string, string> = {
+  BarPage: '../screens/venues/BarPage/BarPage',
+  Booking: '../screens/venues/Booking/Booking',
+  Chat: '../screens/chat/Chat/Chat',
+  EditSettings: '../screens/profile/EditSettings/EditSettings',
+  EditUser: '../screens/profile/EditUser/EditUser',
+  Filters: '../screens/venues/Filters/Filters',
+  MediaInfo: '../screens/venues/MediaInfo/MediaInfo',
+  Members: '../screens/chat/Members/Members',
+  NearestBars: '../screens/venues/NearestBars/NearestBars',
+  Poll: '../screens/venues/Poll/Poll',
+  Registration: '../screens/account/Registration/Screen',
+  Review: '../screens/venues/Review/Review',
+  Search: '../screens/venues/Search/Search',
+  Terms: '../screens/account/Terms/Screen',
+  UserInfo: '../screens/chat/UserInfo/UserInfo',
+};
+const CALENDAR = 'react-native-calendars';
+const DROPDOWN = 'react-native-element-dropdown';
+
+let evaluated: string[];
+
+/** Each watched module notes its evaluation, then is itself. */
+function watch(name: string, path: string) {
+  jest.doMock(path, () => {
+    evaluated.push(name);
+    return jest.requireActual(path);
+  });
+}
+
+beforeEach(() => {
+  evaluated = [];
+  for (const [name, path] of Object.entries(LATER)) watch(name, path);
+  watch(CALENDAR, CALENDAR);
+  watch(DROPDOWN, DROPDOWN);
+});
+
+it('starts the app without evaluating any screen that opens later, or their libraries', () => {
+  jest.isolateModules(() => {
+    jest.requireActual('../app/AppRoot');
+  });
+  expect(evaluated).toEqual([]);
+});
+
+it.each([
+  ['BarPage', ['BarPage', CALENDAR]],
+  ['Registration', ['Registration', DROPDOWN]],
+  ['EditUser', ['EditUser', DROPDOWN]],
+  ['Chat', ['Chat']],
+])('loads %s with its libraries when it is first drawn', (route, loaded) => {
+  jest.isolateModules(() => {
+    const { componentOf, screens } = jest.requireActual<typeof ScreensModule>('./screens');
+    const source: ScreensModule.ScreenSource<unknown> = screens[route as keyof typeof screens];
+    expect(typeof componentOf(source)).toBe('function');
+  });
+  expect(evaluated.sort()).toEqual([...loaded].sort());
+});
