@@ -12,6 +12,7 @@ import type { ReactElement } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { logger } from '../api/logger';
+import { OnboardingScreen } from '../screens/account/Onboarding/Screen';
 import { getUser } from '../store/auth/selectors';
 import type { RootState } from '../store/rootReducer';
 import { getInitialRoute } from '../store/router/selectors';
@@ -33,7 +34,6 @@ import {
   Login,
   MediaInfo,
   NearestBars,
-  Onboarding,
   Poll,
   Registration,
   Review,
@@ -107,7 +107,7 @@ export const SIGNED_IN_SCREENS: readonly RootScreenEntry[] = [
 
 /** The signed-out set; the tutorial is left out once it has been seen. */
 export const SIGNED_OUT_SCREENS: readonly RootScreenEntry[] = [
-  entry('Onboarding', Onboarding),
+  entry('Onboarding', { component: OnboardingScreen }),
   entry('Login', Login, { initialParams: signedOutLogin }),
   entry('Registration', Registration),
   entry('Terms', Terms),

@@ -2,7 +2,7 @@
 // may take `{navigation, route}` with the params of that route (`RootScreenProps<'BarPage'>` and
 // its kin in ./routes).
 //
-// The screens of the first road (the tutorial, the sign-in and the tabs) are imported here; every
+// The screens of the first road (the sign-in and the tabs) are imported here; every
 // other one is required the first time a navigator draws it, so that its module and libraries
 // (the month calendar of the venue page, the drop-down of the interests) are not evaluated at
 // start-up. The require is synchronous: the screen draws at once, with no loading state.
@@ -10,7 +10,6 @@
 import type { ReactNode } from 'react';
 
 import { LoginScreen } from '../screens/account/Login/Screen';
-import { OnboardingScreen } from '../screens/account/Onboarding/Screen';
 import { ChatList as ChatListScreen } from '../screens/chat/ChatList/ChatList';
 import { Profile as ProfileScreen } from '../screens/profile/Profile/Profile';
 import { Bars as BarsScreen } from '../screens/venues/Bars/Bars';
@@ -72,7 +71,6 @@ export const componentOf = <Component>(source: ScreenSource<Component>): Compone
 export const Bars: TabScreenSource<'Bars'> = { component: BarsScreen };
 export const ChatList: TabScreenSource<'ChatList'> = { component: ChatListScreen };
 export const Login: RootScreenSource<'Login'> = { component: LoginScreen };
-export const Onboarding: RootScreenSource<'Onboarding'> = { component: OnboardingScreen };
 export const Popular: TabScreenSource<'Popular'> = { component: PopularScreen };
 export const Profile: ScreenSource<(props: ProfileStackScreenProps<'Profile'>) => ReactNode> = {
   component: ProfileScreen,
