@@ -30,7 +30,7 @@ export function BarMediaScene({ route }: BarMediaSceneProps) {
     (file: PickedFile) => _postBarMedia({ id: barId, form: barMediaForm(file) }),
     [barId],
   );
-  const { busy, list, setComplainSent, upload } = useMediaList(load, post);
+  const { busy, list, setComplainSent, upload, failed, reload } = useMediaList(load, post);
 
   if (busy) return <Preloader />;
   return (
@@ -42,6 +42,7 @@ export function BarMediaScene({ route }: BarMediaSceneProps) {
       onSelectMedia={upload}
       setComplainSent={setComplainSent}
       scrollEnabled={false}
+      onRetry={failed ? reload : undefined}
     />
   );
 }

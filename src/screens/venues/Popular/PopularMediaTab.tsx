@@ -23,7 +23,7 @@ export function PopularMediaTab({ route }: { route: MediaTabRoute<PopularSceneEx
   const { scales } = useLocale().state;
   const styles = popularStyles(scales);
   const load = useCallback(() => _popularMedia({ type }), [type]);
-  const { busy, list, setComplainSent } = useMediaList(load);
+  const { busy, list, setComplainSent, failed, reload } = useMediaList(load);
 
   if (busy) return <Preloader />;
   if (list.length === 0) {
@@ -39,6 +39,7 @@ export function PopularMediaTab({ route }: { route: MediaTabRoute<PopularSceneEx
       type={type}
       mediaList={list}
       setComplainSent={setComplainSent}
+      onRetry={failed ? reload : undefined}
     />
   );
 }

@@ -11,7 +11,7 @@ import { pickMedia } from '../../../api/imagePicker';
 import type { PickedMedia, PickMediaType } from '../../../api/imagePicker';
 import { logger } from '../../../api/logger';
 import type { ScreenNavigation } from '../../../components';
-import { ActionSelect, NoContent } from '../../../components';
+import { ActionSelect, NoContent, Retry } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import { AddTile, MediaTile } from './MediaTile';
@@ -31,6 +31,8 @@ export interface MediaListProps {
   setComplainSent?: (sent: boolean) => void;
   /** Off where the grid lies in a page that scrolls as a whole. */
   scrollEnabled?: boolean;
+  /** Set after a failed load: a retry stands under the grid. */
+  onRetry?: () => void;
 }
 
 type GridItem = MediaFile | { id: 'add' };
@@ -51,6 +53,7 @@ export function MediaList({
   onSelectMedia,
   setComplainSent,
   scrollEnabled = true,
+  onRetry,
 }: MediaListProps) {
   const { scales, locale } = useLocale().state;
   // The tiles draw again in a new language, for their spoken labels.
@@ -126,6 +129,7 @@ export function MediaList({
         showsVerticalScrollIndicator={false}
         scrollEnabled={scrollEnabled}
         ListEmptyComponent={<NoContent text={i18n.t(['popular', 'noContent'])} />}
+        ListFooterComponent={onRetry ? <Retry onRetry={onRetry} /> : null}
         testID="media-grid"
       />
       {add ? (

@@ -23,6 +23,10 @@ export interface MediaListState {
   setComplainSent: (sent: boolean) => void;
   /** Sends each file on its own, all at once, and loads the list again after each. */
   upload: (files: readonly PickedFile[]) => void;
+  /** The latest load failed. */
+  failed: boolean;
+  /** Loads the list again. */
+  reload: () => void;
 }
 
 const NONE: MediaFile[] = [];
@@ -79,5 +83,7 @@ export function useMediaList(
     list: loading.result ?? NONE,
     setComplainSent,
     upload,
+    failed: loading.failed,
+    reload,
   };
 }
