@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PUSH_TOKEN_TIMEOUT_MS } from './config';
 import { logger } from './logger';
 import { deleteRegistrationToken, registrationToken } from './pushMessaging';
+import { tellDeviceIdForgotten } from './forgottenId';
 
 /**
  * Device storage key of the push registration token. It outlives a restart, not a sign-out: the
@@ -85,26 +86,6 @@ async function forget(): Promise<void> {
   }
 }
 
-const forgottenListeners = new Set<() => void>();
-
-function tellForgotten(): void {
-  for (const listener of [...forgottenListeners]) {
-    try {
-      listener();
-    } catch (error) {
-      logger.warn('A listener of the forgotten device id failed', error);
-    }
-  }
-}
-
-/** Called each time sign-out has forgotten the device id. */
-export function onDeviceIdForgotten(listener: () => void): () => void {
-  forgottenListeners.add(listener);
-  return () => {
-    forgottenListeners.delete(listener);
-  };
-}
-
 /**
  * Ends the device's push binding at sign-out: the stored id goes and the registration token is
  * deleted, so the server's pushes for the signed-out user stop reaching the device and the next
@@ -112,7 +93,9 @@ export function onDeviceIdForgotten(listener: () => void): () => void {
  */
 export function forgetDeviceId(): Promise<void> {
   forgetting = forget().then(() => {
-    tellForgotten();
+    tellDeviceIdForgotten();
   });
   return forgetting;
 }
+
+export { onDeviceIdForgotten } from './forgottenId';

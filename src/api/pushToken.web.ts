@@ -4,7 +4,7 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from './logger';
+import { tellDeviceIdForgotten } from './forgottenId';
 
 export const DEVICE_ID_STORAGE_KEY = 'device_id';
 
@@ -36,29 +36,6 @@ export function getDeviceId(): Promise<string> {
   return pending;
 }
 
-const forgottenListeners = new Set<() => void>();
-
-function tellForgotten(): void {
-  for (const listener of [...forgottenListeners]) {
-    try {
-      listener();
-    } catch (error) {
-      logger.warn('A listener of the forgotten device id failed', error);
-    }
-  }
-}
-
-/**
- * Called each time sign-out has forgotten the id: the push stream of the preview then stops
- * listening for the old one.
- */
-export function onDeviceIdForgotten(listener: () => void): () => void {
-  forgottenListeners.add(listener);
-  return () => {
-    forgottenListeners.delete(listener);
-  };
-}
-
 /** Forgets the id at sign-out; the next sign-in sends a new one. Never fails. */
 export async function forgetDeviceId(): Promise<void> {
   // An id still being made would be stored after the removal.
@@ -68,5 +45,7 @@ export async function forgetDeviceId(): Promise<void> {
   } catch {
     // The browser's storage is unavailable: no id could be read back either.
   }
-  tellForgotten();
+  tellDeviceIdForgotten();
 }
+
+export { onDeviceIdForgotten } from './forgottenId';
