@@ -3,27 +3,16 @@
 // nameless button, a keyboard stop in a hidden part or outside the window, a page wider than the
 // window), what it lets pass, and that a path is failed by it and audits each screen once.
 
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { ScreenAudit, auditPage } = require('./audit');
-const { launchBrowser } = require('./browser');
+const { hasChromium, launchBrowser } = require('./browser');
 const { runPath } = require('./harness');
 
-const hasChromium = (() => {
-  if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH);
-  try {
-    execFileSync('sh', ['-c', 'command -v chromium'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-})();
-
 // As for the harness's own suite: CI has Chromium, a developer's machine without it skips these.
-const describeInBrowser = hasChromium || process.env.CI ? describe : describe.skip;
+const describeInBrowser = hasChromium() || process.env.CI ? describe : describe.skip;
 
 // axe's Playwright binding leaves a one-second timer running after each audit (a guard on its
 // injection that it never clears), which would hold a jest worker past its suite. Timers here

@@ -28,6 +28,15 @@ function chromiumPath() {
   }
 }
 
+/** Whether this machine has a Chromium to run the browser tests in. */
+function hasChromium() {
+  try {
+    return fs.existsSync(chromiumPath());
+  } catch {
+    return false;
+  }
+}
+
 /** A headless browser; Playwright's launch gives each one a fresh temporary profile. */
 function launchBrowser() {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
@@ -84,4 +93,4 @@ async function saveScreenshot(page, name) {
   return file;
 }
 
-module.exports = { launchBrowser, watchPage, saveScreenshot, SCREENSHOTS };
+module.exports = { hasChromium, launchBrowser, watchPage, saveScreenshot, SCREENSHOTS };

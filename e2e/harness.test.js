@@ -3,27 +3,16 @@
 // error or uncaught error fails a path whose steps all passed, a failed step is kept with the
 // page's errors, and the last screen is saved either way.
 
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { SCREENSHOTS, launchBrowser } = require('./browser');
+const { SCREENSHOTS, hasChromium, launchBrowser } = require('./browser');
 const { runPath } = require('./harness');
-
-const hasChromium = (() => {
-  if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH);
-  try {
-    execFileSync('sh', ['-c', 'command -v chromium'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-})();
 
 // CI installs Chromium before the tests, and there a missing browser fails these; a developer's
 // machine without it skips them.
-const describeInBrowser = hasChromium || process.env.CI ? describe : describe.skip;
+const describeInBrowser = hasChromium() || process.env.CI ? describe : describe.skip;
 
 const PAGE = `<!doctype html><meta charset="utf-8"><title>frame</title><link rel="icon" href="data:,">
 <button id="calm">calm</button><button id="noisy">noisy</button>

@@ -25,33 +25,13 @@ jest.mock('./screens', () => {
     if (mockFailing.has(route.name)) throw new Error(`${route.name} cannot draw`);
     return <Text>{`screen ${route.name}`}</Text>;
   }
-  const names = [
-    'BarPage',
-    'Bars',
-    'Booking',
-    'Chat',
-    'ChatList',
-    'EditSettings',
-    'EditUser',
-    'Filters',
-    'Login',
-    'MediaInfo',
-    'Members',
-    'NearestBars',
-    'Poll',
-    'Popular',
-    'Profile',
-    'Registration',
-    'Review',
-    'Search',
-    'Start',
-    'Terms',
-    'UserInfo',
-  ];
-  // Each screen is drawn from its source, as the navigators take it.
+  // Each screen of the index is drawn from its source, as the navigators take it.
+  const actual = jest.requireActual('./screens');
   return {
-    ...jest.requireActual('./screens'),
-    ...Object.fromEntries(names.map((name) => [name, { component: StandIn }])),
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual.screens).map((name) => [name, { component: StandIn }]),
+    ),
   };
 });
 
