@@ -59,6 +59,11 @@ describe('lookup', () => {
     t.locale = locale;
     t.defaultLocale = defaultLocale;
     expect(t.t(path)).toBe(expected);
+    // The same text asked for in that language while the current one is another.
+    const other = createI18n();
+    other.locale = locale === 'zh' ? 'en' : 'zh';
+    other.defaultLocale = defaultLocale;
+    expect(other.textIn(locale, path)).toBe(expected);
   });
 
   it('returns a text with "%s" as stored, for the caller to fill', () => {

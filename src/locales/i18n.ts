@@ -81,8 +81,14 @@ export class Translator {
    * than a key on screen: the Russian one, or failing that any table's.
    * An arrow function, so that `const { t } = i18n` keeps working.
    */
-  t = (path: KeyPath): string => {
-    const found = walk(this.translations[this.locale], path);
+  t = (path: KeyPath): string => this.textIn(this.locale, path);
+
+  /**
+   * The text at `path` as `t` finds it, but in `locale` rather than the current language: for
+   * what a screen builds once per language, so the language it was built in is its input.
+   */
+  textIn = (locale: Language, path: KeyPath): string => {
+    const found = walk(this.translations[locale], path);
     if (found !== undefined) return found;
     if (this.enableFallback) {
       const fromDefault = walk(this.translations[this.defaultLocale], path);

@@ -12,8 +12,7 @@ import { termsParts } from './termsText';
 export function TermsScreen({ navigation }: RootScreenProps<'Terms'>) {
   const { scales, locale } = useLocale().state;
   const styles = useMemo(() => termsStyles(scales), [scales]);
-  // Built again when the language changes.
-  const parts = useMemo(() => termsParts(), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const parts = useMemo(() => termsParts(locale), [locale]);
 
   return (
     <SafeViewInner>

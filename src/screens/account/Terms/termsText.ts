@@ -2,7 +2,7 @@
 // line breaks between them.
 
 import { i18n } from '../../../locales/i18n';
-import type { KeyPath } from '../../../locales/i18n';
+import type { KeyPath, Language } from '../../../locales/i18n';
 
 export interface TermsPart {
   /** 'title' for the policy's own title, 'section' for a section title, 'body' for a paragraph. */
@@ -59,10 +59,12 @@ const SECTIONS = [
 /** Where a blank stands before a paragraph's line break: [section, paragraph], both from 0. */
 const BLANK_BEFORE_BREAK = new Set(['0:0', '1:1']);
 
-const text = (path: readonly string[]): string => i18n.t(path as KeyPath);
-
-/** Every part of the policy in the current language, each with its line breaks appended. */
-export function termsParts(): TermsPart[] {
+/**
+ * Every part of the policy in `locale` (the current language unless told), each with its line
+ * breaks appended.
+ */
+export function termsParts(locale: Language = i18n.locale): TermsPart[] {
+  const text = (path: readonly string[]): string => i18n.textIn(locale, path as KeyPath);
   const parts: TermsPart[] = [{ kind: 'title', text: `${text(['terms', 'title'])}\n\n` }];
   SECTIONS.forEach(([section, paragraphs], sectionIndex) => {
     parts.push({ kind: 'section', text: `${text(['terms', section, 'title'])}\n\n` });

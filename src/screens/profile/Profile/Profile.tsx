@@ -10,6 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { analytics, startAnalytics } from '../../../api/analytics';
 import { Header, NoContent, Preloader, TopTabBar } from '../../../components';
 import { i18n } from '../../../locales/i18n';
+import type { Language } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { ProfileStackScreenProps } from '../../../navigation/routes';
 import { fetchBookings, fetchFeedbacks, fetchVisits } from '../../../store/auth/actions';
@@ -35,16 +36,13 @@ const EMPTY_TEXTS = [
 
 type Navigation = ProfileStackScreenProps<'Profile'>['navigation'];
 
-function tabRoutes(navigation: Navigation): ProfileTabRoute[] {
+function tabRoutes(navigation: Navigation, locale: Language): ProfileTabRoute[] {
+  const title = (key: 'visitedBars' | 'feedbacks' | 'bookings') =>
+    i18n.textIn(locale, ['profile', key]);
   return [
-    {
-      key: 'Visits',
-      title: i18n.t(['profile', 'visitedBars']),
-      navigation,
-      isInnerScroll: false,
-    },
-    { key: 'Feedback', title: i18n.t(['profile', 'feedbacks']), isInnerScroll: false },
-    { key: 'Bookings', title: i18n.t(['profile', 'bookings']), isInnerScroll: false },
+    { key: 'Visits', title: title('visitedBars'), navigation, isInnerScroll: false },
+    { key: 'Feedback', title: title('feedbacks'), isInnerScroll: false },
+    { key: 'Bookings', title: title('bookings'), isInnerScroll: false },
   ];
 }
 
@@ -73,8 +71,7 @@ export function Profile({ navigation }: Partial<ProfileStackScreenProps<'Profile
 
   // Titles are looked up as the routes are built, and built again in a new language.
   const routes = useMemo(
-    () => (navigation ? tabRoutes(navigation) : []),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => (navigation ? tabRoutes(navigation, locale) : []),
     [navigation, locale],
   );
 

@@ -46,8 +46,7 @@ export function useBarTabs(): BarTabsState {
   const bar = useSelector(getSelectedBar);
   const [index, setIndex] = useState(0);
   const routes = useMemo<BarTabRoute[]>(
-    () => TAB_KEYS.map((key) => ({ key, title: i18n.t(['barTabs', key]) })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => TAB_KEYS.map((key) => ({ key, title: i18n.textIn(locale, ['barTabs', key]) })),
     [locale],
   );
   const [barShown, setBarShown] = useState(bar);

@@ -56,8 +56,7 @@ export function Bars({ navigation }: BarsProps) {
   useUserProperties();
 
   // Rebuilt on a change of language, so the tab titles follow it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const routes = useMemo(() => barsTabRoutes(navigation), [navigation, locale]);
+  const routes = useMemo(() => barsTabRoutes(locale, navigation), [navigation, locale]);
 
   useEffect(() => {
     dispatch(fetchBars());

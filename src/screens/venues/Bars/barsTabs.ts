@@ -1,4 +1,5 @@
 import { i18n } from '../../../locales/i18n';
+import type { Language } from '../../../locales/i18n';
 import type { ScreenNavigation } from '../../../components';
 
 export type BarsTabKey = 'Feed' | 'Map';
@@ -9,11 +10,14 @@ export interface BarsTabRoute {
   navigation?: Pick<ScreenNavigation, 'navigate'>;
 }
 
-/** The two scenes in the current language; each carries the Bars screen's navigation. */
-export function barsTabRoutes(navigation?: Pick<ScreenNavigation, 'navigate'>): BarsTabRoute[] {
+/** The two scenes in `locale`; each carries the Bars screen's navigation. */
+export function barsTabRoutes(
+  locale: Language,
+  navigation?: Pick<ScreenNavigation, 'navigate'>,
+): BarsTabRoute[] {
   return [
-    { key: 'Feed', title: i18n.t(['map', 'nav', 'feed']), navigation },
-    { key: 'Map', title: i18n.t(['map', 'nav', 'map']), navigation },
+    { key: 'Feed', title: i18n.textIn(locale, ['map', 'nav', 'feed']), navigation },
+    { key: 'Map', title: i18n.textIn(locale, ['map', 'nav', 'map']), navigation },
   ];
 }
 

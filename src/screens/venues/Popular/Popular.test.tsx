@@ -104,6 +104,8 @@ describe('the Popular tab', () => {
     expect(screen.getByRole('tab', { name: 'Photos' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Videos', selected: true })).toBeTruthy();
     expect(tileIds()).toEqual(['3']);
+    // The tiles already drawn speak the new language too.
+    expect(screen.getByRole('button', { name: 'Photo' })).toBeTruthy();
     await switchLanguage('中文');
     expect(screen.getByRole('tab', { name: '全部', selected: false })).toBeTruthy();
     expect(screen.getByRole('tab', { name: '视频', selected: true })).toBeTruthy();

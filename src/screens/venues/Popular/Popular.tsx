@@ -34,8 +34,7 @@ export function Popular({ navigation }: TabScreenProps<'Popular'>) {
 
   // Titled again in a new language; the chosen tab stays.
   const routes = useMemo(
-    () => mediaTabRoutes<PopularSceneExtra>({ navigation }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => mediaTabRoutes<PopularSceneExtra>({ navigation }, locale),
     [navigation, locale],
   );
 

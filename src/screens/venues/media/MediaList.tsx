@@ -56,9 +56,7 @@ export function MediaList({
   onRetry,
 }: MediaListProps) {
   const { scales, locale } = useLocale().state;
-  // The tiles draw again in a new language, for their spoken labels.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const styles = useMemo(() => mediaListStyles(scales), [scales, locale]);
+  const styles = useMemo(() => mediaListStyles(scales), [scales]);
   const [choosing, setChoosing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -107,11 +105,11 @@ export function MediaList({
   const renderItem: ListRenderItem<GridItem> = useCallback(
     ({ item }) =>
       isAdd(item) ? (
-        <AddTile styles={styles} onPress={onAdd} />
+        <AddTile styles={styles} locale={locale} onPress={onAdd} />
       ) : (
-        <MediaTile file={item} styles={styles} onOpen={onOpen} />
+        <MediaTile file={item} styles={styles} locale={locale} onOpen={onOpen} />
       ),
-    [onAdd, onOpen, styles],
+    [onAdd, onOpen, styles, locale],
   );
 
   const choices: Choice[] = [

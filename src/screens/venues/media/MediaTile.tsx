@@ -6,21 +6,24 @@ import { TouchableOpacity, View } from 'react-native';
 import type { MediaFile } from '../../../api/bars';
 import { RemoteImage } from '../../../components';
 import { i18n } from '../../../locales/i18n';
+import type { Language } from '../../../locales/i18n';
 import { isVideo, tilePicture } from './mediaFiles';
 import type { MediaListStyles } from './styles';
 
 export interface MediaTileProps {
   file: MediaFile;
   styles: MediaListStyles;
+  /** The language of its spoken label: a tile draws again in a new one. */
+  locale: Language;
   onOpen: (file: MediaFile) => void;
 }
 
-export const MediaTile = memo(function MediaTile({ file, styles, onOpen }: MediaTileProps) {
+export const MediaTile = memo(function MediaTile({ file, styles, locale, onOpen }: MediaTileProps) {
   const video = isVideo(file);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={i18n.t(['media', video ? 'video' : 'photo'])}
+      accessibilityLabel={i18n.textIn(locale, ['media', video ? 'video' : 'photo'])}
       activeOpacity={0.8}
       onPress={() => onOpen(file)}
       style={styles.cell}
@@ -34,15 +37,16 @@ export const MediaTile = memo(function MediaTile({ file, styles, onOpen }: Media
 
 export interface AddTileProps {
   styles: MediaListStyles;
+  locale: Language;
   onPress: () => void;
 }
 
-export const AddTile = memo(function AddTile({ styles, onPress }: AddTileProps) {
+export const AddTile = memo(function AddTile({ styles, locale, onPress }: AddTileProps) {
   return (
     <View style={styles.cell}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={i18n.t(['media', 'add'])}
+        accessibilityLabel={i18n.textIn(locale, ['media', 'add'])}
         activeOpacity={0.8}
         onPress={onPress}
         style={styles.addButton}
