@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Image, SectionList, Text, TouchableHighlight, View } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -91,13 +91,13 @@ export function ChatList({ navigation }: TabScreenProps<'ChatList'>) {
     if (signedIn) load();
   }, [load, newUserChatId, user, signedIn]);
 
-  useEffect(() => {
+  // Once per mount, with the record the screen opened with.
+  const opened = useEffectEvent(() => {
     analytics.track('Chats opened');
     const cohort = cohortOfCreatedAt(user.created_at);
     if (cohort !== null) sendCohortProperties(cohort);
-    // Once per mount, with the record the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => opened(), []);
 
   const toggle = useCallback((position: number) => {
     setOpenSections((open) => {

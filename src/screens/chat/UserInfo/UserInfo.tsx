@@ -96,11 +96,7 @@ export function UserInfo({ navigation, route }: RootScreenProps<'UserInfo'>) {
     });
   }, [dispatch, id, run]);
 
-  useEffect(() => {
-    load();
-    // Once, for the user the screen was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => load(), [load]);
 
   const photos = useMemo(() => photosOf(profile), [profile]);
 

@@ -1,6 +1,6 @@
 // The Feedback tab: the venue's mean marks, then its reviews, newest (last of the reply) first.
 
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -60,14 +60,15 @@ export function BarFeedback({ barId, isActiveTab }: BarFeedbackProps) {
   );
   startAnalytics();
 
-  const load = () => dispatch(fetchCurrentBarFeedback({ id: barId }));
+  const load = useCallback(() => {
+    dispatch(fetchCurrentBarFeedback({ id: barId }));
+  }, [dispatch, barId]);
 
+  // Each mount is one opening of the tab; the venue does not change under a mounted tab.
   useEffect(() => {
     load();
     analytics.track('Feedback opened');
-    // Each mount is one opening of the tab; the venue does not change under a mounted tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [load]);
 
   // The summary carries no venue id: one stored for another venue is never shown here.
   const summary = sameId(storedFor, barId) ? stored : EMPTY;

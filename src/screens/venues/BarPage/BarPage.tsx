@@ -2,7 +2,7 @@
 // venue record that the store holds, and only while that record is the venue it was opened for;
 // the request records tell it whether the load of its venue runs or failed.
 
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -68,14 +68,12 @@ export function BarPage({ navigation, route }: BarPageProps) {
   const failed = useSelector(
     (state: RootState) => barId !== undefined && hasRequestFailed(state, FETCH_BAR_SAGA, barId),
   );
-  const load = () => {
+  const load = useCallback(() => {
     if (barId !== undefined) dispatch(fetchBar({ id: barId }));
-  };
+  }, [dispatch, barId]);
 
-  useEffect(() => {
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once: the venue is fixed for the page's life.
+  useEffect(() => load(), [load]);
 
   // Back from another venue's page (pushed over this one from a chat, a media card, the map),
   // the store holds that venue: this page loads its own again.

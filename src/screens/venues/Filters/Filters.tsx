@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -35,11 +35,11 @@ export function Filters({ navigation, route }: FiltersProps) {
   const [touched, setTouched] = useState(false);
   startAnalytics();
 
-  useEffect(() => {
+  // Once, on opening, as the screen always has.
+  const setFallback = useEffectEvent(() => {
     i18n.defaultLocale = fallbackLanguage(locale);
-    // Once, on opening, as the screen always has.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setFallback(), []);
 
   // Built at each draw, so the texts follow the language.
   const definitions = filtersList();

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -109,13 +109,13 @@ export function BarsMap({ route, shown = true }: BarsMapProps) {
 
   // Back on the map from a screen that loaded another venue (its page from the feed or the
   // search), the preview's venue is loaded again.
+  // Only a return into view loads, not a new tap (which loads by itself).
   const inView = useIsFocused() && shown;
+  const reloadPreview = useEffectEvent(() => {
+    if (venueToLoadAgain(store.getState(), selected)) dispatch(fetchBar({ id: selected }));
+  });
   useEffect(() => {
-    if (inView && venueToLoadAgain(store.getState(), selected)) {
-      dispatch(fetchBar({ id: selected }));
-    }
-    // Only a return into view loads, not a new tap (which loads by itself).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (inView) reloadPreview();
   }, [inView]);
 
   return (
