@@ -1,4 +1,3 @@
-export { useMounted } from './useMounted';
 export { useOnLeave } from './useOnLeave';
 export { useScreenRequest } from './useScreenRequest';
 export type {

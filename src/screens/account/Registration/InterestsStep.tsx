@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { Reply } from '../../../api/http';
 import { _editInterests } from '../../../api/users';
-import { colors, Spacer, useMounted } from '../../../components';
+import { colors, Spacer, useScreenRequest } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { errorHandle } from '../../../store/action';
 import { fetchUser, regInput, regInputError } from '../../../store/auth/actions';
@@ -23,25 +23,29 @@ export function InterestsStep({ navigation, styles }: StepProps) {
   const dispatch = useDispatch<AppDispatch>();
   const form = useSelector(getRegForm);
   const catalogue = useSelector(getInterests);
-  const [busy, setBusy] = useState(false);
-  const mounted = useMounted();
+  const request = useScreenRequest<Reply<unknown>>({ oneAtATime: true });
 
-  const onRegister = async () => {
+  const onRegister = () => {
     const errors = interestsStepErrors(form);
     if (errors.length > 0) {
       for (const error of errors) dispatch(regInputError(error));
       return;
     }
-    setBusy(true);
-    try {
-      await _editInterests({ interests: interestIds(chosenInterests(form), catalogue) });
-    } catch (failure) {
-      dispatch(requestError(errorHandle(failure)));
-    }
-    if (mounted.current) setBusy(false);
-    dispatch(fetchUser());
-    sendCohort();
-    navigation.navigate('Tabs');
+    const intoApp = () => {
+      dispatch(fetchUser());
+      sendCohort();
+      navigation.navigate('Tabs');
+    };
+    const interests = interestIds(chosenInterests(form), catalogue);
+    void request.run(() => _editInterests({ interests }), {
+      onReply: intoApp,
+      onFailure: (failure) => {
+        dispatch(requestError(errorHandle(failure)));
+        intoApp();
+      },
+      // The registration is over once the request has ended, whatever drew meanwhile.
+      outlivesScreen: true,
+    });
   };
 
   return (
@@ -63,8 +67,8 @@ export function InterestsStep({ navigation, styles }: StepProps) {
       <StepButton
         styles={styles}
         title={i18n.t(['registration', 'register'])}
-        onPress={() => void onRegister()}
-        busy={busy}
+        onPress={onRegister}
+        busy={request.running}
       />
     </>
   );
