@@ -1,10 +1,11 @@
-// The chat screen shows the chat it was opened for, and a first page that failed to load offers
-// to try again.
+// The chat screen shows the chat it was opened for, and its latest first page; a first page
+// that failed to load offers to try again.
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { chatRest, Failure, setUpChatTests, startChatApp } from '../../../../test/chatApp';
 import type { ChatApp } from '../../../../test/chatApp';
+import { deferred } from '../../../../test/replies';
 import type { Message } from '../../../api/chat';
 import { getCurrentRoute, navigate } from '../../../navigation/navigationService';
 
@@ -109,5 +110,35 @@ describe('Chat: the chat it shows', () => {
     expect(await screen.findByText('from chat 8')).toBeTruthy();
     expect(pageLoads(8)).toHaveLength(2);
     expect(app.frames('get_chat')).toHaveLength(2);
+  });
+});
+
+describe('Chat: first pages asked for one after another', () => {
+  it.each([
+    ['the newer one answers first', [1, 0]],
+    ['the older one answers first', [0, 1]],
+  ])('shows only the newer page when %s', async (_case, order) => {
+    const replies = [deferred<unknown>(), deferred<unknown>()];
+    const texts = ['older page', 'newer page'];
+    let asked = 0;
+    rest.on('get /chats/8/messages', () => replies[asked++]?.promise);
+    app = await startChatApp();
+    await openChat(8);
+    await waitFor(() => expect(asked).toBe(1));
+    // The socket comes back while the first page is on its way: the chat is opened again.
+    app.connection().socket.terminate();
+    await waitFor(() => expect(app.store.getState().chat.socketStatus).toBe('close'));
+    await act(async () => {
+      app.store.dispatch({ type: 'SOCKET_INIT_WS', payload: { user_session: 's' } });
+    });
+    await waitFor(() => expect(asked).toBe(2));
+
+    for (const which of order) {
+      await act(async () => replies[which]?.resolve(venueChat(8, 70, texts[which] ?? '')));
+    }
+    await app.caughtUp();
+    expect(app.store.getState().chat.user.messages?.map((m) => m.data)).toEqual(['newer page']);
+    expect(screen.getByText('newer page')).toBeTruthy();
+    expect(screen.queryByText('older page')).toBeNull();
   });
 });

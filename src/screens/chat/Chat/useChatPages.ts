@@ -5,6 +5,7 @@ import type { Id } from '../../../api/bars';
 import { _loadChat } from '../../../api/chat';
 import { sameId } from '../../../api/id';
 import { logger } from '../../../api/logger';
+import { useScreenRequest } from '../../../components/hooks';
 import { setChat, setChatMore } from '../../../store/chat/actions';
 import { getChatUser } from '../../../store/chat/selectors';
 import { CHAT_PAGE_LOAD } from '../../../store/chat/types';
@@ -18,9 +19,15 @@ export interface ChatTarget {
   type: unknown;
 }
 
+type PageReply = Awaited<ReturnType<typeof _loadChat>>;
+
+const logFailure = (error: unknown) =>
+  logger.log('error', error, (error as { response?: unknown } | null)?.response);
+
 /**
  * The open chat's pages: the first one (which replaces the open chat) and older ones (appended).
- * `target` and `isFocused` are read when a reply comes, so a reply for a chat that is no longer
+ * Of first pages asked for one after another, only the latest one's lands. `target` and
+ * `isFocused` (stable) are read when a reply comes, so a reply for a chat that is no longer
  * shown, or that comes after the screen was left, is dropped. A first page's load is kept among
  * the request records by its chat id, so the screen can tell that it runs or failed; it raises
  * no busy flag and records no error, as nothing but this screen waits for it.
@@ -28,79 +35,78 @@ export interface ChatTarget {
 export function useChatPages(target: () => ChatTarget, isFocused: () => boolean) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [firstLoading, setFirstLoading] = useState(false);
+  const {
+    run: runFirst,
+    isRunning: firstRunning,
+    running: firstLoading,
+  } = useScreenRequest<PageReply>();
+  const { run: runOlder, isRunning: olderRunning } = useScreenRequest<PageReply>({
+    oneAtATime: true,
+  });
   const [lastPageSize, setLastPageSize] = useState<number | null>(null);
-  const firstRuns = useRef(0);
-  const olderLoading = useRef(false);
-  // The state setters are stable; the refs let the loaders stay stable too, so the rows that
+  // The state setter is stable; the ref lets the loaders stay stable too, so the rows that
   // receive them are not redrawn.
   const lastPageSizeRef = useRef<number | null>(null);
-  const firstLoadingRef = useRef(false);
-
-  const noteSize = (size: number) => {
+  const noteSize = useCallback((size: number) => {
     lastPageSizeRef.current = size;
     setLastPageSize(size);
-  };
-  const setFirst = (value: boolean) => {
-    firstLoadingRef.current = value;
-    setFirstLoading(value);
-  };
+  }, []);
 
   const loadFirst = useCallback(async () => {
     const { chatId, type } = target();
-    const run = ++firstRuns.current;
     const record = requestRun({ trigger: CHAT_PAGE_LOAD, target: chatId });
+    let started = false;
     let failed = false;
-    setFirst(true);
-    dispatch(requestRunning(record));
-    try {
-      const { data: page } = await _loadChat({ chatId, chatType: chatKind(type).chatType });
-      const now = target();
-      // Left or moved to another chat meanwhile: storing the page would hold a closed chat as
-      // the open one (and silence its push banner).
-      if (!isFocused() || !sameId(now.chatId, chatId)) return;
-      noteSize(page.messages.length);
-      dispatch(setChat(page));
-    } catch (error) {
-      failed = true;
-      logger.log('error', error, (error as { response?: unknown } | null)?.response);
-    } finally {
-      dispatch(requestSettled(record, failed));
-      if (run === firstRuns.current) setFirst(false);
-    }
-    // `target` and `isFocused` read refs of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    await runFirst(
+      async () => {
+        started = true;
+        dispatch(requestRunning(record));
+        try {
+          return await _loadChat({ chatId, chatType: chatKind(type).chatType });
+        } catch (error) {
+          failed = true;
+          logFailure(error);
+          throw error;
+        }
+      },
+      {
+        onReply: ({ data: page }) => {
+          // Left or moved to another chat meanwhile: storing the page would hold a closed chat
+          // as the open one (and silence its push banner).
+          if (!isFocused() || !sameId(target().chatId, chatId)) return;
+          noteSize(page.messages.length);
+          dispatch(setChat(page));
+        },
+      },
+    );
+    // Settled once the page is stored, so no reader sees the load over and the chat not in.
+    if (started) dispatch(requestSettled(record, failed));
+  }, [dispatch, runFirst, isFocused, noteSize, target]);
 
   const loadOlder = useCallback(async () => {
     const { chatId, type } = target();
     const chat = getChatUser(store.getState());
     const held = Array.isArray(chat.messages) ? chat.messages.length : 0;
     const paging = {
-      firstLoading: firstLoadingRef.current,
-      olderLoading: olderLoading.current,
+      firstLoading: firstRunning(),
+      olderLoading: olderRunning(),
       held,
       lastPageSize: lastPageSizeRef.current,
     };
     const from = oldestId(chat);
     if (!mayLoadOlder(paging) || from === null) return;
-    olderLoading.current = true;
-    try {
-      const { data: page } = await _loadChat({
-        chatId,
-        lastMessageId: from,
-        chatType: chatKind(type).chatType,
-      });
-      if (!continuesHeld(getChatUser(store.getState()), chatId, from)) return;
-      noteSize(page.messages.length);
-      dispatch(setChatMore(page));
-    } catch (error) {
-      logger.log('error', error, (error as { response?: unknown } | null)?.response);
-    } finally {
-      olderLoading.current = false;
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    await runOlder(
+      () => _loadChat({ chatId, lastMessageId: from, chatType: chatKind(type).chatType }),
+      {
+        onReply: ({ data: page }) => {
+          if (!continuesHeld(getChatUser(store.getState()), chatId, from)) return;
+          noteSize(page.messages.length);
+          dispatch(setChatMore(page));
+        },
+        onFailure: logFailure,
+      },
+    );
+  }, [dispatch, firstRunning, olderRunning, runOlder, noteSize, store, target]);
 
   return { firstLoading, lastPageSize, loadFirst, loadOlder };
 }

@@ -26,7 +26,8 @@ interface Pending {
 /**
  * The composer's photo: picked, uploaded over REST, then sent as a "photo" message. An uploaded
  * photo that cannot be sent because the socket is down waits for it and goes out once the
- * socket is open again, as long as the same chat is shown.
+ * socket is open again, as long as the same chat is shown. `target` is stable and read when an
+ * upload ends or the socket opens.
  */
 export function usePhotoSend(target: () => ChatTarget, socketStatus: SocketStatus) {
   const dispatch = useDispatch<AppDispatch>();
@@ -50,9 +51,7 @@ export function usePhotoSend(target: () => ChatTarget, socketStatus: SocketStatu
     if (socketStatus !== 'open' || waiting === null) return;
     pending.current = null;
     if (sameId(waiting.chatId, target().chatId)) send(waiting);
-    // `target` reads the screen's refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [socketStatus, send]);
+  }, [socketStatus, send, target]);
 
   const attach = useCallback(async () => {
     const picked = await pickChatPhoto();
@@ -76,8 +75,7 @@ export function usePhotoSend(target: () => ChatTarget, socketStatus: SocketStatu
     } finally {
       setUploading(false);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [send]);
+  }, [send, target]);
 
   return { uploading, attach };
 }
