@@ -9,6 +9,7 @@ import { useDispatch } from 'react-redux';
 import { _barsSearch } from '../../../api/bars';
 import type { Bar } from '../../../api/bars';
 import { isRecord } from '../../../api/guards';
+import { useScreenRequest } from '../../../components/hooks';
 import { errorHandle } from '../../../store/action';
 import type { AppDispatch } from '../../../store/createStore';
 import { requestError } from '../../../store/request/actions';
@@ -25,42 +26,34 @@ export function useVenueSearch() {
   const dispatch = useDispatch<AppDispatch>();
   const [phrase, setPhrase] = useState('');
   const [results, setResults] = useState<Bar[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Only the newest search's results land; a blank phrase is a search too, one that finds nothing.
+  const { run, running: loading } = useScreenRequest<Bar[]>();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const source = useRef<CancelTokenSource | null>(null);
-  // Bumped by every search that ends a delay; a reply counts only while it is the newest.
-  const latest = useRef(0);
 
   const search = useCallback(
-    async (text: string) => {
-      const turn = latest.current + 1;
-      latest.current = turn;
+    (text: string) => {
       // A newer search makes the older reply worthless.
       source.current?.cancel();
       source.current = null;
-      if (text.trim().length === 0) {
-        setResults([]);
-        setLoading(false);
-        return;
-      }
-      const handle = axios.CancelToken.source();
+      const blank = text.trim().length === 0;
+      const handle = blank ? null : axios.CancelToken.source();
       source.current = handle;
-      setLoading(true);
-      try {
-        const reply = await _barsSearch({ phrase: text }, handle.token);
-        if (turn === latest.current) setResults(resultsOf(reply?.data));
-      } catch (failure) {
-        // Cancelled on leaving or by a newer search: nothing failed.
-        if (axios.isCancel(failure)) return;
-        dispatch(requestError(errorHandle(failure)));
-      } finally {
-        if (turn === latest.current) {
-          setLoading(false);
-          source.current = null;
-        }
-      }
+      return run(
+        async () =>
+          handle === null
+            ? []
+            : resultsOf((await _barsSearch({ phrase: text }, handle.token))?.data),
+        {
+          onReply: setResults,
+          onFailure: (failure) => {
+            // Cancelled on leaving or by a newer search: nothing failed.
+            if (!axios.isCancel(failure)) dispatch(requestError(errorHandle(failure)));
+          },
+        },
+      );
     },
-    [dispatch],
+    [dispatch, run],
   );
 
   const onChange = useCallback(
@@ -78,8 +71,7 @@ export function useVenueSearch() {
   useEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
-      // Replies that come after this are dropped with it.
-      latest.current += 1;
+      // What is still on its way is of no use now; its reply would be dropped all the same.
       source.current?.cancel();
     },
     [],
