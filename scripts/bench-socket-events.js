@@ -2,6 +2,11 @@
 // Cost of applying chat-server events to the chat slice, per event type, at two sizes of chat
 // lists and open chat. An event whose cost grows faster than the lists it touches shows up as
 // a ratio well above the size ratio. Run with `npm run bench:socket`.
+//
+// To see what a change to the reducer did, keep the figures of a run and compare a later one
+// with them, event type by event type:
+//   npm run bench:socket -- --save /tmp/before.json      (before the change)
+//   npm run bench:socket -- --against /tmp/before.json   (after it)
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -26,6 +31,21 @@ const { socketMessageReducer, SOCKET_EVENT_TYPES } = require(
   path.join(root, 'src/store/chat/socketEvents.ts'),
 );
 const { initialChatState } = require(path.join(root, 'src/store/chat/reducer.ts'));
+
+function option(name) {
+  const at = process.argv.indexOf(name);
+  if (at === -1) return null;
+  const value = process.argv[at + 1];
+  if (value === undefined || value.startsWith('--')) {
+    console.error(`${name} takes a file`);
+    process.exit(2);
+  }
+  return value;
+}
+const saveTo = option('--save');
+const against = option('--against');
+// Read before the run, so a missing file stops it before minutes are spent.
+const earlier = against === null ? null : JSON.parse(fs.readFileSync(against, 'utf8'));
 
 const SIZES = [
   { name: 'small', lists: 1_000, messages: 2_000, going: 100 },
@@ -194,4 +214,49 @@ for (const { size, totals } of results) {
     { ns: 0n, count: 0 },
   );
   console.log(`${size.name}: ${perEvent(all).toFixed(2)} µs per event over the mixed stream`);
+}
+
+// Medians per type and size: what --save keeps and --against compares.
+const figures = Object.fromEntries(
+  SOCKET_EVENT_TYPES.map((type) => [
+    type,
+    Object.fromEntries(
+      results.map(({ size, totals }) => [
+        size.name,
+        { mean: perEvent(totals.get(type)), median: median(totals.get(type)) },
+      ]),
+    ),
+  ]),
+);
+if (saveTo !== null) {
+  fs.writeFileSync(saveTo, `${JSON.stringify({ events: EVENTS, figures }, null, 2)}\n`);
+  console.log(`figures saved to ${saveTo}`);
+}
+
+if (earlier !== null) {
+  // Speed-up = earlier median / this median: above 1 is faster than the earlier run.
+  console.log('');
+  console.log(`Against ${against}: median µs per event, earlier → now, and the speed-up`);
+  console.log(
+    `${'event type'.padEnd(18)}${cell('small', 20)}${cell('speed-up', 10)}` +
+      `${cell('large', 22)}${cell('speed-up', 10)}`,
+  );
+  const speedUps = [];
+  for (const type of SOCKET_EVENT_TYPES) {
+    const before = earlier.figures[type];
+    if (before === undefined) {
+      console.log(`${type.padEnd(18)}  (not in the earlier run)`);
+      continue;
+    }
+    const columns = results.map(({ size }) => {
+      const then = before[size.name].median;
+      const now = figures[type][size.name].median;
+      const speedUp = now === 0 ? 0 : then / now;
+      speedUps.push(speedUp);
+      return `${cell(`${then.toFixed(2)} → ${now.toFixed(2)}`, size.name === 'small' ? 20 : 22)}${cell(`${speedUp.toFixed(2)}×`, 10)}`;
+    });
+    console.log(`${type.padEnd(18)}${columns.join('')}`);
+  }
+  const slowest = Math.min(...speedUps);
+  console.log(`lowest speed-up over every type and size: ${slowest.toFixed(2)}×`);
 }
