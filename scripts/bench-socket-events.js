@@ -7,6 +7,8 @@
 // with them, event type by event type:
 //   npm run bench:socket -- --save /tmp/before.json      (before the change)
 //   npm run bench:socket -- --against /tmp/before.json   (after it)
+// On a busy machine add `--runs 3` (or more) to both: each size is measured that many times and
+// each event type keeps its least disturbed run (the one with the lowest median).
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -43,6 +45,11 @@ function option(name) {
   return value;
 }
 const saveTo = option('--save');
+const runs = Number(option('--runs') ?? 1);
+if (!Number.isInteger(runs) || runs < 1) {
+  console.error('--runs takes a whole number of runs, 1 or more');
+  process.exit(2);
+}
 const against = option('--against');
 // Read before the run, so a missing file stops it before minutes are spent.
 const earlier = against === null ? null : JSON.parse(fs.readFileSync(against, 'utf8'));
@@ -183,7 +190,20 @@ function median(total) {
 }
 const cell = (text, width) => String(text).padStart(width);
 
-const results = SIZES.map((size) => ({ size, totals: run(size) }));
+// Per type, the run with the lowest median: other processes only ever add time to a run.
+function leastDisturbed(size) {
+  const all = Array.from({ length: runs }, () => run(size));
+  return new Map(
+    SOCKET_EVENT_TYPES.map((type) => [
+      type,
+      all
+        .map((totals) => totals.get(type))
+        .reduce((best, total) => (median(total) < median(best) ? total : best)),
+    ]),
+  );
+}
+
+const results = SIZES.map((size) => ({ size, totals: leastDisturbed(size) }));
 const [small, large] = results;
 const sizeRatio = large.size.lists / small.size.lists;
 
@@ -192,7 +212,10 @@ console.log(
     `open chat ${small.size.messages} → ${large.size.messages} messages ` +
     `(size ratio ${sizeRatio}; linear cost gives a time ratio near it, quadratic near ${sizeRatio ** 2})`,
 );
-console.log('µs per event: mean (garbage collection included) and median, per size');
+console.log(
+  'µs per event: mean (garbage collection included) and median, per size' +
+    (runs > 1 ? `; per type the run of ${runs} with the lowest median` : ''),
+);
 console.log(
   `${'event type'.padEnd(18)}${cell('events', 8)}${cell('small mean', 12)}${cell('median', 9)}` +
     `${cell('large mean', 12)}${cell('median', 9)}${cell('ratio', 8)}`,
