@@ -158,6 +158,12 @@ function eventStream(size, count, seed) {
     mute: () => ({ type: 'mute' }),
     error: () => ({ type: 'error', action_type: next() < 0.5 ? 'join_meetup' : 'message' }),
   };
+  // A type the reducer handles but the stream never sends would be left out of the table unseen.
+  const missing = SOCKET_EVENT_TYPES.filter((type) => !(type in make));
+  if (missing.length > 0) {
+    console.error(`no events are made for: ${missing.join(', ')}`);
+    process.exit(2);
+  }
   const types = Object.keys(make);
   // Build the whole stream first, so generating events is not part of what is timed.
   return Array.from({ length: count }, () => make[types[pick(types.length)]]());
