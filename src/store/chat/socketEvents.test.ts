@@ -17,6 +17,14 @@ function socketMessageReducer(state: ChatState, frame: unknown): ChatState {
   return event === null ? state : reduceEvent(state, event);
 }
 
+/** `after` holds every field of `before` as the very same value: nothing was copied or changed. */
+function expectSameFields(after: ChatState, before: ChatState): void {
+  expect(Object.keys(after)).toEqual(Object.keys(before));
+  for (const key of Object.keys(before) as (keyof ChatState)[]) {
+    expect(after[key]).toBe(before[key]);
+  }
+}
+
 // The fixtures are deeply frozen: any change made in place instead of on a copy throws.
 
 const barEntry = (id: number, unread = 0) => ({
@@ -354,9 +362,9 @@ describe('socketMessageReducer', () => {
     const after = socketMessageReducer(before, event as { type: string });
     const wanted = expected(before);
     expect(after).toEqual(wanted);
-    // A new slice record exactly when something in it changed: no screen draws for nothing.
-    if (wanted === before) expect(after).toBe(before);
-    else expect(after).not.toBe(before);
+    // A known event always gives a new slice record; what it did not change is the very same.
+    expect(after).not.toBe(before);
+    if (wanted === before) expectSameFields(after, before);
   });
 
   // The events the server sends, each with none of its fields.
@@ -391,7 +399,6 @@ describe('socketMessageReducer', () => {
 
   // Each row: an event of a known type that changes nothing in the slice it meets.
   it.each<[string, ChatState, Record<string, unknown>]>([
-    ['an unknown event type', PRIVATE, { type: 'typing', chat: 12 }],
     [
       'created naming the chat already announced',
       withChat({}, { newUserChatId: 77 }),
@@ -478,8 +485,15 @@ describe('socketMessageReducer', () => {
       withChat(meetupChat, { showLimitError: true }),
       { type: 'error', action_type: 'join_meetup' },
     ],
-  ])('%s gives the very slice record', (_name, before, event) => {
-    expect(socketMessageReducer(before, event)).toBe(before);
+  ])('%s gives a new slice record holding the very same fields', (_name, before, event) => {
+    const after = socketMessageReducer(before, event);
+    expect(after).not.toBe(before);
+    expectSameFields(after, before);
+  });
+
+  it('an event of a type it does not know gives the very slice record', () => {
+    expect(socketMessageReducer(PRIVATE, { type: 'typing', chat: 12 })).toBe(PRIVATE);
+    expect(socketMessageReducer(PRIVATE, { chat: 12 })).toBe(PRIVATE);
   });
 
   /** Where `after` holds an object that `before` does not hold anywhere, as dotted paths. */
@@ -688,7 +702,7 @@ describe('socketMessageReducer', () => {
       { ...privateChat, going_users: [{ id: 1 }] },
       { online: { online: true } },
     );
-    expect(socketMessageReducer(state, event)).toBe(state);
+    expectSameFields(socketMessageReducer(state, event), state);
   });
 
   it('survives every field of every event type holding a wrong value', () => {

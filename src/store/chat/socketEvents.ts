@@ -385,5 +385,8 @@ export function socketMessageReducer(state: ChatState, event: SocketEvent): Chat
   // Each handler takes the event of its own type; the table pairs them, which TypeScript cannot
   // follow through an index by the union's `type`.
   const handle = handlers[event.type] as (state: ChatState, event: KnownSocketEvent) => ChatState;
-  return handle(state, event);
+  const next = handle(state, event);
+  // An event the server names always yields a new slice record, even one that changed nothing
+  // in it; the lists and records it did not change are the very same ones.
+  return next === state ? { ...state } : next;
 }
