@@ -2,6 +2,13 @@
 // Cost of applying chat-server events to the chat slice, per event type, at two sizes of chat
 // lists and open chat. An event whose cost grows faster than the lists it touches shows up as
 // a ratio well above the size ratio. Run with `npm run bench:socket`.
+//
+// To see what a change to the reducer did, keep the figures of a run and compare a later one
+// with them, event type by event type:
+//   npm run bench:socket -- --save /tmp/before.json      (before the change)
+//   npm run bench:socket -- --against /tmp/before.json   (after it)
+// On a busy machine add `--runs 3` (or more) to both: each size is measured that many times and
+// each event type keeps its least disturbed run (the one with the lowest median).
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -26,6 +33,26 @@ const { socketMessageReducer, SOCKET_EVENT_TYPES } = require(
   path.join(root, 'src/store/chat/socketEvents.ts'),
 );
 const { initialChatState } = require(path.join(root, 'src/store/chat/reducer.ts'));
+
+function option(name) {
+  const at = process.argv.indexOf(name);
+  if (at === -1) return null;
+  const value = process.argv[at + 1];
+  if (value === undefined || value.startsWith('--')) {
+    console.error(`${name} takes a file`);
+    process.exit(2);
+  }
+  return value;
+}
+const saveTo = option('--save');
+const runs = Number(option('--runs') ?? 1);
+if (!Number.isInteger(runs) || runs < 1) {
+  console.error('--runs takes a whole number of runs, 1 or more');
+  process.exit(2);
+}
+const against = option('--against');
+// Read before the run, so a missing file stops it before minutes are spent.
+const earlier = against === null ? null : JSON.parse(fs.readFileSync(against, 'utf8'));
 
 const SIZES = [
   { name: 'small', lists: 1_000, messages: 2_000, going: 100 },
@@ -131,6 +158,12 @@ function eventStream(size, count, seed) {
     mute: () => ({ type: 'mute' }),
     error: () => ({ type: 'error', action_type: next() < 0.5 ? 'join_meetup' : 'message' }),
   };
+  // A type the reducer handles but the stream never sends would be left out of the table unseen.
+  const missing = SOCKET_EVENT_TYPES.filter((type) => !(type in make));
+  if (missing.length > 0) {
+    console.error(`no events are made for: ${missing.join(', ')}`);
+    process.exit(2);
+  }
   const types = Object.keys(make);
   // Build the whole stream first, so generating events is not part of what is timed.
   return Array.from({ length: count }, () => make[types[pick(types.length)]]());
@@ -163,7 +196,20 @@ function median(total) {
 }
 const cell = (text, width) => String(text).padStart(width);
 
-const results = SIZES.map((size) => ({ size, totals: run(size) }));
+// Per type, the run with the lowest median: other processes only ever add time to a run.
+function leastDisturbed(size) {
+  const all = Array.from({ length: runs }, () => run(size));
+  return new Map(
+    SOCKET_EVENT_TYPES.map((type) => [
+      type,
+      all
+        .map((totals) => totals.get(type))
+        .reduce((best, total) => (median(total) < median(best) ? total : best)),
+    ]),
+  );
+}
+
+const results = SIZES.map((size) => ({ size, totals: leastDisturbed(size) }));
 const [small, large] = results;
 const sizeRatio = large.size.lists / small.size.lists;
 
@@ -172,7 +218,10 @@ console.log(
     `open chat ${small.size.messages} → ${large.size.messages} messages ` +
     `(size ratio ${sizeRatio}; linear cost gives a time ratio near it, quadratic near ${sizeRatio ** 2})`,
 );
-console.log('µs per event: mean (garbage collection included) and median, per size');
+console.log(
+  'µs per event: mean (garbage collection included) and median, per size' +
+    (runs > 1 ? `; per type the run of ${runs} with the lowest median` : ''),
+);
 console.log(
   `${'event type'.padEnd(18)}${cell('events', 8)}${cell('small mean', 12)}${cell('median', 9)}` +
     `${cell('large mean', 12)}${cell('median', 9)}${cell('ratio', 8)}`,
@@ -194,4 +243,49 @@ for (const { size, totals } of results) {
     { ns: 0n, count: 0 },
   );
   console.log(`${size.name}: ${perEvent(all).toFixed(2)} µs per event over the mixed stream`);
+}
+
+// Medians per type and size: what --save keeps and --against compares.
+const figures = Object.fromEntries(
+  SOCKET_EVENT_TYPES.map((type) => [
+    type,
+    Object.fromEntries(
+      results.map(({ size, totals }) => [
+        size.name,
+        { mean: perEvent(totals.get(type)), median: median(totals.get(type)) },
+      ]),
+    ),
+  ]),
+);
+if (saveTo !== null) {
+  fs.writeFileSync(saveTo, `${JSON.stringify({ events: EVENTS, figures }, null, 2)}\n`);
+  console.log(`figures saved to ${saveTo}`);
+}
+
+if (earlier !== null) {
+  // Speed-up = earlier median / this median: above 1 is faster than the earlier run.
+  console.log('');
+  console.log(`Against ${against}: median µs per event, earlier → now, and the speed-up`);
+  console.log(
+    `${'event type'.padEnd(18)}${cell('small', 20)}${cell('speed-up', 10)}` +
+      `${cell('large', 22)}${cell('speed-up', 10)}`,
+  );
+  const speedUps = [];
+  for (const type of SOCKET_EVENT_TYPES) {
+    const before = earlier.figures[type];
+    if (before === undefined) {
+      console.log(`${type.padEnd(18)}  (not in the earlier run)`);
+      continue;
+    }
+    const columns = results.map(({ size }) => {
+      const then = before[size.name].median;
+      const now = figures[type][size.name].median;
+      const speedUp = now === 0 ? 0 : then / now;
+      speedUps.push(speedUp);
+      return `${cell(`${then.toFixed(2)} → ${now.toFixed(2)}`, size.name === 'small' ? 20 : 22)}${cell(`${speedUp.toFixed(2)}×`, 10)}`;
+    });
+    console.log(`${type.padEnd(18)}${columns.join('')}`);
+  }
+  const slowest = Math.min(...speedUps);
+  console.log(`lowest speed-up over every type and size: ${slowest.toFixed(2)}×`);
 }

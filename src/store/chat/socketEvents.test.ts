@@ -1,4 +1,7 @@
 import { readChatListReply, readChatPage } from '../../api/chat';
+import { sameId } from '../../api/id';
+import type { Id } from '../../api/id';
+import { deepFreeze } from '../../../test/deepFreeze';
 import { setChat, setChatsList } from './actions';
 import { chatReducer, initialChatState } from './reducer';
 import { readSocketEvent } from '../../api/socketProtocol';
@@ -14,14 +17,15 @@ function socketMessageReducer(state: ChatState, frame: unknown): ChatState {
   return event === null ? state : reduceEvent(state, event);
 }
 
-// Deeply frozen fixtures: any change made in place instead of on a copy throws.
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const field of Object.values(value)) deepFreeze(field);
+/** `after` holds every field of `before` as the very same value: nothing was copied or changed. */
+function expectSameFields(after: ChatState, before: ChatState): void {
+  expect(Object.keys(after)).toEqual(Object.keys(before));
+  for (const key of Object.keys(before) as (keyof ChatState)[]) {
+    expect(after[key]).toBe(before[key]);
   }
-  return value;
 }
+
+// The fixtures are deeply frozen: any change made in place instead of on a copy throws.
 
 const barEntry = (id: number, unread = 0) => ({
   id,
@@ -192,10 +196,10 @@ describe('socketMessageReducer', () => {
       }),
     ],
     [
-      'get_online while users is empty',
+      'get_online while users is empty changes nothing',
       deepFreeze({ ...initialChatState }),
       { type: 'get_online', user_chats: [{ id: 1, online: true }] },
-      (s) => ({ ...s, users: [] }),
+      (s) => s,
     ],
     [
       'offline for the open chat patches the entry and the presence',
@@ -356,13 +360,14 @@ describe('socketMessageReducer', () => {
 
   it.each(rows)('%s', (_name, before, event, expected) => {
     const after = socketMessageReducer(before, event as { type: string });
-    expect(after).toEqual(expected(before));
-    // A known event always gives a new slice record.
+    const wanted = expected(before);
+    expect(after).toEqual(wanted);
+    // A known event always gives a new slice record; what it did not change is the very same.
     expect(after).not.toBe(before);
+    if (wanted === before) expectSameFields(after, before);
   });
 
-  // The events the server sends; each one answers with a new slice record, also when it
-  // changes nothing, so that a screen can tell that the event came.
+  // The events the server sends, each with none of its fields.
   it.each([
     'created',
     'new_bar_chat',
@@ -379,14 +384,254 @@ describe('socketMessageReducer', () => {
     'canceled_meetup',
     'mute',
     'error',
-  ])('"%s" with nothing to apply still gives a new slice record', (type) => {
+  ])('"%s" with nothing to apply keeps the slice record whole and its lists', (type) => {
     for (const before of [NO_CHAT, PRIVATE]) {
       const after = socketMessageReducer(before, { type });
-      expect(after).not.toBe(before);
       expect(Object.keys(after)).toEqual(Object.keys(initialChatState));
-      // Nothing that it does not name is touched: the lists keep their entries.
-      expect(after.bars).toEqual(before.bars);
+      // Nothing that it does not name is touched: the lists are the very lists.
+      expect(after.bars).toBe(before.bars);
+      expect(after.users).toBe(before.users);
     }
+  });
+
+  const allRead = { ...privateChat, messages: [msg(5, true), msg(4, true)] };
+  const offlineSince = (last: string) => ({ online: false, last_activity: last });
+
+  // Each row: an event of a known type that changes nothing in the slice it meets.
+  it.each<[string, ChatState, Record<string, unknown>]>([
+    [
+      'created naming the chat already announced',
+      withChat({}, { newUserChatId: 77 }),
+      { type: 'created', chat: 77 },
+    ],
+    [
+      'new_bar_chat naming the chat already announced',
+      withChat({}, { newBarChatId: 5 }),
+      { type: 'new_bar_chat', chat: 5 },
+    ],
+    [
+      'delete_message of an unknown message',
+      PRIVATE,
+      { type: 'delete_message', message: { id: 404 } },
+    ],
+    [
+      'unreaded_messages of an unknown venue chat',
+      NO_CHAT,
+      { type: 'unreaded_messages', chat: 404, chat_type: 'bar', amount: 3 },
+    ],
+    [
+      'unreaded_messages of an unknown private chat',
+      NO_CHAT,
+      { type: 'unreaded_messages', chat: 404, chat_type: 'user', amount: 3 },
+    ],
+    [
+      'unreaded_messages with the count a leading entry has',
+      NO_CHAT,
+      { type: 'unreaded_messages', chat: 1, chat_type: 'bar', amount: 0 },
+    ],
+    [
+      'get_online of unknown chats',
+      NO_CHAT,
+      { type: 'get_online', user_chats: [{ id: 404, online: true }] },
+    ],
+    [
+      'get_online saying what the entries say',
+      NO_CHAT,
+      {
+        type: 'get_online',
+        user_chats: [{ id: 11, online: false, last_activity: '2024-05-01T10:00:00' }],
+      },
+    ],
+    ['offline of an unknown chat', PRIVATE, { type: 'offline', chat_id: 404, last_activity: 'x' }],
+    [
+      'offline of a chat already offline since then',
+      NO_CHAT,
+      { type: 'offline', chat_id: 11, last_activity: '2024-05-01T10:00:00' },
+    ],
+    [
+      'offline of the open chat, its presence already so',
+      withChat(privateChat, {
+        users: [userEntry(12)],
+        online: offlineSince('2024-05-01T10:00:00'),
+      }),
+      { type: 'offline', chat_id: 12, last_activity: '2024-05-01T10:00:00' },
+    ],
+    ['online of an unknown chat', PRIVATE, { type: 'online', chat_id: 404 }],
+    [
+      'online of the open chat, its presence already so',
+      withChat(privateChat, { users: [userEntry(12, { online: true })], online: { online: true } }),
+      { type: 'online', chat_id: 12 },
+    ],
+    ['user_online, the presence already so', PRIVATE, { type: 'user_online', online: true }],
+    [
+      'user_online offline, the presence already so',
+      withChat(privateChat, { online: offlineSince('x') }),
+      { type: 'user_online', online: false, last_activity: 'x' },
+    ],
+    ['join when everything is read already', withChat(allRead), { type: 'join', user_id: 120 }],
+    [
+      'app_status when everything is read already',
+      withChat(allRead),
+      { type: 'app_status', status: 'foreground', user: 120 },
+    ],
+    [
+      'join_meetup of a user listed under the id as text',
+      MEETUP,
+      { type: 'join_meetup', user: { id: '2' } },
+    ],
+    ['canceled_meetup of an unlisted user', MEETUP, { type: 'canceled_meetup', user: { id: 404 } }],
+    [
+      'error of a meetup join while the limit shows',
+      withChat(meetupChat, { showLimitError: true }),
+      { type: 'error', action_type: 'join_meetup' },
+    ],
+  ])('%s gives a new slice record holding the very same fields', (_name, before, event) => {
+    const after = socketMessageReducer(before, event);
+    expect(after).not.toBe(before);
+    expectSameFields(after, before);
+  });
+
+  it('an event of a type it does not know gives the very slice record', () => {
+    expect(socketMessageReducer(PRIVATE, { type: 'typing', chat: 12 })).toBe(PRIVATE);
+    expect(socketMessageReducer(PRIVATE, { chat: 12 })).toBe(PRIVATE);
+  });
+
+  /** Where `after` holds an object that `before` does not hold anywhere, as dotted paths. */
+  function newObjects(before: unknown, after: unknown): string[] {
+    const held = new Set<unknown>();
+    const collect = (value: unknown): void => {
+      if (typeof value !== 'object' || value === null || held.has(value)) return;
+      held.add(value);
+      Object.values(value).forEach(collect);
+    };
+    collect(before);
+    const found: string[] = [];
+    const walk = (value: unknown, path: string): void => {
+      if (typeof value !== 'object' || value === null || held.has(value)) return;
+      found.push(path);
+      for (const [key, field] of Object.entries(value)) walk(field, path ? `${path}.${key}` : key);
+    };
+    walk(after, '');
+    return found;
+  }
+
+  // Each row: an event that changes the slice, and every place where the slice after it holds a
+  // new object. Everything else must be the very record the slice held before.
+  it.each<[string, ChatState, Record<string, unknown>, string[]]>([
+    [
+      'delete_message',
+      PRIVATE,
+      { type: 'delete_message', message: { id: 4 } },
+      ['', 'user', 'user.messages'],
+    ],
+    [
+      'delete_message of an id held twice',
+      withChat({ ...venueChat, messages: [msg(3), msg(2), msg(3), msg(1)] }),
+      { type: 'delete_message', message: { id: '3' } },
+      ['', 'user', 'user.messages'],
+    ],
+    [
+      'offline of the open chat',
+      PRIVATE,
+      { type: 'offline', chat_id: 12, last_activity: 'y' },
+      ['', 'users', 'users.1', 'online'],
+    ],
+    [
+      'online of another chat, its id as text',
+      PRIVATE,
+      { type: 'online', chat_id: '13' },
+      ['', 'users', 'users.2'],
+    ],
+    [
+      'get_online with one report that changes something',
+      NO_CHAT,
+      {
+        type: 'get_online',
+        user_chats: [
+          { id: 11, online: false, last_activity: '2024-05-01T10:00:00' },
+          { id: 13, online: true },
+        ],
+      },
+      ['', 'users', 'users.2'],
+    ],
+    [
+      'unreaded_messages',
+      NO_CHAT,
+      { type: 'unreaded_messages', chat: 3, chat_type: 'bar', amount: 5 },
+      ['', 'bars', 'bars.0'],
+    ],
+    [
+      'message',
+      PRIVATE,
+      { type: 'message', message: incoming },
+      ['', 'users', 'user', 'user.messages', 'user.messages.0', 'user.messages.0.user'],
+    ],
+    [
+      'join',
+      PRIVATE,
+      { type: 'join', user_id: 120 },
+      ['', 'user', 'user.messages', 'user.messages.0'],
+    ],
+    [
+      'join_meetup',
+      MEETUP,
+      { type: 'join_meetup', user: { id: 3 } },
+      ['', 'user', 'user.going_users', 'user.going_users.2'],
+    ],
+    [
+      'canceled_meetup',
+      MEETUP,
+      { type: 'canceled_meetup', user: { id: 1 } },
+      ['', 'user', 'user.going_users'],
+    ],
+  ])('%s copies only what it changes', (_name, before, event, changed) => {
+    const snapshot = structuredClone(before);
+    const after = socketMessageReducer(before, event);
+    expect(newObjects(before, after)).toEqual(changed);
+    expect(before).toEqual(snapshot);
+    // Test modules do not run in strict mode, where a write to a frozen record would throw; it
+    // is silently dropped instead. An unfrozen copy shows a write in place.
+    const unfrozen = structuredClone(before);
+    expect(socketMessageReducer(unfrozen, event)).toEqual(after);
+    expect(unfrozen).toEqual(snapshot);
+  });
+
+  // Ids name the same record when the one id rule says so, whichever form each side holds.
+  const idForms: [Id, Id][] = [
+    [5, 5],
+    [5, '5'],
+    ['5', 5],
+    [5, '05'],
+    ['05', '05'],
+    ['05', 5],
+    [5, '5.0'],
+    [5.5, '5.5'],
+    [0, -0],
+    [0, '-0'],
+    [1e21, '1e+21'],
+    ['Infinity', 'Infinity'],
+    ['abc', 'abc'],
+    ['abc', 'ABC'],
+    [6, 5],
+  ];
+
+  it.each(idForms)('a record with id %j and an event naming %j', (recordId, eventId) => {
+    const named = sameId(recordId, eventId);
+    const chat = withChat({ ...venueChat, messages: [{ ...msg(1), id: recordId }, msg(2)] });
+    const deleted = socketMessageReducer(chat, {
+      type: 'delete_message',
+      message: { id: eventId },
+    });
+    expect(deleted.user.messages?.length).toBe(named ? 1 : 2);
+
+    const list = withChat({}, { users: [userEntry(2), { ...userEntry(1), id: recordId }] });
+    const reported = socketMessageReducer(list, {
+      type: 'get_online',
+      user_chats: [{ id: eventId, online: true }],
+    });
+    expect(reported.users[1].online).toBe(named);
+    const online = socketMessageReducer(list, { type: 'online', chat_id: eventId });
+    expect(online.users[1].online).toBe(named);
   });
 
   it('two mutes return notify_on to where it started', () => {
@@ -457,10 +702,7 @@ describe('socketMessageReducer', () => {
       { ...privateChat, going_users: [{ id: 1 }] },
       { online: { online: true } },
     );
-    const after = socketMessageReducer(state, event);
-    expect(after).toEqual(state);
-    // Entries are not copied for nothing.
-    expect(after.users).toEqual(state.users);
+    expectSameFields(socketMessageReducer(state, event), state);
   });
 
   it('survives every field of every event type holding a wrong value', () => {

@@ -1,9 +1,12 @@
 // Applies one chat-server event to the chat slice. Pure: every change is a copy, so the
 // records the slice held before stay as they were, and nothing the server sends can throw.
+// Only the records an event changes are copied (and the lists that hold them, once each);
+// every other list and record is kept as it was, and an event that changes nothing gives the
+// very slice record it was handed, so that no screen draws again for it.
 
 import type { Message } from '../../api/chat';
 import type { BarChat, ChatState, OpenChat, Presence, UserChat } from './types';
-import { idKey } from '../../api/id';
+import { idKey, isId } from '../../api/id';
 import type { Id } from '../../api/id';
 import type {
   AppStatusEvent,
@@ -25,8 +28,91 @@ import type {
 } from '../../api/socketProtocol';
 import { isKnownSocketEvent } from '../../api/socketProtocol';
 
-/** The slice's entries and messages carry the id they came with; they are compared by key. */
-const hasId = (record: { id: Id }, key: string): boolean => idKey(record.id) === key;
+/**
+ * The form in which an id is compared here, with the answer of `sameId`: a number stands for
+ * itself, and a text that is some number's own text ("5", not "05" or "5.0") for that number;
+ * any other text for itself. Unlike `idKey` it makes no text of a number, the form in which the
+ * server sends ids, so a scan of a long list compares numbers. Null when the value is no id.
+ */
+function idForm(value: unknown): Id | null {
+  if (!isId(value)) return null;
+  if (typeof value === 'number') return value;
+  const asNumber = Number(value);
+  return Number.isFinite(asNumber) && String(asNumber) === value ? asNumber : value;
+}
+
+type IdTest = (id: unknown) => boolean;
+
+/**
+ * Whether an id names the same record as `value` (what `sameId(id, value)` says), made once per
+ * event; null when `value` is no id, so that the event names nothing.
+ */
+function namesSameAs(value: unknown): IdTest | null {
+  const form = idForm(value);
+  if (form === null) return null;
+  if (typeof form === 'string') return (id) => id === form;
+  const key = idKey(form);
+  return (id) => id === form || id === key;
+}
+
+/** Where in the list the entries with the wanted id are, in order; usually one place or none. */
+function placesOf(list: readonly { id: Id }[], named: IdTest): number[] {
+  const places: number[] = [];
+  for (let at = 0; at < list.length; at += 1) if (named(list[at].id)) places.push(at);
+  return places;
+}
+
+/** Whether an entry of the list has the wanted id. */
+function listsId(list: readonly { id: Id }[], named: IdTest): boolean {
+  for (let at = 0; at < list.length; at += 1) if (named(list[at].id)) return true;
+  return false;
+}
+
+/** A copy of the list without the entries at `places` (ascending, at least one). */
+function withoutPlaces<T>(list: readonly T[], places: readonly number[]): T[] {
+  if (places.length === 1) {
+    const next = list.slice();
+    next.splice(places[0], 1);
+    return next;
+  }
+  const next = list.slice(0, places[0]);
+  places.forEach((place, index) => {
+    const end = index + 1 < places.length ? places[index + 1] : list.length;
+    for (let at = place + 1; at < end; at += 1) next.push(list[at]);
+  });
+  return next;
+}
+
+/**
+ * `patch` applied to every entry with the wanted id. The list itself when no entry changes
+ * (`patch` gives back an entry it leaves as it is); otherwise one copy with the changed entries.
+ */
+function patchNamed<T extends { id: Id }>(list: T[], named: IdTest, patch: (entry: T) => T): T[] {
+  let next: T[] | null = null;
+  for (let at = 0; at < list.length; at += 1) {
+    const entry = list[at];
+    if (!named(entry.id)) continue;
+    const patched = patch(entry);
+    if (patched === entry) continue;
+    next ??= list.slice();
+    next[at] = patched;
+  }
+  return next ?? list;
+}
+
+/**
+ * Stable move to the front: every entry with the wanted id first, the others in their order.
+ * `patch` (when given) is applied to the moved entries. The list itself when that changes
+ * nothing (none has the id, or they lead it already and the patch leaves them as they are).
+ */
+function moveToFront<T extends { id: Id }>(list: T[], named: IdTest, patch?: (entry: T) => T): T[] {
+  const places = placesOf(list, named);
+  const front = places.map((place) => (patch ? patch(list[place]) : list[place]));
+  if (places.every((place, index) => place === index && front[index] === list[place])) {
+    return list;
+  }
+  return front.concat(withoutPlaces(list, places));
+}
 
 /** Venue and meetup chats carry their venue; private chats have none. */
 const hasVenue = (chat: OpenChat): boolean => chat.bar !== undefined && chat.bar !== null;
@@ -38,183 +124,182 @@ export const isChatOpen = (chat: OpenChat): chat is OpenChat & { messages: Messa
 const offlinePresence = (last: string | undefined): Presence =>
   last === undefined ? { online: false } : { online: false, last_activity: last };
 
-/**
- * Stable move to the front: every entry with the wanted id first, the others in their order.
- * `patch` (when given) is applied to the moved entries, as copies. One pass over the list.
- */
-function moveToFront<T extends { id: Id }>(
-  list: readonly T[],
-  key: string,
-  patch?: (entry: T) => T,
-): T[] {
-  const front: T[] = [];
-  const rest: T[] = [];
-  for (const entry of list) {
-    if (hasId(entry, key)) front.push(patch ? patch(entry) : entry);
-    else rest.push(entry);
-  }
-  return front.length === 0 ? rest : front.concat(rest);
-}
+/** Whether the presence already says what `next` says (a new record would draw the same). */
+const samePresence = (now: Presence, next: Presence): boolean =>
+  now.online === next.online && now.last_activity === next.last_activity;
 
-/** A new list in which the entries with the wanted id are replaced by patched copies. */
-function patchById<T extends { id: Id }>(
-  list: readonly T[],
-  key: string,
-  patch: (entry: T) => T,
-): T[] {
-  return list.map((entry) => (hasId(entry, key) ? patch(entry) : entry));
-}
-
+/** The open chat with every message read; the very chat record when all were read already. */
 function markAllRead(chat: OpenChat & { messages: Message[] }): OpenChat {
-  return {
-    ...chat,
-    messages: chat.messages.map((message) =>
-      message.is_readed === true ? message : { ...message, is_readed: true },
-    ),
-  };
+  const first = chat.messages.findIndex((message) => message.is_readed !== true);
+  if (first === -1) return chat;
+  const messages = chat.messages.slice();
+  for (let at = first; at < messages.length; at += 1) {
+    const message = messages[at];
+    if (message.is_readed !== true) messages[at] = { ...message, is_readed: true };
+  }
+  return { ...chat, messages };
 }
 
-const chatIdOf = (chat: OpenChat): string | null => idKey(chat.chat_id);
+/** `state` with its lists replaced by `next`'s; `state` itself when every list is the same. */
+function withLists(state: ChatState, next: { bars?: BarChat[]; users?: UserChat[] }): ChatState {
+  const bars = next.bars ?? state.bars;
+  const users = next.users ?? state.users;
+  return bars === state.bars && users === state.users ? state : { ...state, bars, users };
+}
 
 function onMessage(state: ChatState, event: MessageEvent): ChatState {
   const chat = state.user;
   const { message } = event;
-  if (!isChatOpen(chat) || message === undefined) return { ...state };
-  const key = chatIdOf(chat);
+  if (!isChatOpen(chat) || message === undefined) return state;
   const next: ChatState = {
     ...state,
-    user: { ...chat, messages: [message, ...chat.messages] },
+    user: { ...chat, messages: [message].concat(chat.messages) },
   };
   // The event names no chat: it belongs to the open one. Venue and meetup chats carry a venue;
   // a meetup has no entry in `bars`, so for it nothing moves.
-  if (key !== null) {
-    if (hasVenue(chat)) next.bars = moveToFront(state.bars, key);
-    else next.users = moveToFront(state.users, key);
-  }
-  return next;
+  const named = namesSameAs(chat.chat_id);
+  if (named === null) return next;
+  return hasVenue(chat)
+    ? withLists(next, { bars: moveToFront(state.bars, named) })
+    : withLists(next, { users: moveToFront(state.users, named) });
 }
 
 function onDeleteMessage(state: ChatState, event: DeleteMessageEvent): ChatState {
   const chat = state.user;
-  const key = idKey(event.message?.id);
-  if (!isChatOpen(chat) || key === null) return { ...state };
-  return {
-    ...state,
-    user: { ...chat, messages: chat.messages.filter((message) => !hasId(message, key)) },
-  };
+  const named = namesSameAs(event.message?.id);
+  if (!isChatOpen(chat) || named === null) return state;
+  const places = placesOf(chat.messages, named);
+  if (places.length === 0) return state;
+  return { ...state, user: { ...chat, messages: withoutPlaces(chat.messages, places) } };
 }
 
 function onUnreadMessages(state: ChatState, event: UnreadMessagesEvent): ChatState {
-  const key = idKey(event.chat);
+  const named = namesSameAs(event.chat);
   const { amount } = event;
-  if (key === null || amount === undefined) return { ...state };
+  if (named === null || amount === undefined) return state;
+  const patch = <T extends BarChat | UserChat>(entry: T): T =>
+    entry.unreaded_messages === amount ? entry : { ...entry, unreaded_messages: amount };
   // Meetups have no list of their own here: their counts are looked for among private chats.
-  if (event.chat_type === 'bar') {
-    const patch = (entry: BarChat): BarChat => ({ ...entry, unreaded_messages: amount });
-    return { ...state, bars: moveToFront(state.bars, key, patch) };
-  }
-  const patch = (entry: UserChat): UserChat => ({ ...entry, unreaded_messages: amount });
-  return { ...state, users: moveToFront(state.users, key, patch) };
+  return event.chat_type === 'bar'
+    ? withLists(state, { bars: moveToFront(state.bars, named, patch) })
+    : withLists(state, { users: moveToFront(state.users, named, patch) });
+}
+
+function reportedPresence(entry: UserChat, report: OnlineReport): UserChat {
+  if (report.online === true) return entry.online === true ? entry : { ...entry, online: true };
+  const last = report.last_activity;
+  return entry.online === false && entry.last_activity === last
+    ? entry
+    : { ...entry, online: false, last_activity: last };
 }
 
 function onGetOnline(state: ChatState, event: GetOnlineEvent): ChatState {
   // One pass to index the report, one over the list: a lookup per entry, never a nested scan.
-  const reports = new Map<string, OnlineReport>();
+  const reports = new Map<Id, OnlineReport>();
   for (const report of event.user_chats) {
-    const key = idKey(report.id);
-    if (key !== null && !reports.has(key)) reports.set(key, report);
+    const form = idForm(report.id);
+    if (form !== null && !reports.has(form)) reports.set(form, report);
   }
-  const users = state.users.map((entry) => {
-    const key = idKey(entry.id);
-    const report = key === null ? undefined : reports.get(key);
-    if (report === undefined) return entry;
-    if (report.online === true) return { ...entry, online: true };
-    return { ...entry, online: false, last_activity: report.last_activity };
-  });
-  return { ...state, users };
+  if (reports.size === 0) return state;
+  let users: UserChat[] | null = null;
+  for (let at = 0; at < state.users.length; at += 1) {
+    const entry = state.users[at];
+    const form = idForm(entry.id);
+    const report = form === null ? undefined : reports.get(form);
+    if (report === undefined) continue;
+    const patched = reportedPresence(entry, report);
+    if (patched === entry) continue;
+    users ??= state.users.slice();
+    users[at] = patched;
+  }
+  return users === null ? state : { ...state, users };
+}
+
+/** A presence event for one private chat: its entry and, when it is open, the header's. */
+function withPresence(
+  state: ChatState,
+  chatId: Id | undefined,
+  patch: (entry: UserChat) => UserChat,
+  presence: Presence,
+): ChatState {
+  const named = namesSameAs(chatId);
+  if (named === null) return state;
+  const next = withLists(state, { users: patchNamed(state.users, named, patch) });
+  if (!named(state.user.chat_id) || samePresence(state.online, presence)) return next;
+  return { ...next, online: presence };
 }
 
 function onOffline(state: ChatState, event: OfflineEvent): ChatState {
-  const key = idKey(event.chat_id);
-  if (key === null) return { ...state };
   const last = event.last_activity;
-  const next: ChatState = {
-    ...state,
-    users: patchById(state.users, key, (entry) => ({
-      ...entry,
-      online: false,
-      last_activity: last,
-    })),
-  };
-  if (chatIdOf(state.user) === key) next.online = offlinePresence(last);
-  return next;
+  return withPresence(
+    state,
+    event.chat_id,
+    (entry) =>
+      entry.online === false && entry.last_activity === last
+        ? entry
+        : { ...entry, online: false, last_activity: last },
+    offlinePresence(last),
+  );
 }
 
 function onOnline(state: ChatState, event: OnlineEvent): ChatState {
-  const key = idKey(event.chat_id);
-  if (key === null) return { ...state };
-  const next: ChatState = {
-    ...state,
-    users: patchById(state.users, key, (entry) => ({ ...entry, online: true })),
-  };
-  if (chatIdOf(state.user) === key) next.online = { online: true };
-  return next;
+  return withPresence(
+    state,
+    event.chat_id,
+    (entry) => (entry.online === true ? entry : { ...entry, online: true }),
+    { online: true },
+  );
 }
 
 function onUserOnline(state: ChatState, event: UserOnlineEvent): ChatState {
-  return {
-    ...state,
-    online: event.online === true ? { online: true } : offlinePresence(event.last_activity),
-  };
+  const online = event.online === true ? { online: true } : offlinePresence(event.last_activity);
+  return samePresence(state.online, online) ? state : { ...state, online };
 }
 
 /** The other user has entered this private chat: everything in it has been read. */
 function onJoin(state: ChatState, event: JoinEvent): ChatState {
   const chat = state.user;
-  const key = idKey(event.user_id);
-  if (!isChatOpen(chat) || hasVenue(chat) || key === null || idKey(chat.target_id) !== key) {
-    return { ...state };
+  const named = namesSameAs(event.user_id);
+  if (!isChatOpen(chat) || hasVenue(chat) || named === null || !named(chat.target_id)) {
+    return state;
   }
-  return { ...state, user: markAllRead(chat) };
+  const user = markAllRead(chat);
+  return user === chat ? state : { ...state, user };
 }
 
 /** The other user has come back to the app: everything in the open private chat has been read. */
 function onAppStatus(state: ChatState, event: AppStatusEvent): ChatState {
   const chat = state.user;
-  const key = idKey(event.user);
+  const named = namesSameAs(event.user);
   const members = chat.chat_users;
   if (
     event.status !== 'foreground' ||
-    key === null ||
+    named === null ||
     !isChatOpen(chat) ||
     hasVenue(chat) ||
     !Array.isArray(members) ||
     members.length === 0 ||
-    !hasId(members[0], key)
+    !named(members[0].id)
   ) {
-    return { ...state };
+    return state;
   }
-  return { ...state, user: markAllRead(chat) };
+  const user = markAllRead(chat);
+  return user === chat ? state : { ...state, user };
 }
 
 function onJoinMeetup(state: ChatState, event: JoinMeetupEvent): ChatState {
   const chat = state.user;
   const going = chat.going_users;
   const member = event.user;
-  const key = idKey(member?.id);
-  if (
-    !Array.isArray(going) ||
-    member === undefined ||
-    key === null ||
-    going.some((entry) => hasId(entry, key))
-  ) {
-    return { ...state };
+  const named = namesSameAs(member?.id);
+  if (!Array.isArray(going) || member === undefined || named === null || listsId(going, named)) {
+    return state;
   }
   return {
     ...state,
     user: {
       ...chat,
-      going_users: [...going, member],
+      going_users: going.concat([member]),
       is_going: event.from_self === true ? true : chat.is_going,
     },
   };
@@ -223,15 +308,15 @@ function onJoinMeetup(state: ChatState, event: JoinMeetupEvent): ChatState {
 function onCanceledMeetup(state: ChatState, event: CanceledMeetupEvent): ChatState {
   const chat = state.user;
   const going = chat.going_users;
-  const key = idKey(event.user?.id);
-  if (!Array.isArray(going) || key === null) return { ...state };
-  const remaining = going.filter((entry) => !hasId(entry, key));
-  if (remaining.length === going.length) return { ...state };
+  const named = namesSameAs(event.user?.id);
+  if (!Array.isArray(going) || named === null) return state;
+  const places = placesOf(going, named);
+  if (places.length === 0) return state;
   return {
     ...state,
     user: {
       ...chat,
-      going_users: remaining,
+      going_users: withoutPlaces(going, places),
       is_going: event.from_self === true ? false : chat.is_going,
     },
   };
@@ -240,23 +325,26 @@ function onCanceledMeetup(state: ChatState, event: CanceledMeetupEvent): ChatSta
 function onMute(state: ChatState): ChatState {
   const chat = state.user;
   // Without an open chat there is nothing to mute, and the empty record must stay empty.
-  if (!isChatOpen(chat)) return { ...state };
+  if (!isChatOpen(chat)) return state;
   return { ...state, user: { ...chat, notify_on: !chat.notify_on } };
 }
 
 function onError(state: ChatState, event: ErrorEvent): ChatState {
   // The meetup is full: the header shows the limit message until it hides it.
-  return event.action_type === 'join_meetup' ? { ...state, showLimitError: true } : { ...state };
+  if (event.action_type !== 'join_meetup' || state.showLimitError) return state;
+  return { ...state, showLimitError: true };
 }
 
 function onCreated(state: ChatState, event: ChatAnnouncedEvent): ChatState {
   const { chat } = event;
-  return chat === undefined ? { ...state } : { ...state, newUserChatId: chat };
+  if (chat === undefined || chat === state.newUserChatId) return state;
+  return { ...state, newUserChatId: chat };
 }
 
 function onNewBarChat(state: ChatState, event: ChatAnnouncedEvent): ChatState {
   const { chat } = event;
-  return chat === undefined ? { ...state } : { ...state, newBarChatId: chat };
+  if (chat === undefined || chat === state.newBarChatId) return state;
+  return { ...state, newBarChatId: chat };
 }
 
 type Handlers = {
@@ -288,13 +376,17 @@ const handlers: Handlers = {
 export const SOCKET_EVENT_TYPES = Object.keys(handlers);
 
 /**
- * The slice after one server event, as the socket's frame reader made it. A known type always
- * gives a new slice record (also when nothing in it changed); an unknown type gives `state`.
+ * The slice after one server event, as the socket's frame reader made it: a new slice record
+ * when the event changes something, and `state` itself when it changes nothing (a type this
+ * reducer does not know, an id that names no record it holds, a presence that is already so).
  */
 export function socketMessageReducer(state: ChatState, event: SocketEvent): ChatState {
   if (!isKnownSocketEvent(event)) return state;
   // Each handler takes the event of its own type; the table pairs them, which TypeScript cannot
   // follow through an index by the union's `type`.
   const handle = handlers[event.type] as (state: ChatState, event: KnownSocketEvent) => ChatState;
-  return handle(state, event);
+  const next = handle(state, event);
+  // An event the server names always yields a new slice record, even one that changed nothing
+  // in it; the lists and records it did not change are the very same ones.
+  return next === state ? { ...state } : next;
 }
