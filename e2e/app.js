@@ -358,7 +358,8 @@ class App {
       what,
       { describe: () => `; the browser holds ${JSON.stringify(last, null, 1)}` },
     );
-    return last;
+    // set by the look that passed
+    return /** @type {KeptInBrowser} */ (last);
   }
 
   /**
