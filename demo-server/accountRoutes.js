@@ -5,7 +5,11 @@
 const { HttpError, readForm, readJson } = require('./http');
 const { bad, idOf, phoneOf, text } = require('./routeKit');
 
+/** @type {readonly import('../src/api/users').Sex[]} */
 const SEXES = ['doesntmatter', 'male', 'female'];
+
+/** @param {unknown} value @returns {value is import('../src/api/users').Sex} */
+const isSex = (value) => SEXES.some((sex) => sex === value);
 const PROFILE_TEXT_LIMIT = 200;
 
 /** The fixed SMS code of the demo. */
@@ -68,7 +72,7 @@ function addAccountRoutes(router, { state, devices, signedIn, startSession, stor
     if (existing && existing.registered) throw new HttpError(401, 'Number is already registered');
     const user = existing ?? state.createUser(phone);
     state.pendingCodes.set(user.id, { phone, userId: user.id });
-    return { id: user.id };
+    return /** @satisfies {import('../src/api/users').AccountRecord} */ ({ id: user.id });
   });
 
   router.add('POST', '/recovery_password', async (ctx) => {
@@ -76,7 +80,7 @@ function addAccountRoutes(router, { state, devices, signedIn, startSession, stor
     const user = state.userByPhone(phone);
     if (!user || !user.registered) throw new HttpError(404, 'No account with this number');
     state.pendingCodes.set(user.id, { phone, userId: user.id });
-    return { id: user.id };
+    return /** @satisfies {import('../src/api/users').AccountRecord} */ ({ id: user.id });
   });
 
   router.add('POST', '/users/:id', async (ctx) => {
@@ -89,7 +93,7 @@ function addAccountRoutes(router, { state, devices, signedIn, startSession, stor
     if (code !== DEMO_CODE) throw new HttpError(401, 'Invalid code');
     state.pendingCodes.delete(id);
     startSession(ctx, id, device);
-    return { id };
+    return /** @satisfies {import('../src/api/users').AccountRecord} */ ({ id });
   });
 
   router.add('PATCH', '/users', async (ctx) => {
@@ -121,23 +125,23 @@ function addAccountRoutes(router, { state, devices, signedIn, startSession, stor
 
   router.add('GET', '/users/current/visits', (ctx) => {
     const user = signedIn(ctx);
-    return {
+    return /** @satisfies {import('../src/api/users').VisitsReply} */ ({
       visits: user.visits.map((visit) => ({
-        bar: state.barRecord(state.bars.get(visit.bar_id)),
+        bar: state.barRecord(state.venue(visit.bar_id)),
         come_at: visit.come_at,
       })),
-    };
+    });
   });
 
   router.add('GET', '/users/current/reviews', (ctx) => {
     const user = signedIn(ctx);
     const own = state.reviews.filter((r) => r.user_id === user.id).reverse();
-    return {
+    return /** @satisfies {import('../src/api/users').ReviewsReply} */ ({
       reviews: own.map(({ user_id: _user, bar_id, ...review }) => {
-        const bar = state.bars.get(bar_id);
+        const bar = state.venue(bar_id);
         return { ...review, bar: { picture: bar.picture, title: bar.title } };
       }),
-    };
+    });
   });
 
   router.add('POST', '/users/current/avatar', async (ctx) => {
@@ -199,8 +203,7 @@ function addAccountRoutes(router, { state, devices, signedIn, startSession, stor
       changes.birthday = date.toISOString();
     }
     if (body.sex !== undefined) {
-      if (typeof body.sex !== 'string' || !SEXES.includes(body.sex))
-        throw bad('"sex" is not known');
+      if (!isSex(body.sex)) throw bad('"sex" is not known');
       changes.sex = body.sex;
     }
     Object.assign(user, changes);
@@ -230,7 +233,7 @@ function addAccountRoutes(router, { state, devices, signedIn, startSession, stor
     if (!user || !user.registered) throw new HttpError(404, 'No such user');
     const chat = state.privateChatBetween(viewer.id, id);
     const record = state.userRecord(user);
-    return {
+    return /** @satisfies {import('../src/api/users').PublicProfile} */ ({
       avatar: record.avatar,
       extended_photos: record.extended_photos,
       full_name: record.full_name,
@@ -240,7 +243,7 @@ function addAccountRoutes(router, { state, devices, signedIn, startSession, stor
       sex: record.sex,
       interests: record.interests,
       chat_id: chat && viewer.id !== id ? chat.id : null,
-    };
+    });
   });
 
   router.add('GET', '/welcome_message', (ctx) => ({

@@ -66,7 +66,7 @@ describe('every endpoint answers with its record', () => {
   const chatIdOf = (type) =>
     present([...server.state().chats.values()].find((c) => c.type === type)).id;
   const privateChatId = () => chatIdOf('user');
-  const barChatId = () => server.state().bars.get(1).chat_id;
+  const barChatId = () => present(server.state().venue(1).chat_id);
   const meetupChatId = () => chatIdOf('meetup');
   const firstMediaId = () => server.state().media[0].id;
 
@@ -442,7 +442,7 @@ describe('what the app changes it reads next', () => {
     const visits = await userApi._visits();
     expect(present(visits.data.visits)[0].bar.id).toBe(9);
 
-    const venueChat = server.state().bars.get(3).chat_id;
+    const venueChat = server.state().venue(3).chat_id;
     const before = await chatApi._loadChatList();
     expect(before.data.bar_chats.map((c) => c.id)).not.toContain(venueChat);
     await barsApi._checkInBar({ id: 3 });

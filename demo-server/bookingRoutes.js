@@ -12,11 +12,11 @@ const { formatDateTime, parseDateTime, weekIndex } = require('./state');
 function addBookingRoutes(router, { state, signedIn, barOf }) {
   router.add('GET', '/users/current/reservations', (ctx) => {
     const user = signedIn(ctx);
-    return {
+    return /** @satisfies {import('../src/api/users').ReservationsReply} */ ({
       reservations: state.reservations
         .filter((r) => r.user_id === user.id)
         .map((r) => state.reservationRecord(r)),
-    };
+    });
   });
 
   /** @param {import('./http').RequestContext} ctx */

@@ -34,7 +34,7 @@ function addChatRoutes(router, { state, presence, signedIn, barOf, storeUpload, 
     const bar_chats = chats
       .filter((c) => c.type === 'bar' && c.members.has(user.id))
       .map((c) => {
-        const bar = state.bars.get(/** @type {number} */ (c.bar_id));
+        const bar = state.venue(/** @type {number} */ (c.bar_id));
         return {
           id: c.id,
           bar: { picture: bar.picture, title: bar.title },
@@ -75,7 +75,11 @@ function addChatRoutes(router, { state, presence, signedIn, barOf, storeUpload, 
             };
           }),
       }));
-    return { bar_chats, user_chats, interests };
+    return /** @satisfies {import('../src/api/chat').ChatListReply} */ ({
+      bar_chats,
+      user_chats,
+      interests,
+    });
   });
 
   router.add('GET', '/chats/:id/messages', (ctx) => {
@@ -96,7 +100,7 @@ function addChatRoutes(router, { state, presence, signedIn, barOf, storeUpload, 
       .reverse()
       .map((m) => state.messageRecord(m));
     const members = [...chat.members];
-    /** @type {Record<string, unknown>} */
+    /** @type {import('../src/api/chat').ChatPage} */
     const reply = {
       messages: page,
       chat_id: chat.id,
@@ -111,7 +115,7 @@ function addChatRoutes(router, { state, presence, signedIn, barOf, storeUpload, 
       reply.target_id = other;
       reply.chat_users = [brief, state.brief(user.id)];
     } else {
-      const bar = state.barRecord(state.bars.get(/** @type {number} */ (chat.bar_id)));
+      const bar = state.barRecord(state.venue(/** @type {number} */ (chat.bar_id)));
       reply.bar = bar;
       if (chat.type === 'bar') {
         reply.name = bar.title;
@@ -144,7 +148,7 @@ function addChatRoutes(router, { state, presence, signedIn, barOf, storeUpload, 
     chatFor(idOf(ctx.params.id), user, type);
     const { path, type: mime } = storeUpload(await readForm(ctx.req), 'photo', 'uploads/chats');
     if (!mime.startsWith('image/')) throw new HttpError(415, 'A chat photo must be an image');
-    return { file_path: path };
+    return /** @satisfies {import('../src/api/chat').UploadReply} */ ({ file_path: path });
   };
 
   router.add('POST', '/user_chats/:id', chatUpload('user'));

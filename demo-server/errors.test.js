@@ -286,7 +286,7 @@ describe('bad requests get a 4xx', () => {
     const booking = present(state.reservations.find((r) => r.user_id === 1));
     const target = rawPath
       .replace('BOOKING', String(booking.id))
-      .replace('CHAT', String(state.bars.get(1).chat_id))
+      .replace('CHAT', String(state.venue(1).chat_id))
       .replace(
         'PRIVATE',
         String(present([...state.chats.values()].find((c) => c.type === 'user')).id),

@@ -232,7 +232,7 @@ async function startDemoServer({
           throw new HttpError(422, '"bar_id" must be a venue id');
         }
         const userId = userOf(body.user);
-        const bar = state.bars.get(/** @type {number} */ (barId));
+        const bar = state.venue(/** @type {number} */ (barId));
         const push = {
           notification: { title: bar.title, body: 'How was your visit? Leave a review' },
           data: { type: 'review', bar_id: String(barId) },

@@ -33,7 +33,7 @@ function addMediaRoutes(router, { state, signedIn, barOf, storeUpload, complain 
       .filter((m) => m.bar_id === bar.id && ofType(type, m))
       .reverse()
       .map((m) => state.mediaRecord(m));
-    return { files };
+    return /** @satisfies {import('../src/api/bars').MediaFilesReply} */ ({ files });
   });
 
   router.add('POST', '/bars/:id/media', async (ctx) => {
@@ -60,7 +60,7 @@ function addMediaRoutes(router, { state, signedIn, barOf, storeUpload, complain 
       .filter((m) => ofType(type, m))
       .sort((a, b) => b.likes.size - a.likes.size || b.id - a.id)
       .map((m) => state.mediaRecord(m));
-    return { files };
+    return /** @satisfies {import('../src/api/bars').MediaFilesReply} */ ({ files });
   });
 
   /** @param {import('./http').RequestContext} ctx */
@@ -76,7 +76,9 @@ function addMediaRoutes(router, { state, signedIn, barOf, storeUpload, complain 
     const item = mediaOf(ctx);
     if (item.likes.has(user.id)) item.likes.delete(user.id);
     else item.likes.add(user.id);
-    return { likes_count: item.likes.size };
+    return /** @satisfies {import('../src/api/bars').LikesReply} */ ({
+      likes_count: item.likes.size,
+    });
   });
 
   router.add('POST', '/media/:id/complains', (ctx) => {

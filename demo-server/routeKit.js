@@ -65,7 +65,7 @@ const isMark = (value) => Number.isInteger(value) && Number(value) >= 1 && Numbe
  * @property {{ bind(device: string, userId: number): void }} devices
  * @property {(ctx: import('./http').RequestContext) => import('./state').User} signedIn the
  *   user of the request's session, last seen now; a 401 without one
- * @property {(id: number) => any} barOf the venue, or a 404
+ * @property {(id: number) => import('./state').Venue} barOf the venue, or a 404
  * @property {(ctx: import('./http').RequestContext, userId: number, device?: string) => void} startSession
  * @property {(parts: import('./multipart').FormPart[], name: string, folder: string) =>
  *   { path: string, type: string }} storeUpload

@@ -212,7 +212,7 @@ describe('messages', () => {
   });
 
   it("deletes the author's own message for everyone with the chat open, and no one else's", async () => {
-    const chat = present(server.state().chats.get(server.state().bars.get(1).chat_id));
+    const chat = present(server.state().chats.get(present(server.state().venue(1).chat_id)));
     const demo = await connectAs('79000000000');
     demo.send({ action: 'get_chat', params: { chat: chat.id, chat_type: 'bar' } });
     demo.send({ action: 'message', params: { chat: chat.id, data: 'typo', message_type: 'text' } });
@@ -241,7 +241,7 @@ describe('events of REST changes', () => {
       request(`${server.url}/api/bars/${id}/check_in`, {
         headers: { Cookie: `user_session=${session}` },
       });
-    const chatId = server.state().bars.get(3).chat_id;
+    const chatId = present(server.state().venue(3).chat_id);
     expect(present(server.state().chats.get(chatId)).members.has(1)).toBe(false);
     await checkIn(3);
     await expect(demo.next((e) => e.type === 'new_bar_chat')).resolves.toEqual({
@@ -349,7 +349,7 @@ describe('commands', () => {
   });
 
   it('answers "mute" only when the chat\'s setting changes', async () => {
-    const chat = present(server.state().chats.get(server.state().bars.get(1).chat_id));
+    const chat = present(server.state().chats.get(present(server.state().venue(1).chat_id)));
     const demo = await connectAs('79000000000');
     demo.send({ action: 'get_chat', params: { chat: chat.id, chat_type: 'bar' } });
     demo.send({ action: 'mute', params: { status: 'mute' } });

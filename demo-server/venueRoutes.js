@@ -61,18 +61,19 @@ function addVenueRoutes(router, { state, presence, signedIn, barOf }) {
     let bars = [...state.bars.values()].map((bar) => state.barRecord(bar, now));
     if (flag(query, 'is_opened')) bars = bars.filter((bar) => bar.work.is_opened);
     if (flag(query, 'businessLunch')) bars = bars.filter((bar) => bar.business_lunch);
-    for (const key of ['hookah', 'sport_translations', 'karaoke']) {
+    for (const key of /** @type {const} */ (['hookah', 'sport_translations', 'karaoke'])) {
       if (flag(query, key)) bars = bars.filter((bar) => bar[key]);
     }
     flag(query, 'tape');
     flag(query, 'check_in');
     if (position) {
-      const distance = (/** @type {any} */ bar) =>
+      const distance = (/** @type {{ latitude: number, longitude: number }} */ bar) =>
         (bar.latitude - position.latitude) ** 2 +
         ((bar.longitude - position.longitude) * Math.cos((position.latitude * Math.PI) / 180)) ** 2;
       bars.sort((a, b) => distance(a) - distance(b));
     }
-    if (count === null) return { bars, amount: 0 };
+    if (count === null)
+      return /** @satisfies {import('../src/api/bars').BarsReply} */ ({ bars, amount: 0 });
     const from = ((page ?? 1) - 1) * count;
     const shown = bars.slice(from, from + count);
     const rest = Math.max(0, bars.length - from - shown.length);
@@ -83,7 +84,11 @@ function addVenueRoutes(router, { state, presence, signedIn, barOf }) {
             .slice(0, 4)
             .map((e) => state.eventRecord(e))
         : [];
-    return { bars: shown, events, amount: rest };
+    return /** @satisfies {import('../src/api/bars').BarsReply} */ ({
+      bars: shown,
+      events,
+      amount: rest,
+    });
   });
 
   router.add('GET', '/bars', (ctx) => {
@@ -97,7 +102,7 @@ function addVenueRoutes(router, { state, presence, signedIn, barOf }) {
           `${bar.title} ${bar.address} ${bar.metro_stations}`.toLowerCase().includes(wanted),
       )
       .map((bar) => state.barRecord(bar));
-    return { bars };
+    return /** @satisfies {import('../src/api/bars').BarsSearchReply} */ ({ bars });
   });
 
   router.add('GET', '/bars/:id', (ctx) => state.barRecord(barOf(idOf(ctx.params.id))));
@@ -131,7 +136,7 @@ function addVenueRoutes(router, { state, presence, signedIn, barOf }) {
       const marks = reviews.map((r) => r[key]).filter((m) => typeof m === 'number');
       return marks.length === 0 ? 0 : Math.round(marks.reduce((a, b) => a + b, 0) / marks.length);
     };
-    return {
+    return /** @satisfies {import('../src/api/bars').BarReviewSummary} */ ({
       mean_bar_mark: mean('bar_mark'),
       mean_atmosphere: mean('atmosphere'),
       mean_loudness: mean('loudness'),
@@ -141,7 +146,7 @@ function addVenueRoutes(router, { state, presence, signedIn, barOf }) {
         ...review,
         user: state.brief(user_id),
       })),
-    };
+    });
   });
 
   router.add('POST', '/bars/:id/reviews', async (ctx) => {
@@ -188,22 +193,21 @@ function addVenueRoutes(router, { state, presence, signedIn, barOf }) {
     const events = state.events
       .filter((e) => e.bar_id === bar.id && e.date_start < to && e.date_end >= from)
       .map((e) => state.eventRecord(e));
-    return { events };
+    return /** @satisfies {import('../src/api/bars').BarEventsReply} */ ({ events });
   });
 
   router.add('GET', '/bars/:id/menu', (ctx) => {
     const bar = barOf(idOf(ctx.params.id));
     const type = ctx.query.get('main_type');
     const sections = bar.menu.filter(
-      (/** @type {{ type: number }} */ s) =>
-        type === null || !/^[12]$/.test(type) || s.type === Number(type),
+      (s) => type === null || !/^[12]$/.test(type) || s.type === Number(type),
     );
-    return {
-      dishes: sections.map((/** @type {any} */ s) => ({
+    return /** @satisfies {import('../src/api/bars').BarMenuReply} */ ({
+      dishes: sections.map((s) => ({
         title: s.title,
-        dishes: s.dishes.map((/** @type {any} */ d) => ({ ...d })),
+        dishes: s.dishes.map((d) => ({ ...d })),
       })),
-    };
+    });
   });
 
   router.add('GET', '/events', () => {

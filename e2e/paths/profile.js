@@ -28,7 +28,7 @@ async function profileTabs(app) {
   const state = app.server.state();
   const alex = state.users.get(USERS.alex.id);
   assert.ok(alex, 'the seed holds Alex');
-  const titleOf = (/** @type {number} */ barId) => state.bars.get(barId).title;
+  const titleOf = (/** @type {number} */ barId) => state.venue(barId).title;
 
   await app.chooseTab(TEXTS.visits);
   await app.see(titleOf(alex.visits[0].bar_id));

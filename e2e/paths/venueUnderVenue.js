@@ -24,6 +24,7 @@ module.exports = {
 
     const state = server.state();
     const pushed = [...state.bars.values()].find((bar) => bar.title === PUSHED);
+    assert.ok(pushed?.chat_id, `the seed holds ${PUSHED}, with a venue chat`);
     const chat = state.chats.get(pushed.chat_id);
     assert.ok(chat, `${PUSHED} has a venue chat`);
     assert.ok(chat.members.has(USERS.alex.id), `Alex is in the chat of ${PUSHED}`);
