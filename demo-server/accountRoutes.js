@@ -10,6 +10,7 @@ const SEXES = ['doesntmatter', 'male', 'female'];
 
 /** @param {unknown} value @returns {value is import('../src/api/users').Sex} */
 const isSex = (value) => SEXES.some((sex) => sex === value);
+
 const PROFILE_TEXT_LIMIT = 200;
 
 /** The fixed SMS code of the demo. */
