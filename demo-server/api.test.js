@@ -8,7 +8,7 @@ const { api } = require('../src/api/http');
 const { logger } = require('../src/api/logger');
 const { userApi } = require('../src/api/users');
 const { startDemoServer } = require('./index');
-const { PNG, attachClient, request } = require('./testClient');
+const { PNG, attachClient, present, request } = require('./testClient');
 
 const DEMO = { phone: '79000000000', password: 'demo1234', device_id: 'test-device' };
 
@@ -17,23 +17,30 @@ let server;
 /** @type {ReturnType<typeof attachClient>} */
 let client;
 
-/** A form with one file part, as the picker's web stand-in makes it. */
+/**
+ * A form with one file part, as the picker's web stand-in makes it.
+ * @param {string} name
+ */
 function fileForm(name, type = 'image/png', data = PNG) {
   const form = new FormData();
   form.append(name, new Blob([data], { type }), 'picked.png');
   return form;
 }
 
-/** The status of a failed call. */
+/**
+ * The status of a failed call.
+ * @param {Promise<unknown>} promise
+ */
 async function statusOf(promise) {
   try {
     await promise;
   } catch (error) {
-    return error.response?.status;
+    return /** @type {import('axios').AxiosError} */ (error).response?.status;
   }
   return 200;
 }
 
+/** @param {import('../src/api/bars').Bar} bar */
 const isBar = (bar) =>
   typeof bar.id === 'number' &&
   typeof bar.title === 'string' &&
@@ -55,24 +62,37 @@ afterEach(async () => {
 });
 
 describe('every endpoint answers with its record', () => {
-  const privateChatId = () => [...server.state().chats.values()].find((c) => c.type === 'user').id;
-  const barChatId = () => server.state().bars.get(1).chat_id;
-  const meetupChatId = () => [...server.state().chats.values()].find((c) => c.type === 'meetup').id;
+  /** @param {import('./state').Chat['type']} type */
+  const chatIdOf = (type) =>
+    present([...server.state().chats.values()].find((c) => c.type === type)).id;
+  const privateChatId = () => chatIdOf('user');
+  const barChatId = () => present(server.state().venue(1).chat_id);
+  const meetupChatId = () => chatIdOf('meetup');
   const firstMediaId = () => server.state().media[0].id;
 
+  /**
+   * One endpoint with the check of what the app reads from its reply, typed by the endpoint.
+   * @template T
+   * @param {string} name
+   * @param {() => Promise<import('../src/api/http').Reply<T>>} call
+   * @param {(data: T) => void} check
+   * @returns {[string, () => Promise<import('../src/api/http').Reply<unknown>>, (data: unknown) => void]}
+   */
+  const endpoint = (name, call, check) => [name, call, (data) => check(/** @type {T} */ (data))];
+
   it.each([
-    [
+    endpoint(
       '_loginDevice',
       () => userApi._loginDevice({ device_id: 'x' }),
       (data) => expect(data).toEqual({}),
-    ],
-    [
+    ),
+    endpoint(
       '_user',
       () => userApi._user(),
       (data) => {
         expect(data).toMatchObject({ id: 1, phone: '79000000000', is_profile_filled: true });
         expect(data.created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-        expect(Object.keys(data.extended_photos)).toEqual([
+        expect(Object.keys(present(data.extended_photos))).toEqual([
           'photo_1',
           'photo_2',
           'photo_3',
@@ -80,60 +100,60 @@ describe('every endpoint answers with its record', () => {
           'photo_5',
         ]);
       },
-    ],
-    [
+    ),
+    endpoint(
       '_getInterests',
       () => userApi._getInterests(),
       (data) => expect(data.filter((i) => i.is_default)).toHaveLength(1),
-    ],
-    [
+    ),
+    endpoint(
       '_visits',
       () => userApi._visits(),
       (data) => {
-        expect(data.visits.length).toBeGreaterThan(0);
-        expect(isBar(data.visits[0].bar)).toBe(true);
-        expect(typeof data.visits[0].come_at).toBe('string');
+        expect(present(data.visits).length).toBeGreaterThan(0);
+        expect(isBar(present(data.visits)[0].bar)).toBe(true);
+        expect(typeof present(data.visits)[0].come_at).toBe('string');
       },
-    ],
-    [
+    ),
+    endpoint(
       '_feedbacks',
       () => userApi._feedbacks(),
       (data) => {
-        expect(data.reviews.length).toBeGreaterThan(0);
-        expect(data.reviews[0].bar).toEqual({
+        expect(present(data.reviews).length).toBeGreaterThan(0);
+        expect(present(data.reviews)[0].bar).toEqual({
           picture: expect.any(String),
           title: expect.any(String),
         });
-        expect(data.reviews[0]).not.toHaveProperty('user');
+        expect(present(data.reviews)[0]).not.toHaveProperty('user');
       },
-    ],
-    [
+    ),
+    endpoint(
       '_bookings',
       () => userApi._bookings(),
       (data) => {
         expect(data.reservations).toHaveLength(2);
-        expect(data.reservations[0]).toMatchObject({
+        expect(present(data.reservations)[0]).toMatchObject({
           id: expect.any(Number),
           createdAt: expect.any(String),
           visitors: 4,
         });
-        expect(isBar(data.reservations[0].bar)).toBe(true);
+        expect(isBar(present(data.reservations)[0].bar)).toBe(true);
       },
-    ],
-    [
+    ),
+    endpoint(
       '_userInfo',
       () => userApi._userInfo({ id: 2 }),
       (data) => {
         expect(data).toMatchObject({ full_name: 'Maria Petrova', chat_id: privateChatId() });
         expect(data).not.toHaveProperty('phone');
       },
-    ],
-    [
+    ),
+    endpoint(
       '_getInfoText',
       () => userApi._getInfoText(),
       (data) => expect(data.message).toMatch(/Lumivo/),
-    ],
-    [
+    ),
+    endpoint(
       '_bars (a feed page)',
       () => barsApi._bars({ latitude: 55.7625, longitude: 37.6355, count: 5, page: 1 }),
       (data) => {
@@ -141,23 +161,23 @@ describe('every endpoint answers with its record', () => {
         // Nearest first: the position given is the first venue's.
         expect(data.bars[0].id).toBe(1);
         expect(data.amount).toBe(7);
-        expect(data.events.length).toBeGreaterThan(0);
-        expect(data.events[0].bar).toEqual({
+        expect(present(data.events).length).toBeGreaterThan(0);
+        expect(present(data.events)[0].bar).toEqual({
           id: expect.any(Number),
           title: expect.any(String),
           picture: expect.any(String),
         });
       },
-    ],
-    [
+    ),
+    endpoint(
       '_bars (the last page)',
       () => barsApi._bars({ count: 5, page: 3 }),
       (data) => {
         expect(data.bars).toHaveLength(2);
         expect(data.amount).toBe(0);
       },
-    ],
-    [
+    ),
+    endpoint(
       '_bars (the map)',
       () => barsApi._bars({ latitude: 55.75, longitude: 37.61, tape: false }),
       (data) => {
@@ -170,26 +190,26 @@ describe('every endpoint answers with its record', () => {
           });
         }
       },
-    ],
-    [
+    ),
+    endpoint(
       '_bars (a filter)',
       () => barsApi._bars({ karaoke: true, count: 20, page: 1 }),
       (data) => {
         expect(data.bars.length).toBeGreaterThan(0);
         expect(data.bars.every((bar) => bar.karaoke)).toBe(true);
       },
-    ],
-    [
+    ),
+    endpoint(
       '_barsSearch',
       () => barsApi._barsSearch({ phrase: 'owl' }),
-      (data) => expect(data.bars.map((bar) => bar.title)).toEqual(['Copper Owl']),
-    ],
-    [
+      (data) => expect(present(data.bars).map((bar) => bar.title)).toEqual(['Copper Owl']),
+    ),
+    endpoint(
       '_barItem (id as text)',
       () => barsApi._barItem({ id: '1' }),
       (data) => expect(data).toMatchObject({ id: 1, chat_id: barChatId(), lm_chat: true }),
-    ],
-    [
+    ),
+    endpoint(
       '_barReviews',
       () => barsApi._barReviews({ id: 1 }),
       (data) => {
@@ -201,33 +221,33 @@ describe('every endpoint answers with its record', () => {
           full_name: expect.any(String),
         });
       },
-    ],
-    [
+    ),
+    endpoint(
       '_barMedia',
       () => barsApi._barMedia({ id: 5, type: 'all' }),
       (data) => {
         expect(data.files).toHaveLength(3);
-        expect(data.files[0]).toMatchObject({
+        expect(present(data.files)[0]).toMatchObject({
           media_type: 'photo',
           likes_count: expect.any(Number),
           bar: { id: 5 },
         });
       },
-    ],
-    [
+    ),
+    endpoint(
       '_barMedia (videos)',
       () => barsApi._barMedia({ id: 5, type: 'video' }),
       (data) => expect(data.files).toEqual([]),
-    ],
-    [
+    ),
+    endpoint(
       '_popularMedia',
       () => barsApi._popularMedia({ type: 'photo' }),
       (data) => {
-        const counts = data.files.map((f) => f.likes_count);
+        const counts = present(data.files).map((f) => f.likes_count);
         expect(counts).toEqual([...counts].sort((a, b) => b - a));
       },
-    ],
-    [
+    ),
+    endpoint(
       '_barMenu',
       () => barsApi._barMenu({ id: 1, main_type: 2 }),
       (data) => {
@@ -239,19 +259,21 @@ describe('every endpoint answers with its record', () => {
           name: expect.any(String),
         });
       },
-    ],
-    [
+    ),
+    endpoint(
       '_barsEvents',
       () => barsApi._barsEvents({}),
-      (data) => expect(data.events.length).toBeGreaterThan(0),
-    ],
-    [
+      // The app reads no list from this reply, so the server's own record is read raw.
+      (data) =>
+        expect(/** @type {{ events: unknown[] }} */ (data).events.length).toBeGreaterThan(0),
+    ),
+    endpoint(
       '_sendMediaComplain',
       () =>
         barsApi._sendMediaComplain({ mediaID: firstMediaId(), sendData: { description: 'Spam' } }),
       (data) => expect(data).toEqual({}),
-    ],
-    [
+    ),
+    endpoint(
       '_loadChatList',
       () => chatApi._loadChatList(),
       (data) => {
@@ -273,8 +295,8 @@ describe('every endpoint answers with its record', () => {
           meetup_time: expect.any(String),
         });
       },
-    ],
-    [
+    ),
+    endpoint(
       '_loadChat (a venue chat)',
       () => chatApi._loadChat({ chatId: barChatId(), chatType: 'bar' }),
       (data) => {
@@ -290,17 +312,17 @@ describe('every endpoint answers with its record', () => {
           'Anyone here tonight?',
         ]);
       },
-    ],
-    [
+    ),
+    endpoint(
       '_loadChat (a private chat)',
       () => chatApi._loadChat({ chatId: privateChatId(), chatType: 'user' }),
       (data) => {
         expect(data).toMatchObject({ target_id: 2, name: 'Maria Petrova' });
-        expect(data.chat_users[0].id).toBe(2);
+        expect(present(data.chat_users)[0].id).toBe(2);
         expect(data).not.toHaveProperty('bar');
       },
-    ],
-    [
+    ),
+    endpoint(
       '_loadChat (a meetup)',
       () => chatApi._loadChat({ chatId: meetupChatId(), chatType: 'meetup' }),
       (data) => {
@@ -311,31 +333,31 @@ describe('every endpoint answers with its record', () => {
         });
         expect(Array.isArray(data.going_users)).toBe(true);
       },
-    ],
-    [
+    ),
+    endpoint(
       '_getChatMembers',
       () => chatApi._getChatMembers({ chatId: barChatId() }),
       (data) => {
         const maria = data.find((m) => m.id === 2);
         expect(maria).toMatchObject({ full_name: 'Maria Petrova', chat_id: privateChatId() });
       },
-    ],
-    [
+    ),
+    endpoint(
       '_uploadPhotoChatUser',
       () => chatApi._uploadPhotoChatUser({ chatId: privateChatId(), formData: fileForm('photo') }),
       (data) => expect(data.file_path).toMatch(/^uploads\/chats\/\w+\.png$/),
-    ],
-    [
+    ),
+    endpoint(
       '_uploadPhotoChatBar',
       () => chatApi._uploadPhotoChatBar({ chatId: barChatId(), formData: fileForm('photo') }),
       (data) => expect(data.file_path).toMatch(/\.png$/),
-    ],
-    [
+    ),
+    endpoint(
       '_uploadPhotoChatMeetup',
       () => chatApi._uploadPhotoChatMeetup({ chatId: meetupChatId(), formData: fileForm('photo') }),
       (data) => expect(data.file_path).toMatch(/\.png$/),
-    ],
-    [
+    ),
+    endpoint(
       '_sendComplains (venue chat message)',
       () =>
         chatApi._sendComplains({
@@ -347,8 +369,8 @@ describe('every endpoint answers with its record', () => {
           sendData: { description: 'Rude' },
         }),
       (data) => expect(data).toEqual({}),
-    ],
-    [
+    ),
+    endpoint(
       '_sendComplains (meetup member)',
       () =>
         chatApi._sendComplains({
@@ -359,8 +381,8 @@ describe('every endpoint answers with its record', () => {
           sendData: { description: 'Rude' },
         }),
       (data) => expect(data).toEqual({}),
-    ],
-    [
+    ),
+    endpoint(
       '_sendComplains (private chat)',
       () =>
         chatApi._sendComplains({
@@ -370,7 +392,7 @@ describe('every endpoint answers with its record', () => {
           sendData: { description: 'Rude' },
         }),
       (data) => expect(data).toEqual({}),
-    ],
+    ),
   ])('%s', async (_name, call, check) => {
     const reply = await call();
     expect(reply.status).toBe(200);
@@ -389,7 +411,7 @@ describe('every endpoint answers with its record', () => {
     const asNumbers = await barsApi._barEvents({ id: 1, year, month });
     expect(asText.data).toEqual(asNumbers.data);
     for (const event of asText.data.events) {
-      expect(event.bar.id).toBe(1);
+      expect(present(event.bar).id).toBe(1);
       expect(event.date_start.slice(0, 7) <= `${year}-${String(month).padStart(2, '0')}`).toBe(
         true,
       );
@@ -397,7 +419,7 @@ describe('every endpoint answers with its record', () => {
   });
 
   it('pages a chat by the oldest message loaded', async () => {
-    const chat = server.state().chats.get(barChatId());
+    const chat = present(server.state().chats.get(barChatId()));
     for (let i = 0; i < 40; i += 1) server.sendMessageAs(3, chat.id, `line ${i}`);
     const first = await chatApi._loadChat({ chatId: chat.id, chatType: 'bar' });
     expect(first.data.messages).toHaveLength(30);
@@ -418,9 +440,9 @@ describe('what the app changes it reads next', () => {
     const checkedIn = await barsApi._checkInBar({ id: 9 });
     expect(checkedIn.data).toMatchObject({ id: 9, title: 'Stadium Pub' });
     const visits = await userApi._visits();
-    expect(visits.data.visits[0].bar.id).toBe(9);
+    expect(present(visits.data.visits)[0].bar.id).toBe(9);
 
-    const venueChat = server.state().bars.get(3).chat_id;
+    const venueChat = server.state().venue(3).chat_id;
     const before = await chatApi._loadChatList();
     expect(before.data.bar_chats.map((c) => c.id)).not.toContain(venueChat);
     await barsApi._checkInBar({ id: 3 });
@@ -440,7 +462,7 @@ describe('what the app changes it reads next', () => {
       user: { id: 1 },
     });
     const own = await userApi._feedbacks();
-    expect(own.data.reviews[0]).toMatchObject({
+    expect(present(own.data.reviews)[0]).toMatchObject({
       description: 'Loved it',
       bar: { title: 'Stadium Pub' },
     });
@@ -450,22 +472,26 @@ describe('what the app changes it reads next', () => {
   it('a booking is listed, delayed and cancelled; a second one at the venue is refused with 403', async () => {
     const date = new Date(Date.now() + 3 * 24 * 3600 * 1000);
     date.setHours(21, 0, 0, 0);
-    const pad = (n) => String(n).padStart(2, '0');
+    const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
     const text = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} 21:00:00`;
     const form = { date: text, day: date.getDay(), visitors: 3 };
     // Venue 1 is open every day and takes bookings.
     const made = await barsApi._makeReservation({ id: 1, form });
     expect(made.data).toMatchObject({ visitors: 3, wishes: null, bar: { id: 1 } });
+    // The app does not read the new booking back; the server sends its reservation record.
+    const { id } = /** @type {{ id: number }} */ (made.data);
     expect(await statusOf(barsApi._makeReservation({ id: 1, form }))).toBe(403);
 
-    await userApi._changeBookingTime({ id: made.data.id, time: 30 });
+    await userApi._changeBookingTime({ id, time: 30 });
     // The app reads no booking time from the list, so the server's own field is read raw.
-    const raw = (await api.get('/users/current/reservations')).data.reservations;
-    expect(raw.find((r) => r.id === made.data.id).date).toBe(text.replace('21:00:00', '21:30:00'));
-    let listed = (await userApi._bookings()).data.reservations.find((r) => r.id === made.data.id);
+    const { reservations: raw } = /** @type {{ reservations: { id: number, date: string }[] }} */ (
+      (await api.get('/users/current/reservations')).data
+    );
+    expect(present(raw.find((r) => r.id === id)).date).toBe(text.replace('21:00:00', '21:30:00'));
+    let listed = present((await userApi._bookings()).data.reservations).find((r) => r.id === id);
 
-    await userApi._deleteBooking(listed);
-    listed = (await userApi._bookings()).data.reservations.find((r) => r.id === made.data.id);
+    await userApi._deleteBooking(present(listed));
+    listed = present((await userApi._bookings()).data.reservations).find((r) => r.id === id);
     expect(listed).toBeUndefined();
   });
 
@@ -473,7 +499,7 @@ describe('what the app changes it reads next', () => {
     const past = { date: '2020-01-01 20:00:00', day: 3, visitors: 2 };
     expect(await statusOf(barsApi._makeReservation({ id: 1, form: past }))).toBe(400);
     const date = new Date(Date.now() + 2 * 24 * 3600 * 1000);
-    const pad = (n) => String(n).padStart(2, '0');
+    const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
     const ahead = {
       date: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} 20:00:00`,
       day: date.getDay(),
@@ -487,15 +513,17 @@ describe('what the app changes it reads next', () => {
     const id = server.state().media[0].id;
     const before = server.state().media[0].likes.size;
     expect((await barsApi._toggleLikes({ id })).data.likes_count).toBe(before + 1);
-    const files = (await barsApi._barMedia({ id: 1, type: 'photo' })).data.files;
-    expect(files.find((f) => f.id === id).likes_count).toBe(before + 1);
+    const files = present((await barsApi._barMedia({ id: 1, type: 'photo' })).data.files);
+    expect(present(files.find((f) => f.id === id)).likes_count).toBe(before + 1);
     expect((await barsApi._toggleLikes({ id })).data.likes_count).toBe(before);
   });
 
   it('an uploaded venue photo is listed and served at its path', async () => {
     const reply = await barsApi._postBarMedia({ id: 2, form: fileForm('bar_media') });
-    const files = (await barsApi._barMedia({ id: 2, type: 'photo' })).data.files;
-    expect(files[0]).toMatchObject({ id: reply.data.id, user: { id: 1 } });
+    const files = present((await barsApi._barMedia({ id: 2, type: 'photo' })).data.files);
+    // The app does not read the uploaded file back; the server sends its media record.
+    const uploaded = /** @type {{ id: number }} */ (reply.data);
+    expect(files[0]).toMatchObject({ id: uploaded.id, user: { id: 1 } });
     const served = await request(`${server.url}/${files[0].path}`);
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
@@ -521,22 +549,22 @@ describe('what the app changes it reads next', () => {
     expect(settings.data.email).toBe('me@example.com');
     expect((await userApi._updateSettings({})).status).toBe(200);
     await userApi._editInterests({ interests: [2, 3] });
-    expect((await userApi._user()).data.interests.map((i) => i.id)).toEqual([2, 3]);
+    expect(present((await userApi._user()).data.interests).map((i) => i.id)).toEqual([2, 3]);
 
     const avatar = await userApi._setAvatar(fileForm('avatar'));
     expect(avatar.data.avatar).toMatch(/^uploads\/avatars\/\w+\.png$/);
 
     // Set slot 2, then remove slot 1: the later photo moves down.
-    const kept = avatar.data.extended_photos.photo_1;
+    const kept = present(present(avatar.data.extended_photos).photo_1);
     const set = new FormData();
     set.append('photo_1', kept);
     for (const slot of [3, 4, 5]) set.append(`photo_${slot}`, 'null');
     set.append('photo_2', new Blob([PNG], { type: 'image/png' }), 'p.png');
-    const after = (await userApi._setPhotosProfile(set)).data.extended_photos;
+    const after = present((await userApi._setPhotosProfile(set)).data.extended_photos);
     expect(after.photo_1).toBe(kept);
     expect(after.photo_2).toMatch(/^uploads\/photos\//);
     const remove = new FormData();
-    remove.append('photo_1', after.photo_2);
+    remove.append('photo_1', present(after.photo_2));
     for (const slot of [2, 3, 4]) remove.append(`photo_${slot}`, 'null');
     remove.append('photo_5', 'null');
     const removed = (await userApi._setPhotosProfile(remove)).data.extended_photos;
@@ -635,13 +663,17 @@ describe('accounts', () => {
   ])('refuses a sign-in with %s', async (_name, body, status) => {
     let failure;
     try {
-      await userApi._login(body);
+      // Some of these bodies are not what the app sends, on purpose.
+      await userApi._login(/** @type {import('../src/api/users').LoginBody} */ (body));
     } catch (error) {
-      failure = error.response;
+      failure = /** @type {import('axios').AxiosError} */ (error).response;
     }
-    expect(failure.status).toBe(status);
+    expect(present(failure).status).toBe(status);
     // The app reads the status from the title.
-    expect(failure.data).toEqual({ title: String(status), description: expect.any(String) });
+    expect(present(failure).data).toEqual({
+      title: String(status),
+      description: expect.any(String),
+    });
     expect(client.jar.has('user_session')).toBe(false);
   });
 

@@ -50,8 +50,14 @@ function startCli(args = ['--port', '0', '--web', webRoot]) {
   return { child, line, exited, stderr: () => err };
 }
 
-/** `promise`, or a failure after `ms`; the timer never outlives the test. */
+/**
+ * `promise`, or a failure after `ms`; the timer never outlives the test.
+ * @template T
+ * @param {Promise<T>} promise
+ * @param {number} ms
+ */
 function within(promise, ms) {
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
   let timer;
   const late = new Promise((_resolve, reject) => {
     timer = setTimeout(() => reject(new Error('timed out')), ms);

@@ -7,7 +7,7 @@ const os = require('os');
 const path = require('path');
 
 const { startDemoServer } = require('./index');
-const { PNG, request, signIn } = require('./testClient');
+const { PNG, present, request, signIn } = require('./testClient');
 
 /** @type {Awaited<ReturnType<typeof startDemoServer>>} */
 let server;
@@ -37,9 +37,15 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-const json = (body) => ({ 'Content-Type': 'application/json', body: JSON.stringify(body) });
+const json = (/** @type {unknown} */ body) => ({
+  'Content-Type': 'application/json',
+  body: JSON.stringify(body),
+});
 
-/** A multipart body by hand, with the parts given as [name, type, data, filename?]. */
+/**
+ * A multipart body by hand, with the parts given as [name, type, data, filename?].
+ * @param {[string, string, string | Buffer, string?][]} parts
+ */
 function multipart(parts) {
   const boundary = 'demo-boundary-1';
   const chunks = [];
@@ -277,12 +283,16 @@ describe('bad requests get a 4xx', () => {
     ],
   ])('%s', async (_name, method, rawPath, options, status) => {
     const state = server.state();
-    const booking = state.reservations.find((r) => r.user_id === 1);
+    const booking = present(state.reservations.find((r) => r.user_id === 1));
     const target = rawPath
       .replace('BOOKING', String(booking.id))
-      .replace('CHAT', String(state.bars.get(1).chat_id))
-      .replace('PRIVATE', String([...state.chats.values()].find((c) => c.type === 'user').id))
+      .replace('CHAT', String(state.venue(1).chat_id))
+      .replace(
+        'PRIVATE',
+        String(present([...state.chats.values()].find((c) => c.type === 'user')).id),
+      )
       .replace('MEDIA', String(state.media[0].id));
+    /** @type {Record<string, string>} */
     const headers = { Cookie: `user_session=${session}` };
     if (options) headers['Content-Type'] = options['Content-Type'];
     const reply = await request(`${server.url}${target}`, { method, headers, body: options?.body });
@@ -368,7 +378,7 @@ describe('the web build', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ phone: '79000000000', password: 'demo1234', device_id: 'd' }),
     });
-    const line = reply.headers['set-cookie'].find((l) => l.startsWith('user_session='));
+    const line = present(reply.headers['set-cookie']).find((l) => l.startsWith('user_session='));
     expect(line).toMatch(/; Path=\//);
     expect(line).not.toMatch(/HttpOnly/i);
   });

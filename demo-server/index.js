@@ -232,7 +232,7 @@ async function startDemoServer({
           throw new HttpError(422, '"bar_id" must be a venue id');
         }
         const userId = userOf(body.user);
-        const bar = state.bars.get(/** @type {number} */ (barId));
+        const bar = state.venue(/** @type {number} */ (barId));
         const push = {
           notification: { title: bar.title, body: 'How was your visit? Leave a review' },
           data: { type: 'review', bar_id: String(barId) },
@@ -272,6 +272,7 @@ async function startDemoServer({
     handle(req, res).catch((error) => {
       if (error instanceof HttpError) {
         // The unread rest of a refused body is drained, and the connection not reused.
+        /** @type {Record<string, string>} */
         const headers = error.status === 413 ? { Connection: 'close' } : {};
         if (!res.headersSent)
           sendJson(res, error.status, errorBody(error.status, error.message), headers);
@@ -438,12 +439,20 @@ function parseArgs(argv) {
  * @param {number} parent the parent's pid as read at start
  */
 function stopWithParent(stop, parent) {
+  /**
+   * Keeps a timer from holding the process open. The browser's timers are in the type checker's
+   * view too, whose handle is a number; under Node it is always a Timeout.
+   * @param {NodeJS.Timeout | number} timer
+   */
+  const letProcessEnd = (timer) => {
+    if (typeof timer === 'object') timer.unref();
+  };
   let stopping = false;
   const end = () => {
     if (stopping) return;
     stopping = true;
     const force = setTimeout(() => process.exit(0), 2000);
-    force.unref();
+    letProcessEnd(force);
     stop().then(
       () => process.exit(0),
       () => process.exit(1),
@@ -458,7 +467,7 @@ function stopWithParent(stop, parent) {
     const watch = setInterval(() => {
       if (process.ppid !== parent) end();
     }, 500);
-    watch.unref();
+    letProcessEnd(watch);
   }
   // Only a pipe tells of its parent: a terminal or /dev/null on stdin says nothing.
   let stdinIsPipe = false;

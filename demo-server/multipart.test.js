@@ -4,7 +4,7 @@
 const { parseMultipart } = require('./multipart');
 
 const B = 'xyz123';
-const body = (...chunks) =>
+const body = (/** @type {(string | Buffer)[]} */ ...chunks) =>
   Buffer.concat(chunks.map((c) => (Buffer.isBuffer(c) ? c : Buffer.from(c))));
 
 describe('parseMultipart', () => {

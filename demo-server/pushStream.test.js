@@ -5,7 +5,7 @@
 const http = require('http');
 
 const { startDemoServer } = require('./index');
-const { request } = require('./testClient');
+const { present, request } = require('./testClient');
 
 /** @type {Awaited<ReturnType<typeof startDemoServer>>} */
 let server;
@@ -22,28 +22,42 @@ afterEach(async () => {
   await server.close();
 });
 
-const json = (body) => ({
+const json = (/** @type {unknown} */ body) => ({
   method: 'POST',
   headers: { 'Content-Type': 'application/json' },
   body: JSON.stringify(body),
 });
 
-const post = (name, body) => request(`${server.url}/__demo/${name}`, json(body));
+const post = (/** @type {string} */ name, /** @type {unknown} */ body) =>
+  request(`${server.url}/__demo/${name}`, json(body));
 
-/** Signs in on `device` as the app does; gives the session value. */
+/**
+ * Signs in on `device` as the app does; gives the session value.
+ * @param {string} device
+ */
 async function signInOn(device, phone = '79000000000') {
   const reply = await request(
     `${server.url}/api/login`,
     json({ phone, password: 'demo1234', device_id: device }),
   );
   expect(reply.status).toBe(200);
-  const line = reply.headers['set-cookie'].find((l) => l.startsWith('user_session='));
+  const line = present(
+    present(reply.headers['set-cookie']).find((l) => l.startsWith('user_session=')),
+  );
   return line.split(';')[0].slice('user_session='.length);
 }
 
-/** A device's push stream, read as the browser reads one: each "push" event's data, parsed. */
+/**
+ * A device's push stream, read as the browser reads one: each "push" event's data, parsed.
+ * @param {string} device
+ */
 function openStream(device) {
+  /**
+   * As a phone's push service delivers them: the data's values are texts.
+   * @type {{ notification?: { title: string, body: string }, data: Record<string, string> }[]}
+   */
   const pushes = [];
+  /** @type {(() => boolean)[]} */
   let waiting = [];
   let ended = false;
   let buffer = '';
@@ -60,7 +74,7 @@ function openStream(device) {
           const lines = block.split('\n');
           if (lines.includes('event: push')) {
             const data = lines.find((line) => line.startsWith('data: '));
-            pushes.push(JSON.parse(data.slice('data: '.length)));
+            pushes.push(JSON.parse(present(data).slice('data: '.length)));
           }
           end = buffer.indexOf('\n\n');
         }
@@ -77,7 +91,7 @@ function openStream(device) {
     req.once('error', reject);
   });
   /** Resolves once `check()` holds, looked at again on each chunk the stream brings. */
-  const until = (check) =>
+  const until = (/** @type {() => boolean} */ check) =>
     new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('the stream never got there')), 3000);
       const test = () => {
@@ -99,7 +113,7 @@ function openStream(device) {
   return stream;
 }
 
-const collect = (session) =>
+const collect = (/** @type {string} */ session) =>
   request(`${server.url}/__demo/pushes`, { headers: { Cookie: `user_session=${session}` } }).then(
     (reply) => reply.json().pushes,
   );

@@ -108,7 +108,22 @@ const INTERESTS = [
  * @property {string} hours "HH:mm-HH:mm", "24h", or "HH:mm-last"
  * @property {string[]} [closed] days off
  * @property {string} kind
- * @property {Partial<Record<string, unknown>>} features
+ * @property {VenueFeatures} features
+ */
+
+/**
+ * What sets a venue apart from the defaults: its tables, amenities and staff languages.
+ * @typedef {object} VenueFeatures
+ * @property {number} [tables]
+ * @property {string[]} [languages] the staff's, by name
+ * @property {boolean} [vegetarian_menu]
+ * @property {boolean} [business_lunch]
+ * @property {boolean} [selfie_wall]
+ * @property {boolean} [childrens_corner]
+ * @property {boolean} [live_music]
+ * @property {boolean} [karaoke]
+ * @property {boolean} [hookah]
+ * @property {boolean} [sport_translations]
  */
 
 /** @type {SeedVenue[]} */

@@ -8,7 +8,7 @@ const { api } = require('../src/api/http');
 const { logger } = require('../src/api/logger');
 const { userApi } = require('../src/api/users');
 const { startDemoServer } = require('./index');
-const { attachClient, request } = require('./testClient');
+const { attachClient, present, request } = require('./testClient');
 
 const DEMO = { phone: '79000000000', password: 'demo1234', device_id: 'test-device' };
 const POSITION = { latitude: 55.76, longitude: 37.625 };
@@ -18,6 +18,7 @@ let server;
 /** @type {ReturnType<typeof attachClient>} */
 let client;
 
+/** @param {import('./state').SeedSize} size */
 async function start(size) {
   server = await startDemoServer({ size });
   client = attachClient(api.api, server.url);
@@ -36,6 +37,7 @@ afterEach(async () => {
 
 /** Every venue of the feed, page by page of five, as the feed asks for them. */
 async function feedVenues() {
+  /** @type {import('../src/api/bars').Bar[]} */
   const venues = [];
   for (let page = 1; page < 1000; page += 1) {
     const { data } = await barsApi._bars({ ...POSITION, count: 5, page });
@@ -46,7 +48,9 @@ async function feedVenues() {
 }
 
 /** Every message of a chat, page by page from the newest, as the chat screen asks for them. */
+/** @param {number} chatId */
 async function chatMessages(chatId) {
+  /** @type {import('../src/api/chat').Message[]} */
   const messages = [];
   for (let turn = 0; turn < 1000; turn += 1) {
     const last = messages.length > 0 ? messages[messages.length - 1].id : undefined;
@@ -57,7 +61,8 @@ async function chatMessages(chatId) {
   throw new Error('the chat never ended');
 }
 
-const privateChatId = () => [...server.state().chats.values()].find((c) => c.type === 'user').id;
+const privateChatId = () =>
+  present([...server.state().chats.values()].find((c) => c.type === 'user')).id;
 
 it.each([
   ['the seed alone', {}, 12, 4],
@@ -76,7 +81,7 @@ it.each([
     expect(messages).toHaveLength(talk);
     // Newest first, by id and by date alike: the pages cut by id keep the order of time.
     const ids = messages.map((message) => message.id);
-    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect(ids).toEqual([...ids].sort((a, b) => Number(b) - Number(a)));
     const dates = messages.map((message) => message.created_at);
     expect(dates).toEqual([...dates].sort().reverse());
     expect(messages[0].data).toBe('Bring a friend if you like');
@@ -86,8 +91,9 @@ it.each([
 it('draws a picture for every added venue and finds them by name', async () => {
   await start({ venues: 30 });
   const { data } = await barsApi._barsSearch({ phrase: 'Copper Owl 25' });
-  expect(data.bars.map((bar) => bar.id)).toEqual([25]);
-  const picture = await request(`${server.url}/${data.bars[0].picture}`);
+  const bars = present(data.bars);
+  expect(bars.map((bar) => bar.id)).toEqual([25]);
+  const picture = await request(`${server.url}/${bars[0].picture}`);
   expect(picture.status).toBe(200);
   expect(picture.headers['content-type']).toBe('image/svg+xml');
   const page = await barsApi._barItem({ id: 25 });

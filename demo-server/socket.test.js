@@ -5,7 +5,7 @@
 const { WebSocket } = require('ws');
 
 const { startDemoServer } = require('./index');
-const { openSocket, request, signIn } = require('./testClient');
+const { openSocket, present, request, signIn } = require('./testClient');
 
 /** @type {Awaited<ReturnType<typeof startDemoServer>>} */
 let server;
@@ -22,7 +22,10 @@ afterEach(async () => {
   await server.close();
 });
 
-/** A socket of a signed-in user, opened as the phone app opens it (its "cookies" header). */
+/**
+ * A socket of a signed-in user, opened as the phone app opens it (its "cookies" header).
+ * @param {string} phone
+ */
 async function connectAs(phone) {
   const session = await signIn(server.url, phone);
   const client = openSocket(server.url, { cookies: `user_session=${session};` });
@@ -31,7 +34,9 @@ async function connectAs(phone) {
   return client;
 }
 
-const privateChat = () => [...server.state().chats.values()].find((c) => c.type === 'user');
+const privateChat = () =>
+  present([...server.state().chats.values()].find((c) => c.type === 'user'));
+/** @param {string} name @param {unknown} body */
 const post = (name, body) =>
   request(`${server.url}/__demo/${name}`, {
     method: 'POST',
@@ -42,10 +47,10 @@ const post = (name, body) =>
 describe('opening the socket', () => {
   it('takes the session from the app\'s "cookies" header or from the browser\'s Cookie', async () => {
     const session = await signIn(server.url, '79000000000');
-    for (const headers of [
+    for (const headers of /** @type {Record<string, string>[]} */ ([
       { cookies: `user_session=${session};` },
       { Cookie: `user_session=${session}` },
-    ]) {
+    ])) {
       const client = openSocket(server.url, headers);
       sockets.push(client);
       await client.opened;
@@ -207,12 +212,12 @@ describe('messages', () => {
   });
 
   it("deletes the author's own message for everyone with the chat open, and no one else's", async () => {
-    const chat = server.state().chats.get(server.state().bars.get(1).chat_id);
+    const chat = present(server.state().chats.get(present(server.state().venue(1).chat_id)));
     const demo = await connectAs('79000000000');
     demo.send({ action: 'get_chat', params: { chat: chat.id, chat_type: 'bar' } });
     demo.send({ action: 'message', params: { chat: chat.id, data: 'typo', message_type: 'text' } });
     const { message } = await demo.next((e) => e.type === 'message');
-    const others = chat.messages.find((m) => m.user_id !== 1);
+    const others = present(chat.messages.find((m) => m.user_id !== 1));
     demo.send({ action: 'delete_message', params: { for_all: true, message_id: others.id } });
     await expect(demo.next((e) => e.type === 'error')).resolves.toMatchObject({
       action_type: 'delete_message',
@@ -232,12 +237,12 @@ describe('events of REST changes', () => {
     const demo = openSocket(server.url, { Cookie: `user_session=${session}` });
     sockets.push(demo);
     await demo.opened;
-    const checkIn = (id) =>
+    const checkIn = (/** @type {number} */ id) =>
       request(`${server.url}/api/bars/${id}/check_in`, {
         headers: { Cookie: `user_session=${session}` },
       });
-    const chatId = server.state().bars.get(3).chat_id;
-    expect(server.state().chats.get(chatId).members.has(1)).toBe(false);
+    const chatId = present(server.state().venue(3).chat_id);
+    expect(present(server.state().chats.get(chatId)).members.has(1)).toBe(false);
     await checkIn(3);
     await expect(demo.next((e) => e.type === 'new_bar_chat')).resolves.toEqual({
       type: 'new_bar_chat',
@@ -318,8 +323,10 @@ describe('commands', () => {
 
   it('joins and cancels a meetup, and refuses a join past its limit', async () => {
     const chats = [...server.state().chats.values()].filter((c) => c.type === 'meetup');
-    const open = chats.find((c) => c.meetup.going.size < c.meetup.limit);
-    const full = chats.find((c) => c.meetup.going.size >= c.meetup.limit);
+    const open = present(chats.find((c) => present(c.meetup).going.size < present(c.meetup).limit));
+    const full = present(
+      chats.find((c) => present(c.meetup).going.size >= present(c.meetup).limit),
+    );
     const demo = await connectAs('79000000000');
 
     demo.send({ action: 'get_chat', params: { chat: open.id, chat_type: 'meetup' } });
@@ -338,11 +345,11 @@ describe('commands', () => {
     await expect(demo.next((e) => e.type === 'error')).resolves.toMatchObject({
       action_type: 'join_meetup',
     });
-    expect(full.meetup.going.has(1)).toBe(false);
+    expect(present(full.meetup).going.has(1)).toBe(false);
   });
 
   it('answers "mute" only when the chat\'s setting changes', async () => {
-    const chat = server.state().chats.get(server.state().bars.get(1).chat_id);
+    const chat = present(server.state().chats.get(present(server.state().venue(1).chat_id)));
     const demo = await connectAs('79000000000');
     demo.send({ action: 'get_chat', params: { chat: chat.id, chat_type: 'bar' } });
     demo.send({ action: 'mute', params: { status: 'mute' } });

@@ -41,8 +41,47 @@ const minutesOf = (/** @type {string} */ time) => {
 const weekIndex = (/** @type {Date} */ date) => (date.getDay() + 6) % 7;
 
 /**
- * @typedef {{ day: string, start: string | null, end: string | null, is_weekend: boolean,
- *   around_the_clock: boolean, last_visitor: boolean }} WorkingDay
+ * @typedef {{ day: import('../src/api/bars').WeekDay, start: string | null, end: string | null,
+ *   is_weekend: boolean, around_the_clock: boolean, last_visitor: boolean }} WorkingDay
+ */
+
+/**
+ * One section of a venue's menu; `type` 1 is the kitchen, 2 the bar.
+ * @typedef {{ type: number, title: string,
+ *   dishes: { id: number, title: string, amount: string, name: string }[] }} MenuSection
+ */
+
+/**
+ * A venue as the server keeps it: every field of the app's venue record (`Bar` of
+ * src/api/bars.ts) set, and the menu, which only the menu path sends.
+ * @typedef {object} Venue
+ * @property {number} id
+ * @property {string} title
+ * @property {string} picture
+ * @property {boolean} is_partner
+ * @property {number} latitude
+ * @property {number} longitude
+ * @property {number | null} chat_id
+ * @property {boolean} lm_chat
+ * @property {boolean} reservation_active
+ * @property {string} menu_link
+ * @property {MenuSection[]} menu
+ * @property {string | null} bar_feature
+ * @property {string} description
+ * @property {string} metro_stations
+ * @property {string} address
+ * @property {WorkingDay[]} days
+ * @property {Record<string, string>} shedule booking hours; empty when the venue takes no bookings
+ * @property {number | null} tables
+ * @property {boolean} vegetarian_menu
+ * @property {boolean} business_lunch
+ * @property {boolean} selfie_wall
+ * @property {boolean} childrens_corner
+ * @property {boolean} live_music
+ * @property {boolean} karaoke
+ * @property {boolean} hookah
+ * @property {boolean} sport_translations
+ * @property {{ language: { title: string } }[]} languages
  */
 
 /**
@@ -132,7 +171,7 @@ const AMENITIES = [
  * @property {string | null} birthday
  * @property {string | null} country
  * @property {string | null} city
- * @property {string | null} sex
+ * @property {import('../src/api/users').Sex | null} sex
  * @property {number[]} interests
  * @property {string} created_at
  * @property {{ bar_id: number, come_at: string }[]} visits
@@ -186,7 +225,7 @@ class DemoState {
     /** @type {Map<number, { phone: string, userId: number | null }>} accounts awaiting the SMS code */
     this.pendingCodes = new Map();
     this.interests = seed.INTERESTS.map(({ id, title, is_default }) => ({ id, title, is_default }));
-    /** @type {Map<number, any>} */
+    /** @type {Map<number, Venue>} */
     this.bars = new Map();
     /** @type {{ id: number, bar_id: number, title: string, description: string, date_start: Date, date_end: Date }[]} */
     this.events = [];
@@ -410,7 +449,7 @@ class DemoState {
 
     for (const [index, [userId, text]] of seed.BAR_CHAT_TALK.entries()) {
       const chat = /** @type {Chat} */ (
-        this.chats.get(/** @type {number} */ (this.bars.get(1).chat_id))
+        this.chats.get(/** @type {number} */ (this.venue(1).chat_id))
       );
       chat.members.add(userId);
       this.addMessage(chat, userId, 'text', text, at(-3 * HOUR + index * 7 * MIN), true);
@@ -477,7 +516,7 @@ class DemoState {
         lon: 37.6173 + reach * Math.cos(turn) * 1.8,
       };
       this.bars.set(id, {
-        ...this.bars.get(((id - 1) % seed.VENUES.length) + 1),
+        ...this.venue(((id - 1) % seed.VENUES.length) + 1),
         id,
         title: venue.title,
         picture: this.storeSvg(`img/bars/${id}.svg`, pictures.venuePicture(id)),
@@ -589,6 +628,17 @@ class DemoState {
     return user;
   }
 
+  /**
+   * The venue of that id, which a record of the world names: venues are never taken away, so one
+   * missing is a fault of the server's own.
+   * @param {number} id
+   */
+  venue(id) {
+    const bar = this.bars.get(id);
+    if (!bar) throw new Error(`No venue ${id} in the world`);
+    return bar;
+  }
+
   /** @param {number | string} a @param {number | string} b */
   blocked(a, b) {
     return this.blocks.has(`${a}:${b}`) || this.blocks.has(`${b}:${a}`);
@@ -598,7 +648,7 @@ class DemoState {
 
   /** @param {User} user */
   userRecord(user) {
-    return {
+    return /** @satisfies {import('../src/api/users').User} */ ({
       id: user.id,
       phone: user.phone,
       email: user.email,
@@ -612,13 +662,17 @@ class DemoState {
       interests: this.interests.filter((i) => user.interests.includes(i.id)),
       is_profile_filled: Boolean(user.full_name && user.birthday && user.sex),
       created_at: user.created_at,
-    };
+    });
   }
 
   /** @param {number} id */
   brief(id) {
     const user = this.users.get(id);
-    return { id, avatar: user?.avatar ?? null, full_name: user?.full_name ?? null };
+    return /** @satisfies {import('../src/api/chatRecords').UserBrief} */ ({
+      id,
+      avatar: user?.avatar ?? null,
+      full_name: user?.full_name ?? null,
+    });
   }
 
   /** @param {number} viewerId @param {number} otherId */
@@ -638,30 +692,35 @@ class DemoState {
     return Math.round((marks.reduce((a, b) => a + b, 0) / marks.length / 20) * 100) / 100;
   }
 
-  /** @param {any} bar @param {Date} [now] */
+  /** @param {Venue} bar @param {Date} [now] */
   barRecord(bar, now = new Date()) {
     const { menu: _menu, ...record } = bar;
     const rating = this.barRating(bar.id);
-    return { ...record, rating, ratting: rating, work: workState(bar.days, now) };
+    return /** @satisfies {import('../src/api/bars').Bar} */ ({
+      ...record,
+      rating,
+      ratting: rating,
+      work: workState(bar.days, now),
+    });
   }
 
   /** @param {{ id: number, bar_id: number, title: string, description: string, date_start: Date, date_end: Date }} event */
   eventRecord(event) {
-    const bar = this.bars.get(event.bar_id);
-    return {
+    const bar = this.venue(event.bar_id);
+    return /** @satisfies {import('../src/api/bars').BarEvent} */ ({
       id: event.id,
       title: event.title,
       description: event.description,
       date_start: formatDateTime(event.date_start),
       date_end: formatDateTime(event.date_end),
       bar: { id: bar.id, title: bar.title, picture: bar.picture },
-    };
+    });
   }
 
   /** @param {(typeof this.media)[number]} item */
   mediaRecord(item) {
     const bar = item.bar_id === null ? null : this.bars.get(item.bar_id);
-    return {
+    return /** @satisfies {import('../src/api/bars').MediaFile} */ ({
       id: item.id,
       media_type: item.media_type,
       path: item.path,
@@ -670,31 +729,32 @@ class DemoState {
       created_at: item.created_at,
       user: this.brief(item.user_id),
       bar: bar ? this.barRecord(bar) : null,
-    };
+    });
   }
 
   /** @param {(typeof this.reservations)[number]} booking */
   reservationRecord(booking) {
-    return {
+    // The booking's time goes too, as the service sends it, though the app's list reads none.
+    return /** @satisfies {import('../src/api/users').Reservation & { date: string }} */ ({
       id: booking.id,
-      bar: this.barRecord(this.bars.get(booking.bar_id)),
+      bar: this.barRecord(this.venue(booking.bar_id)),
       createdAt: booking.createdAt,
       date: booking.date,
       visitors: booking.visitors,
       wishes: booking.wishes,
-    };
+    });
   }
 
   /** @param {Message} message */
   messageRecord(message) {
-    return {
+    return /** @satisfies {import('../src/api/chatRecords').Message} */ ({
       id: message.id,
       user: this.brief(message.user_id),
       created_at: message.created_at,
       message_type: message.message_type,
       data: message.data,
       is_readed: message.is_readed,
-    };
+    });
   }
 
   /** @param {Chat} chat @param {number} viewerId */
@@ -706,7 +766,10 @@ class DemoState {
   /** @param {number} viewerId @param {number} memberId */
   memberRecord(viewerId, memberId) {
     const chat = memberId === viewerId ? null : this.privateChatBetween(viewerId, memberId);
-    return { ...this.brief(memberId), chat_id: chat ? chat.id : null };
+    return /** @satisfies {import('../src/api/chatRecords').ChatMember} */ ({
+      ...this.brief(memberId),
+      chat_id: chat ? chat.id : null,
+    });
   }
 }
 

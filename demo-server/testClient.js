@@ -12,6 +12,19 @@ const PNG = Buffer.from(
 );
 
 /**
+ * The value a test counts on being there (a record found, an optional field set): the test fails
+ * here, by name, where it is missing.
+ * @template T
+ * @param {T} value
+ * @param {string} [what]
+ * @returns {NonNullable<T>}
+ */
+function present(value, what = 'a value') {
+  if (value === undefined || value === null) throw new Error(`Expected ${what}, got ${value}`);
+  return value;
+}
+
+/**
  * Points the app's shared client at `url` and keeps the cookies the server sets, as the
  * phone's cookie jar does. Gives the jar and a function that undoes it all.
  * @param {import('axios').AxiosInstance} instance
@@ -153,4 +166,4 @@ function openSocket(url, headers) {
   };
 }
 
-module.exports = { PNG, attachClient, openSocket, request, signIn };
+module.exports = { PNG, attachClient, openSocket, present, request, signIn };

@@ -15,16 +15,30 @@ const USERS = {
 /** The registration's SMS code, always taken by the demo server. */
 const SMS_CODE = '000000';
 
+/** @typedef {string | RegExp} ScreenText a text on screen: a string matched whole, or a RegExp */
+
+/**
+ * A ScreenText as it crosses into the page: a RegExp by its source and flags, or the whole text.
+ * @typedef {object} TextPattern
+ * @property {string | null} source
+ * @property {string | null} flags
+ * @property {string | null} whole
+ * @property {boolean} [absent] true when the text is wanted gone
+ */
+
 /**
  * True when `text` (a string matched whole, or a RegExp) is drawn inside the window; the closed
  * side menu and the pages of a pager that are not shown are drawn beside it, and the screens
  * under the top one are hidden, so only what a user sees counts.
+ * @param {TextPattern} text
+ * @returns {boolean}
  */
 function textOnScreenInPage({ source, flags, whole, absent = false }) {
   if (absent) return !textOnScreenInPage({ source, flags, whole });
-  const wanted = flags === null ? null : new RegExp(source, flags);
-  const matches = (content) => (wanted ? wanted.test(content) : content === whole);
-  const visible = (element) => {
+  const wanted = flags === null ? null : new RegExp(/** @type {string} */ (source), flags);
+  const matches = (/** @type {string} */ content) =>
+    wanted ? wanted.test(content) : content === whole;
+  const visible = (/** @type {Element} */ element) => {
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return false;
     if (box.right <= 0 || box.bottom <= 0) return false;
@@ -36,7 +50,7 @@ function textOnScreenInPage({ source, flags, whole, absent = false }) {
     const bottom = Math.min(box.bottom, window.innerHeight);
     const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     if (hit === null || !(element.contains(hit) || hit.contains(element))) return false;
-    for (let node = element; node; node = node.parentElement) {
+    for (let node = /** @type {Element | null} */ (element); node; node = node.parentElement) {
       const style = window.getComputedStyle(node);
       if (style.display === 'none' || style.visibility === 'hidden') return false;
       if (style.opacity === '0') return false;
@@ -46,23 +60,37 @@ function textOnScreenInPage({ source, flags, whole, absent = false }) {
   };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-    const own = node.textContent.trim();
+    // A text node always has its text, and one under the body an element around it.
+    const own = /** @type {string} */ (node.textContent).trim();
     const whole_ = node.parentElement?.textContent.trim() ?? '';
     if (!matches(own) && !matches(whole_)) continue;
-    if (visible(node.parentElement)) return true;
+    if (visible(/** @type {Element} */ (node.parentElement))) return true;
   }
   return false;
 }
 
+/** @param {ScreenText} text @returns {TextPattern} */
 const pattern = (text) =>
   text instanceof RegExp
     ? { source: text.source, flags: text.flags, whole: null }
     : { source: null, flags: null, whole: text };
 
+/**
+ * @typedef {object} AppOptions
+ * @property {string} baseUrl the demo server's address, which serves the web build
+ * @property {import('../demo-server/index').DemoServer} server
+ * @property {(line: string) => void} log
+ * @property {import('./audit').ScreenAudit | null} [audit]
+ */
+
+/** @typedef {{ x: number, y: number, width: number, height: number }} Box */
+
 class App {
   /**
    * `audit` (an e2e/audit.js ScreenAudit, or none) looks over each screen that a step waits for:
    * a text seen, a tab chosen.
+   * @param {import('playwright-core').Page} page
+   * @param {AppOptions} options
    */
   constructor(page, { baseUrl, server, log, audit = null }) {
     this.page = page;
@@ -70,7 +98,10 @@ class App {
     this.server = server;
     this.log = log;
     this.audit = audit;
-    /** The chat sockets the page opened and has not seen closed. */
+    /**
+     * The chat sockets the page opened and has not seen closed.
+     * @type {Set<import('playwright-core').WebSocket>}
+     */
     this.openSockets = new Set();
     page.on('websocket', (socket) => {
       if (!socket.url().endsWith('/async')) return;
@@ -85,12 +116,16 @@ class App {
     assert.equal(reply?.status(), 200, 'the preview did not load');
   }
 
-  /** Resolves once `text` shows; fails naming the text when it does not. */
+  /**
+   * Resolves once `text` shows; fails naming the text when it does not.
+   * @param {ScreenText} text
+   */
   async see(text, { timeout = STEP_TIMEOUT_MS } = {}) {
     try {
       await this.page.waitForFunction(textOnScreenInPage, pattern(text), { timeout });
     } catch (error) {
-      throw new Error(`"${text}" did not show: ${error.message.split('\n')[0]}`);
+      const { message } = /** @type {Error} */ (error);
+      throw new Error(`"${text}" did not show: ${message.split('\n')[0]}`);
     }
     await this.checkpoint();
   }
@@ -100,7 +135,10 @@ class App {
     if (this.audit !== null) await this.audit.checkpoint();
   }
 
-  /** Tells the audit which language the app now shows, after a switch in the side menu. */
+  /**
+   * Tells the audit which language the app now shows, after a switch in the side menu.
+   * @param {string} language
+   */
   switchedTo(language) {
     if (this.audit !== null) this.audit.language = language;
   }
@@ -108,6 +146,7 @@ class App {
   /**
    * Resolves once `text` shows, scrolled to first as a user would when it is drawn below the
    * fold (a small phone leaves a venue's event list under its calendar).
+   * @param {ScreenText} text
    */
   async reveal(text) {
     const drawn = this.page
@@ -118,17 +157,27 @@ class App {
     await this.see(text);
   }
 
-  /** Resolves once a screen's header shows `title`, in the capitals the header draws it in. */
+  /**
+   * Resolves once a screen's header shows `title`, in the capitals the header draws it in.
+   * @param {string} title
+   * @param {{ timeout?: number }} [options]
+   */
   async seeTitle(title, options) {
     await this.see(title.toUpperCase(), options);
   }
 
-  /** Whether `text` shows right now. */
+  /**
+   * Whether `text` shows right now.
+   * @param {ScreenText} text
+   */
   async shows(text) {
     return this.page.evaluate(textOnScreenInPage, pattern(text));
   }
 
-  /** Resolves once `text` no longer shows. */
+  /**
+   * Resolves once `text` no longer shows.
+   * @param {ScreenText} text
+   */
   async gone(text, { timeout = STEP_TIMEOUT_MS } = {}) {
     await this.page.waitForFunction(
       textOnScreenInPage,
@@ -137,7 +186,10 @@ class App {
     );
   }
 
-  /** The pressable elements named `name` (their text or their label), shown or not. */
+  /**
+   * The pressable elements named `name` (their text or their label), shown or not.
+   * @param {ScreenText} name
+   */
   button(name) {
     return this.page
       .getByRole('button', { name, exact: typeof name === 'string' })
@@ -149,9 +201,12 @@ class App {
    * Presses the first element of `locators` (one locator or several, in order) that is on top
    * where it is drawn: a screen under the shown one (the venue page under the booking form)
    * draws the same button, covered. One below the fold is scrolled to first.
+   * @param {import('playwright-core').Locator | import('playwright-core').Locator[]} locators
+   * @param {string} what
    */
   async pressTop(locators, what) {
     const target = await this.until(async () => {
+      /** @type {import('playwright-core').Locator[]} */
       const candidates = [];
       // in the order given: a button before a mere text of the same name
       for (const locator of [locators].flat()) candidates.push(...(await locator.all()));
@@ -181,6 +236,7 @@ class App {
   /**
    * Presses a button by its text or its label, once it shows on top; a pressable drawn without
    * the button role (a sheet's "done", a menu's option) is found by its text.
+   * @param {ScreenText} name
    */
   async press(name) {
     const exact = typeof name === 'string';
@@ -190,7 +246,10 @@ class App {
     );
   }
 
-  /** Selects a tab by its title; resolves once the tab says it is the selected one. */
+  /**
+   * Selects a tab by its title; resolves once the tab says it is the selected one.
+   * @param {string} name
+   */
   async chooseTab(name) {
     const tab = this.page.getByRole('tab', { name, exact: true });
     await this.pressTop(tab, `the tab "${name}"`);
@@ -203,7 +262,10 @@ class App {
     await this.checkpoint();
   }
 
-  /** Presses whatever draws `text` (a card, a row, a tab without a button role). */
+  /**
+   * Presses whatever draws `text` (a card, a row, a tab without a button role).
+   * @param {ScreenText} text
+   */
   async pressText(text) {
     await this.pressTop(
       this.page.getByText(text, { exact: typeof text === 'string' }),
@@ -211,12 +273,19 @@ class App {
     );
   }
 
-  /** Presses the element with that test id. */
+  /**
+   * Presses the element with that test id.
+   * @param {string} testId
+   */
   async pressTestId(testId) {
     await this.pressTop(this.page.getByTestId(testId), `the test id "${testId}"`);
   }
 
-  /** Types `text` into the field that shows `placeholder`, key by key as a user would. */
+  /**
+   * Types `text` into the field that shows `placeholder`, key by key as a user would.
+   * @param {string} placeholder
+   * @param {string} text
+   */
   async type(placeholder, text) {
     const field = this.page
       .getByPlaceholder(placeholder, { exact: true })
@@ -234,14 +303,17 @@ class App {
   /** What the page keeps in its storage and cookies, to check what sign-out leaves. */
   async storage() {
     return this.page.evaluate(async () => {
+      // Every index below the length names a key.
+      /** @type {Record<string, string | null>} */
       const local = {};
       for (let i = 0; i < localStorage.length; i += 1) {
-        const key = localStorage.key(i);
+        const key = /** @type {string} */ (localStorage.key(i));
         local[key] = localStorage.getItem(key);
       }
+      /** @type {Record<string, string | null>} */
       const session = {};
       for (let i = 0; i < sessionStorage.length; i += 1) {
-        const key = sessionStorage.key(i);
+        const key = /** @type {string} */ (sessionStorage.key(i));
         session[key] = sessionStorage.getItem(key);
       }
       const databases = (await indexedDB.databases()).map((db) => db.name);
@@ -254,19 +326,29 @@ class App {
    * Resolves to the first truthy value of `check()` (which may be async), looked at again at each
    * frame the page draws; fails saying `what` (and `describe(last)`) when the step's time runs out.
    * For what the page does not draw: the browser's storage, its sockets, the server's records.
+   * @template T
+   * @param {() => T | Promise<T>} check
+   * @param {string} what
+   * @param {{ timeout?: number, describe?: () => string }} [options]
+   * @returns {Promise<Exclude<T, null | undefined | false | '' | 0>>}
    */
   async until(check, what, { timeout = STEP_TIMEOUT_MS, describe = () => '' } = {}) {
     const end = Date.now() + timeout;
     for (;;) {
       const value = await check();
-      if (value) return value;
+      if (value) return /** @type {Exclude<T, null | undefined | false | '' | 0>} */ (value);
       if (Date.now() > end) throw new Error(`${what}${describe()}`);
       await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     }
   }
 
-  /** Resolves once `predicate(storage)` holds for what the page keeps. */
+  /**
+   * Resolves once `predicate(storage)` holds for what the page keeps.
+   * @param {(storage: KeptInBrowser) => boolean} predicate
+   * @param {string} what
+   */
   async storageSettles(predicate, what) {
+    /** @type {KeptInBrowser | undefined} */
     let last;
     await this.until(
       async () => {
@@ -276,18 +358,23 @@ class App {
       what,
       { describe: () => `; the browser holds ${JSON.stringify(last, null, 1)}` },
     );
-    return last;
+    // set by the look that passed
+    return /** @type {KeptInBrowser} */ (last);
   }
 
   /**
    * Resolves to the box of `locator`'s element once it stands still inside the window (the same
    * box two frames running): a sheet slides in before its controls can be aimed at.
+   * @param {import('playwright-core').Locator} locator
+   * @param {string} what
    */
   async restingBox(locator, what) {
+    /** @type {Box | null} */
     let last = null;
     return this.until(async () => {
       const box = await locator.boundingBox().catch(() => null);
-      const viewport = this.page.viewportSize();
+      // Every context of the run is opened with a viewport.
+      const viewport = /** @type {{ width: number, height: number }} */ (this.page.viewportSize());
       const inside =
         box !== null &&
         box.width > 0 &&
@@ -299,7 +386,9 @@ class App {
       const still =
         inside &&
         last !== null &&
-        ['x', 'y', 'width', 'height'].every((side) => last[side] === box[side]);
+        /** @type {const} */ (['x', 'y', 'width', 'height']).every(
+          (side) => last?.[side] === box[side],
+        );
       last = box;
       return still ? box : null;
     }, `${what} never came to rest inside the window`);
@@ -318,7 +407,12 @@ class App {
     await this.until(() => this.openSockets.size > 0, 'no chat socket opened');
   }
 
-  /** Resolves once the demo server's state satisfies `check(state)`; to its result. */
+  /**
+   * Resolves once the demo server's state satisfies `check(state)`; to its result.
+   * @template T
+   * @param {(state: import('../demo-server/state').DemoState) => T} check
+   * @param {string} what
+   */
   async serverHas(check, what) {
     return this.until(() => check(this.server.state()), `the demo server never had ${what}`);
   }
@@ -326,9 +420,12 @@ class App {
   /**
    * The answer to the next request of `method` whose path matches `where` (a RegExp, or a text
    * the path ends with) made while `action` runs.
+   * @param {string} method
+   * @param {RegExp | string} where
+   * @param {() => Promise<unknown>} action
    */
   async answerTo(method, where, action) {
-    const matches = (pathname) =>
+    const matches = (/** @type {string} */ pathname) =>
       where instanceof RegExp ? where.test(pathname) : pathname.endsWith(where);
     const [response] = await Promise.all([
       this.page.waitForResponse(
@@ -340,7 +437,11 @@ class App {
     return response;
   }
 
-  /** A control request to the path's demo server (`/__demo/...`). */
+  /**
+   * A control request to the path's demo server (`/__demo/...`).
+   * @param {string} pathName
+   * @param {unknown} [body]
+   */
   async demo(pathName, body = {}) {
     const reply = await fetch(`${this.baseUrl}/__demo/${pathName}`, {
       method: 'POST',
@@ -358,12 +459,14 @@ class App {
   /** The visible texts and buttons, for a failure report or a look while writing a path. */
   async describe() {
     return this.page.evaluate(() => {
+      /** @type {string[]} */
       const lines = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        const text = node.textContent.trim();
+        // A text node always has its text, and one under the body an element around it.
+        const text = /** @type {string} */ (node.textContent).trim();
         if (text === '') continue;
-        const box = node.parentElement.getBoundingClientRect();
+        const box = /** @type {Element} */ (node.parentElement).getBoundingClientRect();
         if (box.width <= 0 || box.right <= 0 || box.left >= window.innerWidth) continue;
         if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
         lines.push(`text ${JSON.stringify(text)}`);
@@ -382,5 +485,7 @@ class App {
     });
   }
 }
+
+/** @typedef {Awaited<ReturnType<App['storage']>>} KeptInBrowser its storage, cookies, databases, caches */
 
 module.exports = { App, USERS, SMS_CODE, STEP_TIMEOUT_MS };

@@ -23,8 +23,9 @@ const COUNTED = 'color-contrast';
  * focused route's name there on the web), the selected tabs, the side menu and the dialogs open,
  * and the language. A screen is audited once for each of these it shows.
  */
+/** @param {string} language */
 function screenKeyInPage(language) {
-  const inWindow = (element) => {
+  const inWindow = (/** @type {Element} */ element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
   };
@@ -48,20 +49,22 @@ function restInPage() {
         return `${box.left},${box.top},${box.width},${box.height}`;
       })
       .join(';');
-  return new Promise((resolve) => {
-    let last = boxes();
-    let still = 0;
-    let frames = 0;
-    const look = () => {
-      const now = boxes();
-      still = now === last ? still + 1 : 0;
-      last = now;
-      frames += 1;
-      if (still >= 3 || frames >= 120) resolve();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
+  return /** @type {Promise<void>} */ (
+    new Promise((resolve) => {
+      let last = boxes();
+      let still = 0;
+      let frames = 0;
+      const look = () => {
+        const now = boxes();
+        still = now === last ? still + 1 : 0;
+        last = now;
+        frames += 1;
+        if (still >= 3 || frames >= 120) resolve();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })
+  );
 }
 
 /** How far the page reaches past the window's right edge, in CSS pixels (0 when it does not). */
@@ -75,10 +78,12 @@ function overflowInPage() {
  * shown one. A keyboard user's focus would vanish into them.
  */
 function focusOutsideInPage() {
-  const tabbable = document.querySelectorAll(
-    'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',
+  const tabbable = /** @type {NodeListOf<HTMLElement & { disabled?: boolean }>} */ (
+    document.querySelectorAll(
+      'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',
+    )
   );
-  const scrolls = (node) => {
+  const scrolls = (/** @type {Element} */ node) => {
     const style = window.getComputedStyle(node);
     const x = /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth;
     const y = /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
@@ -86,6 +91,7 @@ function focusOutsideInPage() {
   };
   // the page itself may scroll down, never sideways (that is the width check's to fail)
   const pageScrolls = document.documentElement.scrollHeight > window.innerHeight;
+  /** @type {string[]} */
   const found = [];
   for (const element of tabbable) {
     if (element.tabIndex < 0 || element.disabled || element.closest('[inert]') !== null) continue;
@@ -112,7 +118,11 @@ function focusOutsideInPage() {
   return found;
 }
 
-/** A failing axe node, in a line a reader can find on the page. */
+/**
+ * A failing axe node, in a line a reader can find on the page.
+ * @param {string} rule
+ * @param {import('axe-core').NodeResult} node
+ */
 function describeNode(rule, node) {
   const html = node.html.replace(/\s+/g, ' ').slice(0, 160);
   const why = [...node.any, ...node.all, ...node.none]
@@ -130,6 +140,7 @@ function describeNode(rule, node) {
  * A node that axe leaves undecided under one of RULES fails too: axe withholds its verdict on a
  * focusable inside a hidden part when it guesses a dialog is open, and a keyboard still lands
  * there.
+ * @param {import('playwright-core').Page} page
  */
 async function auditPage(page) {
   const overflow = await page.evaluate(overflowInPage);
@@ -145,7 +156,7 @@ async function auditPage(page) {
     if (!RULES.includes(outcome.id)) continue;
     for (const node of outcome.nodes) failures.push(describeNode(outcome.id, node));
   }
-  const nodesOf = (outcomes) =>
+  const nodesOf = (/** @type {import('axe-core').Result[]} */ outcomes) =>
     outcomes.filter((o) => o.id === COUNTED).reduce((sum, o) => sum + o.nodes.length, 0);
   return {
     overflow,
@@ -159,11 +170,17 @@ async function auditPage(page) {
  * keeps what it found. `findings` fail the path; `contrast` adds up the counts.
  */
 class ScreenAudit {
+  /**
+   * @param {import('playwright-core').Page} page
+   * @param {{ size: string }} options the window's size, as "390x844"
+   */
   constructor(page, { size }) {
     this.page = page;
     this.size = size;
     this.language = 'ru';
+    /** @type {Set<string>} */
     this.seen = new Set();
+    /** @type {string[]} */
     this.findings = [];
     this.audits = 0;
     /** The time spent auditing, in ms. */

@@ -28,11 +28,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const page = (body, title = 'Screen') =>
+const page = (/** @type {string} */ body, title = 'Screen') =>
   `<!doctype html><html lang="en"><meta charset="utf-8"><link rel="icon" href="data:,"><title>${title}</title><body style="margin:0">${body}</body></html>`;
 
 describeInBrowser('the audit of a screen', () => {
+  /** @type {import('playwright-core').Browser} */
   let browser;
+  /** @type {import('playwright-core').BrowserContext} */
   let context;
 
   beforeAll(async () => {
@@ -51,6 +53,7 @@ describeInBrowser('the audit of a screen', () => {
     await context.close();
   });
 
+  /** @param {string} body */
   async function audit(body) {
     const tab = await context.newPage();
     await tab.setContent(page(body));
@@ -144,7 +147,9 @@ describeInBrowser('the audit of a screen', () => {
 });
 
 describeInBrowser('a path with a screen that fails its audit', () => {
+  /** @type {import('playwright-core').Browser} */
   let browser;
+  /** @type {string} */
   let webRoot;
 
   beforeAll(async () => {

@@ -46,6 +46,10 @@ function launchBrowser() {
  * A 4xx answer of the demo API is the service saying no (the signed-out user's profile request
  * answers 401); the browser logs it as a console error, but it is not a fault of the page.
  */
+/**
+ * @param {import('playwright-core').ConsoleMessage} message
+ * @param {string} apiBase
+ */
 function isApiRefusal(message, apiBase) {
   const url = message.location().url ?? '';
   return (
@@ -58,7 +62,12 @@ function isApiRefusal(message, apiBase) {
  * Records the page's console errors and uncaught errors from now on. `problems()` lists them;
  * any of them fails a run.
  */
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {{ apiBase: string }} options
+ */
 function watchPage(page, { apiBase }) {
+  /** @type {string[]} */
   const problems = [];
   page.on('console', (message) => {
     if (message.type() !== 'error' || isApiRefusal(message, apiBase)) return;
@@ -81,6 +90,10 @@ function watchPage(page, { apiBase }) {
 /**
  * Saves what the page shows now as e2e/screenshots/<name>.png (git-ignored), for looking at a
  * screen as it is built; resolves to the file's path.
+ */
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
  */
 async function saveScreenshot(page, name) {
   const safe =

@@ -10,7 +10,9 @@ const { App } = require('./app');
 const { ScreenAudit } = require('./audit');
 const { SCREENSHOTS, saveScreenshot, watchPage } = require('./browser');
 
-const { startDemoServer } = require(path.join(__dirname, '..', 'demo-server'));
+const { startDemoServer } = require('../demo-server');
+
+/** @typedef {{ width: number, height: number }} Viewport */
 
 /** A phone-sized window: the app is laid out for phones. */
 const VIEWPORT = { width: 390, height: 844 };
@@ -18,6 +20,7 @@ const VIEWPORT = { width: 390, height: 844 };
 /** Every path runs at each: a common phone and the smallest one the app is laid out for. */
 const SIZES = [VIEWPORT, { width: 320, height: 568 }];
 
+/** @param {Viewport} viewport */
 const sizeName = ({ width, height }) => `${width}x${height}`;
 
 /** Where the browser says the user stands: central Moscow, among the seeded venues. */
@@ -27,13 +30,33 @@ const POSITION = { latitude: 55.76, longitude: 37.625 };
 const PATH_TIMEOUT_MS = 90000;
 
 /**
+ * The outcome of one path at one window size.
+ * @typedef {object} PathOutcome
+ * @property {string} name
+ * @property {string} size the window's, as "390x844"
+ * @property {boolean} ok
+ * @property {unknown} error what a step threw, or null
+ * @property {string[]} problems the page's errors and the audit's findings
+ * @property {string[]} lines what the demo server and the path logged
+ * @property {string} screenshot the last screen's file
+ * @property {number} audits
+ * @property {number} auditMs
+ * @property {{ violations: number, undecided: number }} contrast
+ */
+
+/**
  * Runs `definition.run(app)` in a window of `viewport` and resolves to its outcome `{name, size,
  * ok, error, problems, lines, screenshot, audits, contrast}`; never rejects. A console error, an
  * uncaught page error or a screen that fails its audit fails the path even when every step passed.
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('./paths').PathDefinition} definition
+ * @param {{ webRoot: string, viewport?: Viewport }} options
+ * @returns {Promise<PathOutcome>}
  */
 async function runPath(browser, definition, { webRoot, viewport = VIEWPORT }) {
+  /** @type {string[]} */
   const lines = [];
-  const log = (line) => lines.push(line);
+  const log = (/** @type {string} */ line) => lines.push(line);
   const server = await startDemoServer({
     port: 0,
     webRoot,
@@ -53,7 +76,9 @@ async function runPath(browser, definition, { webRoot, viewport = VIEWPORT }) {
   const shotName = `${definition.name}-${size}`;
   const screenshot = path.join(SCREENSHOTS, `${shotName}.png`);
   fs.rmSync(screenshot, { force: true });
+  /** @type {unknown} */
   let error = null;
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
   let timer;
   try {
     await Promise.race([

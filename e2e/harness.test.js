@@ -52,7 +52,9 @@ const PAGE = `<!doctype html><meta charset="utf-8"><title>frame</title><link rel
 </script>`;
 
 describeInBrowser('a path in its frame', () => {
+  /** @type {import('playwright-core').Browser} */
   let browser;
+  /** @type {string} */
   let webRoot;
 
   beforeAll(async () => {
@@ -69,6 +71,11 @@ describeInBrowser('a path in its frame', () => {
     }
   });
 
+  /**
+   * @param {string} name
+   * @param {string} button
+   * @returns {import('./paths').PathDefinition}
+   */
   const pathPressing = (name, button) => ({
     name,
     async run(app) {
@@ -100,7 +107,12 @@ describeInBrowser('a path in its frame', () => {
         name: 'frame-throws',
         async run(app) {
           await app.start();
-          await app.page.evaluate(() => setTimeout(() => undefined.field));
+          // a field of undefined read: an uncaught TypeError in the page
+          await app.page.evaluate(() =>
+            setTimeout(
+              () => /** @type {{ field: unknown }} */ (/** @type {unknown} */ (undefined)).field,
+            ),
+          );
           await app.page.waitForEvent('pageerror');
         },
       },
@@ -173,7 +185,7 @@ describeInBrowser('a path in its frame', () => {
       { webRoot },
     );
     expect(result.ok).toBe(false);
-    expect(result.error.message).toContain('"never drawn" did not show');
+    expect(/** @type {Error} */ (result.error).message).toContain('"never drawn" did not show');
     expect(result.lines.join('\n')).toContain('text "calm"');
     expect(fs.existsSync(result.screenshot)).toBe(true);
   });

@@ -17,12 +17,18 @@ const { COUNTED, RULES } = require('./audit');
 const { SIZES, runPath } = require('./harness');
 const { PATHS } = require('./paths');
 
+/** @param {string} name */
 function option(name) {
   const index = process.argv.indexOf(name);
   return index === -1 ? undefined : process.argv[index + 1];
 }
 
-/** The paths that `--only` names (all of them without it), in the run's order. */
+/**
+ * The paths that `--only` names (all of them without it), in the run's order.
+ * @template {{ name: string }} P
+ * @param {P[]} all
+ * @param {{ only?: string }} [options]
+ */
 function choosePaths(all, { only } = {}) {
   if (!only) return all;
   const wanted = new Set(only.split(',').map((name) => name.trim()));
@@ -31,8 +37,15 @@ function choosePaths(all, { only } = {}) {
   return all.filter((definition) => wanted.has(definition.name));
 }
 
-/** Runs `tasks` with at most `limit` at once; resolves to their results in order. */
+/**
+ * Runs `tasks` with at most `limit` at once; resolves to their results in order.
+ * @template T
+ * @param {(() => Promise<T>)[]} tasks
+ * @param {number} limit
+ * @returns {Promise<T[]>}
+ */
 async function pool(tasks, limit) {
+  /** @type {T[]} */
   const results = new Array(tasks.length);
   let next = 0;
   const worker = async () => {
@@ -46,6 +59,7 @@ async function pool(tasks, limit) {
   return results;
 }
 
+/** @param {PathRun} result */
 function report(result) {
   const seconds = (result.ms / 1000).toFixed(1);
   const audited = `${result.audits} screens audited in ${(result.auditMs / 1000).toFixed(1)} s`;
@@ -56,12 +70,16 @@ function report(result) {
   }
   console.error(`FAIL ${what}`);
   for (const line of result.lines) console.error(`     ${line.replace(/\n/g, '\n     ')}`);
-  if (result.error) console.error(`     ${result.error.stack ?? result.error}`);
+  if (result.error) {
+    console.error(`     ${/** @type {{ stack?: string }} */ (result.error).stack ?? result.error}`);
+  }
   if (result.problems.length > 0) {
     console.error(`     the page's errors:\n     ${result.problems.join('\n     ')}`);
   }
   console.error(`     last screen: ${path.relative(process.cwd(), result.screenshot)}`);
 }
+
+/** @typedef {import('./harness').PathOutcome & { ms: number }} PathRun a path's outcome and its time */
 
 async function main() {
   const started = Date.now();
@@ -69,6 +87,7 @@ async function main() {
   const webRoot = await buildWeb({ force: process.argv.includes('--rebuild') });
   const built = Date.now();
   const browser = await launchBrowser();
+  /** @type {PathRun[]} */
   let results;
   try {
     const limit = Math.max(1, Number(process.env.E2E_PARALLEL) || 3);
@@ -77,8 +96,9 @@ async function main() {
     const tasks = run.flatMap((definition) =>
       SIZES.map((viewport) => async () => {
         const started = Date.now();
-        const result = await runPath(browser, definition, { webRoot, viewport });
-        result.ms = Date.now() - started;
+        const outcome = await runPath(browser, definition, { webRoot, viewport });
+        /** @type {PathRun} */
+        const result = Object.assign(outcome, { ms: Date.now() - started });
         report(result);
         return result;
       }),
@@ -100,7 +120,7 @@ async function main() {
     `${COUNTED} (counted, not failing): ${contrast.violations} violation(s), ` +
       `${contrast.undecided} undecided node(s)`,
   );
-  const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
+  const seconds = (/** @type {number} */ ms) => `${(ms / 1000).toFixed(0)} s`;
   console.error(
     `e2e took ${seconds(Date.now() - started)}: the build ${seconds(built - started)}, ` +
       `the paths ${seconds(Date.now() - built)}`,

@@ -33,6 +33,7 @@ describe('running a few at a time', () => {
     let running = 0;
     let most = 0;
     let started = 0;
+    /** @type {((value?: unknown) => void)[]} */
     const releases = [];
     const tasks = [0, 1, 2, 3, 4].map((index) => async () => {
       started += 1;
@@ -47,7 +48,8 @@ describe('running a few at a time', () => {
     for (let finished = 0; finished < tasks.length; finished += 1) {
       const due = Math.min(tasks.length, finished + 2);
       await until(() => started >= due, `${due} tasks to have started`);
-      releases.shift()();
+      // one waits for each task started and not yet let go
+      /** @type {(value?: unknown) => void} */ (releases.shift())();
     }
     await expect(done).resolves.toEqual([0, 1, 2, 3, 4]);
     expect(most).toBe(2);

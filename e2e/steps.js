@@ -5,6 +5,16 @@ const assert = require('node:assert/strict');
 
 const { USERS } = require('./app');
 
+/** @typedef {import('./app').App} App */
+/** @typedef {(typeof USERS)[keyof typeof USERS]} DemoUser */
+
+/**
+ * A venue as the demo server sends it. The app's record type leaves out what a real service may
+ * not send; every seeded venue has its id, title, description and position.
+ * @typedef {import('../src/api/bars').Bar & { id: number, title: string, description: string,
+ *   latitude: number, longitude: number }} DemoVenue
+ */
+
 const RU = {
   signInTitle: 'Вход',
   phone: 'Номер телефона',
@@ -31,13 +41,18 @@ const TABS = {
 };
 
 /** Leafs through the four pages of the first-run tutorial and leaves it for the sign-in. */
+/** @param {App} app */
 async function passOnboarding(app) {
   const { page } = app;
   for (let index = 0; index < 4; index += 1) {
     // The next button of a page is pressed only once that page is the one shown.
     await page.waitForFunction(
       (shown) => {
-        const dots = [...document.querySelectorAll('[data-testid^="onboarding-dot"]')];
+        const dots = [
+          .../** @type {NodeListOf<HTMLElement>} */ (
+            document.querySelectorAll('[data-testid^="onboarding-dot"]')
+          ),
+        ];
         return dots.length === 4 && dots[shown].dataset.testid === 'onboarding-dot-active';
       },
       index,
@@ -49,6 +64,12 @@ async function passOnboarding(app) {
 }
 
 /** Fills in the sign-in form and presses the button; the terms are accepted once. */
+/**
+ * @param {App} app
+ * @param {DemoUser} user
+ * @param {string} password
+ * @param {{ acceptTerms: boolean }} options
+ */
 async function submitSignIn(app, user, password, { acceptTerms }) {
   await app.type(RU.phone, user.typed);
   await app.type(RU.password, password);
@@ -56,7 +77,10 @@ async function submitSignIn(app, user, password, { acceptTerms }) {
   await app.press(RU.signInTitle);
 }
 
-/** Signs in from the sign-in screen; the tab bar shows once the user is in. */
+/**
+ * Signs in from the sign-in screen; the tab bar shows once the user is in.
+ * @param {App} app
+ */
 async function signIn(app, user = USERS.alex, { wrongPasswordFirst = false } = {}) {
   let acceptTerms = true;
   if (wrongPasswordFirst) {
@@ -69,21 +93,31 @@ async function signIn(app, user = USERS.alex, { wrongPasswordFirst = false } = {
   await app.button(TABS.venues).waitFor({ timeout: 15000 });
 }
 
-/** A first start through the tutorial and the sign-in, as a new user of the device. */
+/**
+ * A first start through the tutorial and the sign-in, as a new user of the device.
+ * @param {App} app
+ */
 async function startSignedIn(app, user = USERS.alex) {
   await app.start();
   await passOnboarding(app);
   await signIn(app, user);
 }
 
-/** The venues tab on its feed, greeting the user. */
+/**
+ * The venues tab on its feed, greeting the user.
+ * @param {App} app
+ */
 async function openFeed(app, user = USERS.alex) {
   await app.press(TABS.venues);
   await app.see(RU.greeting);
   await app.see(new RegExp(`^${user.name}\\b`));
 }
 
-/** Scrolls the list with that test id by one screen, as a wheel or a swipe does. */
+/**
+ * Scrolls the list with that test id by one screen, as a wheel or a swipe does.
+ * @param {App} app
+ * @param {string} testId
+ */
 async function scrollDown(app, testId) {
   const box = await app.page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
   assert.ok(box, `no ${testId} on screen to scroll`);
@@ -93,6 +127,8 @@ async function scrollDown(app, testId) {
 
 /**
  * Scrolls the feed until it asks for its second page; resolves once a venue of that page shows.
+ * @param {App} app
+ * @returns {Promise<DemoVenue[]>}
  */
 async function feedSecondPage(app) {
   const secondPage = app.page.waitForResponse(
@@ -101,6 +137,7 @@ async function feedSecondPage(app) {
       new URL(reply.url()).searchParams.get('page') === '2',
     { timeout: 15000 },
   );
+  /** @type {import('playwright-core').Response | null} */
   let answered = null;
   void secondPage.then((reply) => {
     answered = reply;
@@ -121,7 +158,12 @@ async function feedSecondPage(app) {
   return bars;
 }
 
-/** The venue record that the next `GET /api/bars/:id` while `action` runs answers with. */
+/**
+ * The venue record that the next `GET /api/bars/:id` while `action` runs answers with.
+ * @param {App} app
+ * @param {() => Promise<unknown>} action
+ * @returns {Promise<DemoVenue>}
+ */
 async function venueOpenedBy(app, action) {
   const reply = await app.answerTo('GET', /^\/api\/bars\/\d+$/, action);
   assert.equal(reply.status(), 200, `the venue request answered ${reply.status()}`);
@@ -129,7 +171,11 @@ async function venueOpenedBy(app, action) {
   return body.bar ?? body;
 }
 
-/** Opens the venue page from its card in the feed, scrolling down to the card. */
+/**
+ * Opens the venue page from its card in the feed, scrolling down to the card.
+ * @param {App} app
+ * @param {string} title
+ */
 async function openVenueFromFeed(app, title) {
   const card = app.page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
   for (let turn = 0; turn < 20 && (await card.count()) === 0; turn += 1) {
@@ -140,7 +186,10 @@ async function openVenueFromFeed(app, title) {
   return venue;
 }
 
-/** Signs out from the side menu. */
+/**
+ * Signs out from the side menu.
+ * @param {App} app
+ */
 async function signOut(app) {
   await app.openSideMenu();
   await app.press(RU.signOut);
@@ -152,7 +201,10 @@ async function signOut(app) {
  */
 const DEVICE_KEYS = ['device_id', 'onboarding_passed'];
 
-/** The names of what the browser keeps of the user: storage keys, cookies, databases, caches. */
+/**
+ * The names of what the browser keeps of the user: storage keys, cookies, databases, caches.
+ * @param {import('./app').KeptInBrowser} kept
+ */
 function userLeft({ local, session, cookie, databases, caches }) {
   return {
     databases,
@@ -166,7 +218,10 @@ function userLeft({ local, session, cookie, databases, caches }) {
   };
 }
 
-/** Resolves once the browser keeps nothing of the user and has no chat socket open. */
+/**
+ * Resolves once the browser keeps nothing of the user and has no chat socket open.
+ * @param {App} app
+ */
 async function nothingOfTheUserLeft(app) {
   const after = await app.storageSettles((storage) => {
     const left = userLeft(storage);

@@ -32,8 +32,13 @@ const BUILD_ENV = {
   EXPO_NO_TELEMETRY: '1',
 };
 
-const isTest = (name) => /\.test\.[jt]sx?$/.test(name);
+const isTest = (/** @type {string} */ name) => /\.test\.[jt]sx?$/.test(name);
 
+/**
+ * Adds the files under `entry` (a path from the root), tests left out, to `files`.
+ * @param {string} entry
+ * @param {string[]} files
+ */
 function listFiles(entry, files) {
   const full = path.join(ROOT, entry);
   if (!fs.existsSync(full)) return;
@@ -50,6 +55,7 @@ function listFiles(entry, files) {
 function inputDigest() {
   const hash = crypto.createHash('sha256');
   hash.update(JSON.stringify(BUILD_ENV));
+  /** @type {string[]} */
   const files = [];
   for (const entry of INPUTS) listFiles(entry, files);
   for (const file of files) {
@@ -61,6 +67,7 @@ function inputDigest() {
   return hash.digest('hex');
 }
 
+/** @param {string} digest */
 function isFresh(digest) {
   try {
     return (
@@ -83,6 +90,7 @@ async function buildWeb({ force = false, log = console.error } = {}) {
   }
   log('Building the web app…');
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
+  /** @type {Buffer[]} */
   const output = [];
   const code = await new Promise((resolve, reject) => {
     // --clear: the bundler's cache does not key on the build-time settings, which are written

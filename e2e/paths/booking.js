@@ -20,17 +20,23 @@ const VENUE = 'Copper Owl';
 
 const DATE_SHOWN = /^\d{2}\.\d{2}\.\d{4}$/;
 
-/** `YYYY-MM-DD` of the browser's next day, as a date input takes it. */
+/**
+ * `YYYY-MM-DD` of the browser's next day, as a date input takes it.
+ * @param {import('playwright-core').Page} page
+ */
 async function tomorrowInPage(page) {
   return page.evaluate(() => {
     const next = new Date();
     next.setDate(next.getDate() + 1);
-    const pad = (n) => String(n).padStart(2, '0');
+    const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
     return `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
   });
 }
 
-/** Sets the number of guests on the form's slider, a third of the way along. */
+/**
+ * Sets the number of guests on the form's slider, a third of the way along.
+ * @param {import('../app').App} app
+ */
 async function chooseGuests(app) {
   const { page } = app;
   await app.pressText(TEXTS.guests);
@@ -41,11 +47,16 @@ async function chooseGuests(app) {
   await app.see(/^\d+ чел$/);
 }
 
-/** Presses the form's button; resolves to the booking request's answer. */
+/**
+ * Presses the form's button; resolves to the booking request's answer.
+ * @param {import('../app').App} app
+ * @param {number} venueId
+ */
 async function sendBooking(app, venueId) {
   return app.answerTo('POST', `/api/bars/${venueId}/reservations`, () => app.press(RU.reserve));
 }
 
+/** @type {import('./index').PathDefinition} */
 module.exports = {
   name: 'booking',
   async run(app) {

@@ -1,9 +1,12 @@
 // A chat push in the browser: the demo server pushes a new message of the private chat with
 // Maria while Alex is on the feed, the banner shows it, and a tap on the banner opens that chat.
 
+const assert = require('node:assert/strict');
+
 const { USERS } = require('../app');
 const { openFeed, startSignedIn } = require('../steps');
 
+/** @type {import('./index').PathDefinition} */
 module.exports = {
   name: 'chat-push',
   async run(app) {
@@ -14,6 +17,7 @@ module.exports = {
     const chat = [...server.state().chats.values()].find(
       (c) => c.type === 'user' && c.members.has(USERS.alex.id) && c.members.has(USERS.maria.id),
     );
+    assert.ok(chat, 'the seed gives Alex and Maria a private chat');
     const push = {
       notification: { title: 'Maria Petrova', body: 'Are you coming tonight?' },
       data: { chat_id: String(chat.id), chat_type: 'user' },

@@ -15,7 +15,10 @@ const TEXTS = {
   chat: 'LM чат',
 };
 
-/** From the Start tab's invitation to the nearest list, and a check-in at its first venue. */
+/**
+ * From the Start tab's invitation to the nearest list, and a check-in at its first venue.
+ * @param {import('../app').App} app
+ */
 async function checkInAtNearest(app) {
   const { page } = app;
   await app.press(TABS.start);
@@ -35,6 +38,7 @@ async function checkInAtNearest(app) {
   return venue;
 }
 
+/** @type {import('./index').PathDefinition} */
 module.exports = {
   name: 'check-in',
   async run(app) {
@@ -54,7 +58,7 @@ module.exports = {
       'the check-in was not stored',
     );
     await app.serverHas(
-      (state) => state.users.get(USERS.alex.id).current_bar === venue.id,
+      (state) => state.users.get(USERS.alex.id)?.current_bar === venue.id,
       `Alex checked in at ${venue.title}`,
     );
 

@@ -9,7 +9,7 @@ const { POSITION } = require('../harness');
 const { RU, feedSecondPage, openFeed, passOnboarding, signIn, venueOpenedBy } = require('../steps');
 
 /** `YYYY-MM-DD` of a demo-server date-time text ("2027-01-02 19:00:00"). */
-const dayOf = (dateTime) => dateTime.slice(0, 10);
+const dayOf = (/** @type {string} */ dateTime) => dateTime.slice(0, 10);
 
 /** How far from the user, in degrees, a venue of the map's first view may stand. */
 const NEAR_DEGREES = 0.05;
@@ -17,6 +17,7 @@ const NEAR_DEGREES = 0.05;
 /**
  * The map round the user: the markers it draws stand inside it, and a tapped one opens the
  * preview of a venue near the user (the map leaves off what lies outside the region it shows).
+ * @param {import('../app').App} app
  */
 async function mapAndPreview(app) {
   const { page } = app;
@@ -25,7 +26,10 @@ async function mapAndPreview(app) {
   await marker.first().waitFor({ timeout: 15000 });
   const venues = app.server.state().bars.size;
   const drawn = await page.evaluate(() => {
-    const map = document.querySelector('[data-testid="barsMap"]').getBoundingClientRect();
+    // the map is drawn: a marker on it showed
+    const map = /** @type {Element} */ (
+      document.querySelector('[data-testid="barsMap"]')
+    ).getBoundingClientRect();
     return [...document.querySelectorAll('[data-testid="markerBar"]')].map((pin) => {
       const box = pin.getBoundingClientRect();
       // a pin's point is its bottom centre
@@ -46,7 +50,11 @@ async function mapAndPreview(app) {
   return venue;
 }
 
-/** The venue page's tabs, each showing what it is for. */
+/**
+ * The venue page's tabs, each showing what it is for.
+ * @param {import('../app').App} app
+ * @param {import('../steps').DemoVenue} venue
+ */
 async function venueTabs(app, venue) {
   const { page, server } = app;
   const state = server.state();
@@ -63,14 +71,14 @@ async function venueTabs(app, venue) {
   const [newest] = state.reviews
     .filter((review) => review.bar_id === venue.id)
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
-  assert.ok(newest, 'the seed gives every venue reviews');
+  assert.ok(newest?.description, 'the seed gives every venue reviews with a text');
   await app.see(newest.description);
 
   await app.chooseTab(calendar);
   const today = new Date();
   const event = state.events
     .filter((e) => e.bar_id === venue.id && e.date_end >= today)
-    .sort((a, b) => a.date_start - b.date_start)[0];
+    .sort((a, b) => a.date_start.getTime() - b.date_start.getTime())[0];
   assert.ok(event, 'the seed gives every venue a coming event');
   const record = state.eventRecord(event);
   if (event.date_start.getMonth() !== today.getMonth()) {
@@ -83,6 +91,7 @@ async function venueTabs(app, venue) {
   await app.chooseTab(media);
 }
 
+/** @type {import('./index').PathDefinition} */
 module.exports = {
   name: 'first-start',
   async run(app) {

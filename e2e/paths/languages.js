@@ -2,13 +2,19 @@
 
 const { startSignedIn, openFeed, venueOpenedBy } = require('../steps');
 
-/** Switches the language from the side menu and closes it. */
+/**
+ * Switches the language from the side menu and closes it.
+ * @param {import('../app').App} app
+ * @param {string} flag the language's flag in the menu, by its label
+ * @param {string} closeLabel the menu's close button, in the language switched to
+ */
 async function switchTo(app, flag, closeLabel) {
   await app.openSideMenu();
   await app.press(flag);
   await app.press(closeLabel);
 }
 
+/** @type {import('./index').PathDefinition} */
 module.exports = {
   name: 'languages',
   async run(app) {

@@ -11,17 +11,23 @@ const TEXTS = {
   // A venue chat's member list is headed as a chat's, under its venue's card, though the chat's
   // record carries the venue's name.
   members: 'Участники чата',
-  writeTo: (name) => `Написать сообщение: ${name}`,
+  writeTo: (/** @type {string} */ name) => `Написать сообщение: ${name}`,
 };
 
 /** A member of the seeded venue chat with whom Alex has no private chat. */
 const MEMBER = { id: 3, name: 'Ivan Smirnov' };
 
+/**
+ * @param {import('../../demo-server/state').DemoState} state
+ * @param {number} a
+ * @param {number} b
+ */
 const privateChatOf = (state, a, b) =>
   [...state.chats.values()].find(
     (chat) => chat.type === 'user' && chat.members.has(a) && chat.members.has(b),
   );
 
+/** @type {import('./index').PathDefinition} */
 module.exports = {
   name: 'private-chat',
   async run(app) {

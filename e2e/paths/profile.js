@@ -20,11 +20,15 @@ const TEXTS = {
 
 const NEW_NAME = 'Alexander Demo';
 
-/** The profile's three tabs, each with a record of the seed for Alex. */
+/**
+ * The profile's three tabs, each with a record of the seed for Alex.
+ * @param {import('../app').App} app
+ */
 async function profileTabs(app) {
   const state = app.server.state();
   const alex = state.users.get(USERS.alex.id);
-  const titleOf = (barId) => state.bars.get(barId).title;
+  assert.ok(alex, 'the seed holds Alex');
+  const titleOf = (/** @type {number} */ barId) => state.venue(barId).title;
 
   await app.chooseTab(TEXTS.visits);
   await app.see(titleOf(alex.visits[0].bar_id));
@@ -33,15 +37,19 @@ async function profileTabs(app) {
   const [review] = state.reviews
     .filter((r) => r.user_id === alex.id && r.description)
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
-  assert.ok(review, 'the seed gives Alex a review');
+  assert.ok(review?.description, 'the seed gives Alex a review');
   await app.see(review.description);
 
   await app.chooseTab(TEXTS.bookings);
   const booking = state.reservations.find((r) => r.user_id === alex.id);
+  assert.ok(booking, 'the seed gives Alex a booking');
   await app.see(titleOf(booking.bar_id));
 }
 
-/** Adds a photo in the editor's strip: the add tile, then the new tile, then the picker. */
+/**
+ * Adds a photo in the editor's strip: the add tile, then the new tile, then the picker.
+ * @param {import('../app').App} app
+ */
 async function addPhoto(app) {
   const { page } = app;
   await app.press(TEXTS.addPhoto);
@@ -57,16 +65,19 @@ async function addPhoto(app) {
   assert.equal(reply.status(), 200, `the photo post answered ${reply.status()}`);
 }
 
+/** @type {import('./index').PathDefinition} */
 module.exports = {
   name: 'profile',
   async run(app) {
     const { server } = app;
     await startSignedIn(app);
     await app.press(TABS.profile);
-    await app.see(server.state().users.get(USERS.alex.id).full_name);
+    const seeded = server.state().users.get(USERS.alex.id);
+    assert.ok(seeded?.full_name, 'the seed gives Alex a name');
+    await app.see(seeded.full_name);
     await profileTabs(app);
 
-    const photosBefore = Object.values(server.state().users.get(USERS.alex.id).extended_photos);
+    const photosBefore = Object.values(seeded.extended_photos);
     await app.pressTestId('header-edit');
     await app.seeTitle(TEXTS.editorTitle);
     await addPhoto(app);
@@ -77,6 +88,7 @@ module.exports = {
     assert.equal(patched.status(), 200, `the profile patch answered ${patched.status()}`);
 
     const alex = server.state().users.get(USERS.alex.id);
+    assert.ok(alex, 'the server holds Alex');
     assert.equal(alex.full_name, NEW_NAME);
     const photosAfter = Object.values(alex.extended_photos);
     assert.equal(

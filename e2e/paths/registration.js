@@ -10,6 +10,7 @@ const NEW_PHONE = { typed: '9123456789', sent: '79123456789' };
 const PASSWORD = 'secret12';
 const INTEREST = 'Live music';
 
+/** @type {import('./index').PathDefinition} */
 module.exports = {
   name: 'registration',
   async run(app) {
@@ -47,7 +48,9 @@ module.exports = {
     // the catalogue's default interest goes with every choice
     const { interests } = server.state();
     const chosen = user.interests.filter((id) => !interests.find((i) => i.id === id)?.is_default);
-    assert.deepEqual(chosen, [interests.find((i) => i.title === INTEREST).id]);
+    const interest = interests.find((i) => i.title === INTEREST);
+    assert.ok(interest, `the catalogue holds ${INTEREST}`);
+    assert.deepEqual(chosen, [interest.id]);
     assert.equal(user.password, PASSWORD);
     // and the app greets the new user, who has no name yet
     await app.press(TABS.venues);

@@ -18,6 +18,7 @@ const TEXTS = {
 
 const REVIEW = 'Quiet corner, quick drinks.';
 
+/** @type {import('./index').PathDefinition} */
 module.exports = {
   name: 'review-push',
   async run(app) {
@@ -56,7 +57,7 @@ module.exports = {
     // and the review checked the user out, back on the Start tab
     await app.see(TEXTS.invitation);
     await app.serverHas(
-      (state) => state.users.get(USERS.alex.id).current_bar === null,
+      (state) => state.users.get(USERS.alex.id)?.current_bar === null,
       'Alex checked out',
     );
   },

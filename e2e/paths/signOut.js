@@ -14,6 +14,7 @@ const {
   startSignedIn,
 } = require('../steps');
 
+/** @type {import('./index').PathDefinition} */
 module.exports = {
   name: 'sign-out',
   async run(app) {

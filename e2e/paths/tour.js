@@ -5,6 +5,8 @@
 // screen it waits for is audited in that language (e2e/audit.js), as the other paths audit theirs
 // in Russian.
 
+const assert = require('node:assert/strict');
+
 const { openVenueFromFeed, startSignedIn } = require('../steps');
 
 /** The seeded venue with a venue chat that Alex belongs to. */
@@ -63,7 +65,10 @@ const TEXTS = {
   },
 };
 
-/** Leaves the screen by its header's back arrow or its cross, whichever it draws. */
+/**
+ * Leaves the screen by its header's back arrow or its cross, whichever it draws.
+ * @param {import('../app').App} app
+ */
 async function leave(app) {
   const { page } = app;
   await app.pressTop(
@@ -72,7 +77,11 @@ async function leave(app) {
   );
 }
 
-/** Switches the language from the side menu, looks the menu over in it, and closes it. */
+/**
+ * Switches the language from the side menu, looks the menu over in it, and closes it.
+ * @param {import('../app').App} app
+ * @param {Language} language
+ */
 async function switchTo(app, language) {
   const texts = TEXTS[language];
   await app.openSideMenu();
@@ -82,7 +91,11 @@ async function switchTo(app, language) {
   await app.press(texts.close);
 }
 
-/** The feed, its map, and the search and filter screens from its header. */
+/**
+ * The feed, its map, and the search and filter screens from its header.
+ * @param {import('../app').App} app
+ * @param {Texts} texts
+ */
 async function feedAndMap(app, texts) {
   await app.press(texts.tabs.venues);
   await app.see(texts.greeting);
@@ -98,7 +111,11 @@ async function feedAndMap(app, texts) {
   await app.see(texts.greeting);
 }
 
-/** A venue page through its tabs, its booking form, its chat and the chat's members. */
+/**
+ * A venue page through its tabs, its booking form, its chat and the chat's members.
+ * @param {import('../app').App} app
+ * @param {Texts} texts
+ */
 async function venue(app, texts) {
   const { server } = app;
   const record = await openVenueFromFeed(app, VENUE);
@@ -112,6 +129,7 @@ async function venue(app, texts) {
   const chat = [...server.state().chats.values()].find(
     (each) => each.type === 'bar' && each.bar_id === record.id,
   );
+  assert.ok(chat, `${VENUE} has a venue chat in the seed`);
   await app.see(chat.messages[chat.messages.length - 1].data);
   await app.pressTestId('header-members');
   await app.see(MEMBER);
@@ -120,7 +138,11 @@ async function venue(app, texts) {
   await app.pressTestId('header-bar-back');
 }
 
-/** The Start tab and the nearest venues; the profile and Popular through their tabs. */
+/**
+ * The Start tab and the nearest venues; the profile and Popular through their tabs.
+ * @param {import('../app').App} app
+ * @param {Texts} texts
+ */
 async function otherTabs(app, texts) {
   await app.press(texts.tabs.start);
   await app.see(texts.invitation);
@@ -136,7 +158,11 @@ async function otherTabs(app, texts) {
   for (const tab of texts.mediaTabs) await app.chooseTab(tab);
 }
 
-/** Sign-out from the side menu; the sign-in and the sign-up in the language chosen. */
+/**
+ * Sign-out from the side menu; the sign-in and the sign-up in the language chosen.
+ * @param {import('../app').App} app
+ * @param {Texts} texts
+ */
 async function signedOut(app, texts) {
   await app.openSideMenu();
   await app.press(texts.signOut);
@@ -145,6 +171,14 @@ async function signedOut(app, texts) {
   await app.see(texts.haveAccount);
 }
 
+/** @typedef {keyof typeof TEXTS} Language */
+/** @typedef {(typeof TEXTS)[Language]} Texts */
+
+/**
+ * @param {Language} language
+ * @param {string} name
+ * @returns {import('./index').PathDefinition}
+ */
 const tourIn = (language, name) => ({
   name,
   async run(app) {

@@ -18,12 +18,19 @@ const LONG_PRESS_MS = 800;
 /** The seeded venue with a venue chat that Alex belongs to. */
 const VENUE = 'Copper Owl';
 
-/** The venue's chat record on the demo server. */
+/**
+ * The venue's chat record on the demo server.
+ * @param {import('../../demo-server/state').DemoState} state
+ * @param {number} venueId
+ */
 function chatOf(state, venueId) {
   return [...state.chats.values()].find((chat) => chat.type === 'bar' && chat.bar_id === venueId);
 }
 
-/** Opens the venue's chat from its page; resolves to the chat's record on the server. */
+/**
+ * Opens the venue's chat from its page; resolves to the chat's record on the server.
+ * @param {import('../app').App} app
+ */
 async function openVenueChat(app) {
   await startSignedIn(app);
   await openFeed(app);
@@ -37,19 +44,29 @@ async function openVenueChat(app) {
   return { venue, chat };
 }
 
-/** Types a message and sends it; resolves once the server has stored it. */
+/**
+ * Types a message and sends it; resolves once the server has stored it.
+ * @param {import('../app').App} app
+ * @param {number} chatId
+ * @param {string} text
+ */
 async function sendMessage(app, chatId, text) {
   await app.type(TEXTS.composer, text);
   await app.pressTestId('chatInput.send');
   await app.see(text);
   return app.serverHas(
     (state) =>
-      state.chats.get(chatId).messages.find((m) => m.data === text && m.user_id === USERS.alex.id),
+      state.chats.get(chatId)?.messages.find((m) => m.data === text && m.user_id === USERS.alex.id),
     `the message "${text}" from Alex`,
   );
 }
 
-/** Deletes an own message for everyone from its long-press menu. */
+/**
+ * Deletes an own message for everyone from its long-press menu.
+ * @param {import('../app').App} app
+ * @param {number} chatId
+ * @param {string} text
+ */
 async function deleteOwnMessage(app, chatId, text) {
   await app.page
     .getByText(text, { exact: true })
@@ -59,11 +76,16 @@ async function deleteOwnMessage(app, chatId, text) {
   await app.press(TEXTS.deleteForEveryone);
   await app.gone(text);
   await app.serverHas(
-    (state) => !state.chats.get(chatId).messages.some((m) => m.data === text),
+    (state) => state.chats.get(chatId)?.messages.some((m) => m.data === text) === false,
     `"${text}" deleted`,
   );
 }
 
+/**
+ * The private chat's path starts as this one does and sends its message the same way.
+ * @type {import('./index').PathDefinition & {
+ *   openVenueChat: typeof openVenueChat, sendMessage: typeof sendMessage }}
+ */
 module.exports = {
   name: 'venue-chat',
   openVenueChat,

@@ -1,9 +1,12 @@
 // The venue page's Media tab: the venue's photos, and one of them opened in the media viewer.
 
+const assert = require('node:assert/strict');
+
 const { RU, openFeed, openVenueFromFeed, startSignedIn } = require('../steps');
 
 const VENUE = 'Copper Owl';
 
+/** @type {import('./index').PathDefinition} */
 module.exports = {
   name: 'venue-media',
   async run(app) {
@@ -19,6 +22,7 @@ module.exports = {
     await tab.locator('img').first().click();
     // the viewer shows who posted the photo
     const author = server.state().users.get(photos[photos.length - 1].user_id);
+    assert.ok(author?.full_name, 'the seed names who posted each photo');
     await app.see(new RegExp(author.full_name));
   },
 };

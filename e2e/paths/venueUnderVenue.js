@@ -12,6 +12,7 @@ const FIRST = 'Northern Lights';
 /** The venue whose chat the push is from; Alex is a member of its chat. */
 const PUSHED = 'Copper Owl';
 
+/** @type {import('./index').PathDefinition} */
 module.exports = {
   name: 'venue-under-venue',
   async run(app) {
@@ -23,8 +24,10 @@ module.exports = {
 
     const state = server.state();
     const pushed = [...state.bars.values()].find((bar) => bar.title === PUSHED);
+    assert.ok(pushed?.chat_id, `the seed holds ${PUSHED}, with a venue chat`);
     const chat = state.chats.get(pushed.chat_id);
-    assert.ok(chat?.members.has(USERS.alex.id), `Alex is in the chat of ${PUSHED}`);
+    assert.ok(chat, `${PUSHED} has a venue chat`);
+    assert.ok(chat.members.has(USERS.alex.id), `Alex is in the chat of ${PUSHED}`);
     const newest = chat.messages[chat.messages.length - 1].data;
     const push = {
       notification: { title: PUSHED, body: 'A table for two just freed up' },
