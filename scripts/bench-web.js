@@ -20,7 +20,7 @@ const zlib = require('node:zlib');
 const { launchBrowser } = require('../e2e/browser');
 const { App, USERS } = require('../e2e/app');
 const { POSITION, VIEWPORT } = require('../e2e/harness');
-const { openFeed, startSignedIn } = require('../e2e/steps');
+const { openFeed, startSignedIn, TABS } = require('../e2e/steps');
 const { buildWeb } = require('./web-build');
 
 const { startDemoServer } = require(path.join(__dirname, '..', 'demo-server'));
@@ -268,7 +268,6 @@ const urlOf = (response) => new URL(response.url());
 
 async function openFeedFilled(page) {
   const app = new App(page, { log });
-  await app.press('Bars');
   await openFeed(app);
   await loadEveryPage(page, 'barsFeed', {
     what: 'the feed',
@@ -289,7 +288,7 @@ async function openBaseline(page, baseUrl) {
 
 async function openChatFilled(page) {
   const app = new App(page, { log });
-  await app.press('ChatList');
+  await app.press(TABS.chats);
   await app.pressText(/^личные lm-чаты$/i);
   await app.pressText('Maria Petrova');
   await page.waitForSelector('[data-testid="chat-messages"]', { timeout: LOAD_TIMEOUT_MS });
@@ -368,7 +367,7 @@ async function modulesRun(browser, url, selector, storageState) {
 async function firstScreens(browser, server, storageState) {
   const loads = [
     ['first visit (the tutorial)', server.url, '[data-testid="onboarding-dot-active"]', null],
-    ['signed in (the tab bar)', server.url, '[aria-label="Bars"]', storageState],
+    ['signed in (the tab bar)', server.url, '[data-testid="tab-Bars"]', storageState],
     [
       'plain list page, same bundle',
       `${server.url}${BASELINE_PATH}`,
