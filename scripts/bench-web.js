@@ -2,8 +2,10 @@
 // `npm run bench:web`: measures the web preview in headless Chromium at 390 × 844 and prints
 //   - the bundle's size (raw and gzip; with --android also the Android Hermes bundle),
 //   - the first-screen time, the median of several cold loads (a fresh profile each), at 1× and
-//     at 4× CPU throttling: the first visit (the tutorial), a signed-in start (the tab bar) and
-//     the plain list page of the same bundle,
+//     at 4× CPU throttling: the first visit (the tutorial), a signed-in start (the tab bar), the
+//     plain list page of the same bundle, and a blank app with the app's navigators (its own
+//     bundle, built from bench/blank-app) whose tab bar the app's two starts are set against,
+//
 //   - the main thread's time per frame while scrolling at 4× throttling: the feed holding 1,000
 //     venues, the plain list page of the same cards (one picture each) holding as many, their
 //     ratio, and the chat holding 2,000 messages.
@@ -363,8 +365,10 @@ async function modulesRun(browser, url, selector, storageState) {
   }
 }
 
+const BLANK_APP = 'blank app, same navigators';
+
 /** First-screen times of each kind of load, cold loads taken in turn. */
-async function firstScreens(browser, server, storageState) {
+async function firstScreens(browser, server, storageState, { blankServer }) {
   const loads = [
     ['first visit (the tutorial)', server.url, '[data-testid="onboarding-dot-active"]', null],
     ['signed in (the tab bar)', server.url, '[data-testid="tab-Bars"]', storageState],
@@ -374,6 +378,7 @@ async function firstScreens(browser, server, storageState) {
       '[data-testid="listBaseline-card"]',
       null,
     ],
+    [BLANK_APP, blankServer.url, '[data-testid="tab-Bars"]', null],
   ];
   const times = new Map(loads.map(([name]) => [name, { 1: [], [THROTTLE]: [] }]));
   log(`First screen: ${RUNS} cold loads of each, taken in turn…`);
@@ -389,6 +394,14 @@ async function firstScreens(browser, server, storageState) {
   for (const [name, { 1: plain, [THROTTLE]: throttled }] of times) {
     const cells = [plain, throttled].map((values) => ms(median(values)).padStart(9));
     lines.push(`  ${name.padEnd(44)} ${cells.join(' ')}`);
+  }
+  const blank = times.get(BLANK_APP);
+  for (const name of ['first visit (the tutorial)', 'signed in (the tab bar)']) {
+    const app = times.get(name);
+    const cells = [1, THROTTLE].map((rate) =>
+      `${(median(app[rate]) / median(blank[rate])).toFixed(2)}×`.padStart(9),
+    );
+    lines.push(`  ${`${name} / blank app`.padEnd(44)} ${cells.join(' ')}`);
   }
   lines.push('modules run before the first screen:');
   for (const [name, url, selector, state] of loads) {
@@ -466,6 +479,17 @@ async function main() {
   const webRoot = await buildWeb({ force: process.argv.includes('--rebuild'), log });
   const sizes = webBundleSizes(webRoot);
   const lines = [`web bundle: ${kb(sizes.raw)}, gzip ${kb(sizes.gzip)}`];
+  let blankServer = null;
+  if (sections.includes('first')) {
+    const blankRoot = await buildWeb({
+      force: process.argv.includes('--rebuild'),
+      blank: true,
+      log,
+    });
+    const blankSizes = webBundleSizes(blankRoot);
+    lines.push(`blank app's web bundle: ${kb(blankSizes.raw)}, gzip ${kb(blankSizes.gzip)}`);
+    blankServer = await startDemoServer({ port: 0, webRoot: blankRoot, log });
+  }
   if (process.argv.includes('--android')) {
     log('Exporting the Android bundle…');
     lines.push(`Android Hermes bundle: ${mb(await androidBundleSize())}`);
@@ -481,11 +505,12 @@ async function main() {
     log('Signing in once for the signed-in loads…');
     const storageState = await signedInState(browser, server);
     for (const name of sections) {
-      lines.push(...(await SECTIONS[name](browser, server, storageState)));
+      lines.push(...(await SECTIONS[name](browser, server, storageState, { blankServer })));
     }
   } finally {
     await browser.close();
     await server.close();
+    await blankServer?.close();
   }
   console.log(lines.join('\n'));
 }
