@@ -6,8 +6,9 @@ import { drawnIds as drawn } from '../../../../test/drawCounts';
 import type { Message } from '../../../api/chat';
 import { navigate } from '../../../navigation/navigationService';
 
-// Each part of the open chat notes its name when it draws. Only a header that carries a chat
-// heading counts: the screens under the chat draw headers of their own.
+// Each part of the open chat notes its name when it draws. The list is not memoised, so it draws
+// whenever the screen's body does. Only a header that carries a chat heading counts: the screens
+// under the chat draw headers of their own.
 jest.mock('../../../components', () => {
   const actual = jest.requireActual('../../../components');
   const { countingDraws } = jest.requireActual('../../../../test/drawCounts');
