@@ -2,8 +2,10 @@
 // `npm run bench:web`: measures the web preview in headless Chromium at 390 × 844 and prints
 //   - the bundle's size (raw and gzip; with --android also the Android Hermes bundle),
 //   - the first-screen time, the median of several cold loads (a fresh profile each), at 1× and
-//     at 4× CPU throttling: the first visit (the tutorial), a signed-in start (the tab bar) and
-//     the plain list page of the same bundle,
+//     at 4× CPU throttling: the first visit (the tutorial), a signed-in start (the tab bar), the
+//     plain list page of the same bundle, and a blank app with the app's navigators (its own
+//     bundle, built from bench/blank-app) whose tab bar the app's two starts are set against,
+//
 //   - the main thread's time per frame while scrolling at 4× throttling: the feed holding 1,000
 //     venues, the plain list page of the same cards (one picture each) holding as many, their
 //     ratio, and the chat holding 2,000 messages.
@@ -20,7 +22,7 @@ const zlib = require('node:zlib');
 const { launchBrowser } = require('../e2e/browser');
 const { App, USERS } = require('../e2e/app');
 const { POSITION, VIEWPORT } = require('../e2e/harness');
-const { openFeed, startSignedIn } = require('../e2e/steps');
+const { openFeed, startSignedIn, TABS } = require('../e2e/steps');
 const { buildWeb } = require('./web-build');
 
 const { startDemoServer } = require(path.join(__dirname, '..', 'demo-server'));
@@ -268,7 +270,6 @@ const urlOf = (response) => new URL(response.url());
 
 async function openFeedFilled(page) {
   const app = new App(page, { log });
-  await app.press('Bars');
   await openFeed(app);
   await loadEveryPage(page, 'barsFeed', {
     what: 'the feed',
@@ -289,7 +290,7 @@ async function openBaseline(page, baseUrl) {
 
 async function openChatFilled(page) {
   const app = new App(page, { log });
-  await app.press('ChatList');
+  await app.press(TABS.chats);
   await app.pressText(/^личные lm-чаты$/i);
   await app.pressText('Maria Petrova');
   await page.waitForSelector('[data-testid="chat-messages"]', { timeout: LOAD_TIMEOUT_MS });
@@ -364,17 +365,20 @@ async function modulesRun(browser, url, selector, storageState) {
   }
 }
 
+const BLANK_APP = 'blank app, same navigators';
+
 /** First-screen times of each kind of load, cold loads taken in turn. */
-async function firstScreens(browser, server, storageState) {
+async function firstScreens(browser, server, storageState, { blankServer }) {
   const loads = [
     ['first visit (the tutorial)', server.url, '[data-testid="onboarding-dot-active"]', null],
-    ['signed in (the tab bar)', server.url, '[aria-label="Bars"]', storageState],
+    ['signed in (the tab bar)', server.url, '[data-testid="tab-Bars"]', storageState],
     [
       'plain list page, same bundle',
       `${server.url}${BASELINE_PATH}`,
       '[data-testid="listBaseline-card"]',
       null,
     ],
+    [BLANK_APP, blankServer.url, '[data-testid="tab-Bars"]', null],
   ];
   const times = new Map(loads.map(([name]) => [name, { 1: [], [THROTTLE]: [] }]));
   log(`First screen: ${RUNS} cold loads of each, taken in turn…`);
@@ -390,6 +394,14 @@ async function firstScreens(browser, server, storageState) {
   for (const [name, { 1: plain, [THROTTLE]: throttled }] of times) {
     const cells = [plain, throttled].map((values) => ms(median(values)).padStart(9));
     lines.push(`  ${name.padEnd(44)} ${cells.join(' ')}`);
+  }
+  const blank = times.get(BLANK_APP);
+  for (const name of ['first visit (the tutorial)', 'signed in (the tab bar)']) {
+    const app = times.get(name);
+    const cells = [1, THROTTLE].map((rate) =>
+      `${(median(app[rate]) / median(blank[rate])).toFixed(2)}×`.padStart(9),
+    );
+    lines.push(`  ${`${name} / blank app`.padEnd(44)} ${cells.join(' ')}`);
   }
   lines.push('modules run before the first screen:');
   for (const [name, url, selector, state] of loads) {
@@ -467,6 +479,17 @@ async function main() {
   const webRoot = await buildWeb({ force: process.argv.includes('--rebuild'), log });
   const sizes = webBundleSizes(webRoot);
   const lines = [`web bundle: ${kb(sizes.raw)}, gzip ${kb(sizes.gzip)}`];
+  let blankServer = null;
+  if (sections.includes('first')) {
+    const blankRoot = await buildWeb({
+      force: process.argv.includes('--rebuild'),
+      blank: true,
+      log,
+    });
+    const blankSizes = webBundleSizes(blankRoot);
+    lines.push(`blank app's web bundle: ${kb(blankSizes.raw)}, gzip ${kb(blankSizes.gzip)}`);
+    blankServer = await startDemoServer({ port: 0, webRoot: blankRoot, log });
+  }
   if (process.argv.includes('--android')) {
     log('Exporting the Android bundle…');
     lines.push(`Android Hermes bundle: ${mb(await androidBundleSize())}`);
@@ -482,11 +505,12 @@ async function main() {
     log('Signing in once for the signed-in loads…');
     const storageState = await signedInState(browser, server);
     for (const name of sections) {
-      lines.push(...(await SECTIONS[name](browser, server, storageState)));
+      lines.push(...(await SECTIONS[name](browser, server, storageState, { blankServer })));
     }
   } finally {
     await browser.close();
     await server.close();
+    await blankServer?.close();
   }
   console.log(lines.join('\n'));
 }

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Builds the web preview into dist-web/ (git-ignored). The build talks to whatever host serves
 // it (a loopback host only, in plain http/ws), so one build runs on any port of the demo server.
-// A build whose inputs have not changed since is reused; `--force` builds anyway.
+// A build whose inputs have not changed since is reused; `--force` builds anyway. `--blank`
+// builds the blank app the web benchmark compares the first screen with (bench/blank-app, into
+// dist-web-blank/) instead.
 
 const { spawn } = require('node:child_process');
 const crypto = require('node:crypto');
@@ -10,20 +12,31 @@ const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
 const WEB_ROOT = path.join(ROOT, 'dist-web');
-const STAMP = path.join(WEB_ROOT, '.build-inputs');
+const BLANK_WEB_ROOT = path.join(ROOT, 'dist-web-blank');
 
 /** What the bundle is made of: the app's sources, its configuration and the installed packages. */
-const INPUTS = [
-  'src',
-  'index.ts',
-  'app.json',
-  'app.config.js',
-  'babel.config.js',
-  'metro.config.js',
-  'tsconfig.json',
-  'package.json',
-  'package-lock.json',
-];
+const APP = {
+  project: ROOT,
+  out: WEB_ROOT,
+  inputs: [
+    'src',
+    'index.ts',
+    'app.json',
+    'app.config.js',
+    'babel.config.js',
+    'metro.config.js',
+    'tsconfig.json',
+    'package.json',
+    'package-lock.json',
+  ],
+};
+
+/** A blank app with the app's navigators, built from the same installed packages. */
+const BLANK = {
+  project: path.join(ROOT, 'bench', 'blank-app'),
+  out: BLANK_WEB_ROOT,
+  inputs: ['bench/blank-app', 'package-lock.json'],
+};
 
 /** Set at build time: a preview build, on the host that serves the page. */
 const BUILD_ENV = {
@@ -51,13 +64,16 @@ function listFiles(entry, files) {
   }
 }
 
-/** A digest of every input file's path and content, and of the build settings. */
-function inputDigest() {
+/**
+ * A digest of every input file's path and content, and of the build settings.
+ * @param {string[]} inputs
+ */
+function inputDigest(inputs) {
   const hash = crypto.createHash('sha256');
   hash.update(JSON.stringify(BUILD_ENV));
   /** @type {string[]} */
   const files = [];
-  for (const entry of INPUTS) listFiles(entry, files);
+  for (const entry of inputs) listFiles(entry, files);
   for (const file of files) {
     hash.update(file);
     hash.update('\0');
@@ -67,11 +83,18 @@ function inputDigest() {
   return hash.digest('hex');
 }
 
-/** @param {string} digest */
-function isFresh(digest) {
+/** @param {string} out */
+const stampOf = (out) => path.join(out, '.build-inputs');
+
+/**
+ * @param {string} digest
+ * @param {string} out
+ */
+function isFresh(digest, out) {
   try {
     return (
-      fs.readFileSync(STAMP, 'utf8') === digest && fs.existsSync(path.join(WEB_ROOT, 'index.html'))
+      fs.readFileSync(stampOf(out), 'utf8') === digest &&
+      fs.existsSync(path.join(out, 'index.html'))
     );
   } catch {
     return false;
@@ -79,25 +102,27 @@ function isFresh(digest) {
 }
 
 /**
- * Builds the web app unless a build of the same inputs is there; resolves to the build folder.
- * The bundler's own output is printed only when it fails.
+ * Builds the web app (or with `blank`, the blank app) unless a build of the same inputs is there;
+ * resolves to the build folder. The bundler's own output is printed only when it fails.
  */
-async function buildWeb({ force = false, log = console.error } = {}) {
-  const digest = inputDigest();
-  if (!force && isFresh(digest)) {
-    log('Web build is up to date.');
-    return WEB_ROOT;
+async function buildWeb({ force = false, blank = false, log = console.error } = {}) {
+  const { project, out, inputs } = blank ? BLANK : APP;
+  const what = blank ? 'the blank app' : 'the web app';
+  const digest = inputDigest(inputs);
+  if (!force && isFresh(digest, out)) {
+    log(`Web build of ${what} is up to date.`);
+    return out;
   }
-  log('Building the web app…');
+  log(`Building ${what} for the web…`);
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   /** @type {Buffer[]} */
   const output = [];
   const code = await new Promise((resolve, reject) => {
     // --clear: the bundler's cache does not key on the build-time settings, which are written
     // into the bundle, so a module cached by a build with other settings would carry those.
-    const args = ['export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'];
+    const args = ['export', '--platform', 'web', '--output-dir', out, '--clear'];
     const child = spawn(expo, args, {
-      cwd: ROOT,
+      cwd: project,
       env: { ...process.env, ...BUILD_ENV },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -110,14 +135,14 @@ async function buildWeb({ force = false, log = console.error } = {}) {
     process.stderr.write(Buffer.concat(output));
     throw new Error(`The web build failed (expo export exited with ${code})`);
   }
-  fs.writeFileSync(STAMP, digest);
-  return WEB_ROOT;
+  fs.writeFileSync(stampOf(out), digest);
+  return out;
 }
 
-module.exports = { buildWeb, WEB_ROOT };
+module.exports = { buildWeb, BLANK_WEB_ROOT, WEB_ROOT };
 
 if (require.main === module) {
-  buildWeb({ force: process.argv.includes('--force') })
+  buildWeb({ force: process.argv.includes('--force'), blank: process.argv.includes('--blank') })
     .then((root) => console.log(root))
     .catch((error) => {
       console.error(error.message);

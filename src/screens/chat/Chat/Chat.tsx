@@ -4,14 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Message } from '../../../api/chat';
 import { analytics, startAnalytics } from '../../../api/analytics';
-import {
-  BaseButton,
-  ChatInput,
-  Header,
-  Preloader,
-  SafeView,
-  SafeViewInner,
-} from '../../../components';
+import { BaseButton, ChatInput, Preloader, SafeView, SafeViewInner } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import type { ChatStackScreenProps } from '../../../navigation/routes';
@@ -21,7 +14,7 @@ import {
   socketDeleteChatMessageWS,
   socketSendMessageWS,
 } from '../../../store/chat/actions';
-import { getChatUser, getOnline } from '../../../store/chat/selectors';
+import { getChatUser } from '../../../store/chat/selectors';
 import { CHAT_PAGE_LOAD } from '../../../store/chat/types';
 import type { OpenChat } from '../../../store/chat/types';
 import type { AppDispatch } from '../../../store/createStore';
@@ -29,7 +22,8 @@ import type { RootState } from '../../../store/rootReducer';
 import { hasRequestFailed } from '../../../store/request/selectors';
 import { BlockUserModal, ComplaintModal } from '../dialogs';
 import { ChatOffline } from './ChatOffline';
-import { buildChatInfo, chatKind } from './chatLogic';
+import { ChatHeader } from './ChatHeader';
+import { chatKind } from './chatLogic';
 import { MessageList } from './MessageList';
 import { chatStyles } from './styles';
 import { useChatSession } from './useChatSession';
@@ -47,7 +41,6 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(getUser);
   const chat = useSelector(getChatUser);
-  const online = useSelector(getOnline);
   const pageFailed = useSelector((state: RootState) =>
     hasRequestFailed(state, CHAT_PAGE_LOAD, chatId ?? null),
   );
@@ -79,7 +72,6 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
     [dispatch, isSocketOpen],
   );
 
-  const chatInfo = buildChatInfo(chat, { type, usersCount }, online);
   const chatInfoAction = () => {
     if (type === 'meetup') dispatch(chatKind(type).close({ chatId }));
     if (type === 'user') navigation.navigate('UserInfo', { id: chat.target_id ?? '', loadChat });
@@ -105,11 +97,11 @@ export function Chat({ navigation, route }: ChatStackScreenProps<'Chat'>) {
   return (
     <SafeView>
       <SafeViewInner>
-        <Header
+        <ChatHeader
           navigation={navigation}
           fromInit={fromInit ?? null}
           back
-          chatInfo={chatInfo}
+          usersCount={usersCount}
           chatInfoAction={chatInfoAction}
           members={type !== 'user'}
           block={type === 'user'}
