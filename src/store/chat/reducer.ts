@@ -1,10 +1,7 @@
-import type { Action as ReduxAction } from 'redux';
-
 import type { BarChat, InterestWithMeetups, Meetup, Message, UserChat } from '../../api/chat';
+import type { ReducerAction } from '../action';
 import { SIGN_OUT } from '../auth/types';
-import type { ChatAction } from './actions';
 import { fieldsOf, recordsOf } from '../../api/guards';
-import type { UnknownRecord } from '../../api/guards';
 import {
   afterEcho,
   markAllNotDelivered,
@@ -32,7 +29,7 @@ import {
   SET_SOCKET_STATUS,
   SOCKET_MESSAGE,
 } from './types';
-import type { ChatState, OpenChat } from './types';
+import type { ChatPage, ChatState, ClearUnreadPayload, OpenChat } from './types';
 
 export const initialChatState: ChatState = {
   socketStatus: null,
@@ -57,8 +54,8 @@ function interestsOf(value: unknown): InterestWithMeetups[] {
   }));
 }
 
-function openChatOf(page: UnknownRecord): OpenChat {
-  return { ...(page as OpenChat), messages: recordsOf<Message>(page.messages) };
+function openChatOf(page: ChatPage): OpenChat {
+  return { ...page, messages: recordsOf<Message>(page.messages) };
 }
 
 function withoutMessage(chat: OpenChat & { messages: Message[] }, messageId: unknown): OpenChat {
@@ -79,7 +76,7 @@ const withoutUnread = <T extends { id: unknown; unreaded_messages: number }>(
       : entry,
   );
 
-function clearUnreadOf(state: ChatState, payload: UnknownRecord): ChatState {
+function clearUnreadOf(state: ChatState, payload: ClearUnreadPayload): ChatState {
   const key = idKey(payload.chatId);
   if (key === null) return state;
   switch (payload.type) {
@@ -111,11 +108,7 @@ function withEcho(state: ChatState, next: ChatState, event: unknown): ChatState 
   return pending === next.pending ? next : { ...next, pending };
 }
 
-export function chatReducer(
-  state: ChatState = initialChatState,
-  incoming: ReduxAction<string>,
-): ChatState {
-  const act = incoming as ChatAction | ReduxAction<typeof SIGN_OUT>;
+export function chatReducer(state: ChatState = initialChatState, act: ReducerAction): ChatState {
   switch (act.type) {
     case SET_SOCKET_STATUS: {
       const { status } = fieldsOf(act.payload);
@@ -139,7 +132,7 @@ export function chatReducer(
       };
     }
     case SET_CHAT:
-      return { ...state, user: openChatOf(fieldsOf(act.payload)) };
+      return { ...state, user: openChatOf(act.payload) };
     case SET_CHAT_MORE: {
       const chat = state.user;
       if (!isChatOpen(chat)) return state;
@@ -172,7 +165,7 @@ export function chatReducer(
       };
     }
     case CLEAR_UNREAD:
-      return clearUnreadOf(state, fieldsOf(act.payload));
+      return clearUnreadOf(state, act.payload);
     case HIDE_LIMIT_ERROR:
       return { ...state, showLimitError: false };
     case SET_SOCKET_OFFLINE:

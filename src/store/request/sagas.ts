@@ -15,8 +15,11 @@ import {
 } from './actions';
 import type { RequestFor, RequestRun } from './types';
 
-/** A REST function of the endpoint sets: one record in, the client's pending reply out. */
-export type RestFunction<P> = (params: P) => Promise<{ data?: unknown } | undefined>;
+/**
+ * A REST function of the endpoint sets: one record in, the client's pending reply out, whose
+ * body (`D`) the endpoint function has read.
+ */
+export type RestFunction<P, D = unknown> = (params: P) => Promise<{ data?: D } | undefined>;
 export type SideFunction = () => unknown;
 
 /** How a request step ended: the reply body on success, the error record on failure. */
@@ -117,11 +120,12 @@ function* runRequest<P>(
 
 /**
  * Runs one REST call between its request and success/failure actions, under the main busy flag,
- * and hands back how it ended.
+ * and hands back how it ended. The success carries the reply's body, so the triple's data and
+ * the endpoint's reply are of one type.
  */
-export function dataEntity<P>(
-  ac: ActionAc<string, unknown>,
-  fn: RestFunction<P>,
+export function dataEntity<P, D>(
+  ac: ActionAc<string, D>,
+  fn: RestFunction<P, D>,
   params?: P,
   onSuccess?: SideFunction,
   onFailure?: SideFunction,
@@ -131,9 +135,9 @@ export function dataEntity<P>(
 }
 
 /** As `dataEntity`, under the secondary busy flag (further feed pages, a venue's reviews). */
-export function subDataEntity<P>(
-  ac: ActionAc<string, unknown>,
-  fn: RestFunction<P>,
+export function subDataEntity<P, D>(
+  ac: ActionAc<string, D>,
+  fn: RestFunction<P, D>,
   params?: P,
   onSuccess?: SideFunction,
   onFailure?: SideFunction,
