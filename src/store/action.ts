@@ -3,6 +3,7 @@
 // action carries is in the map of ./actionPayloads.ts, so a creator that hands over the wrong
 // payload does not compile.
 
+import { fieldsOf } from '../api/guards';
 import type { Action, FailureBody, NoPayload, RequestTypes, ServerError } from './actionShapes';
 import type { ActionPayloads, ActionType, RequestBase, RequestData } from './actionPayloads';
 
@@ -98,7 +99,7 @@ export function errorHandle(failure: unknown): unknown {
 export function readServerError(error: unknown): ServerError {
   const result: ServerError = {};
   if (typeof error !== 'object' || error === null) return result;
-  const { title, description } = error as Record<string, unknown>;
+  const { title, description } = fieldsOf(error);
   if (typeof title === 'string') result.title = title;
   // A status code sent as a number still reads as its text, so "401" and the others match.
   else if (typeof title === 'number' && Number.isFinite(title)) result.title = String(title);

@@ -4,6 +4,7 @@
 import { action, createActionAc, createRequestTypes } from './action';
 import type { ReducerAction } from './action';
 import { fetchBarAc } from './bars/actions';
+import { dataEntity } from './request/sagas';
 import { barsReducer, initialBarsState } from './bars/reducer';
 import { FETCH_BAR_SAGA } from './bars/types';
 import { chatReducer, initialChatState } from './chat/reducer';
@@ -32,6 +33,14 @@ describe('typed payloads', () => {
     // @ts-expect-error a triple of no slice
     createActionAc(createRequestTypes('FETCH_NOTHING'));
     expect(fetchBarAc.success({ id: 7 }).payload).toEqual({ id: 7 });
+  });
+
+  it('keeps a request step to an endpoint whose reply is the data of its triple', () => {
+    const venues = async () => ({ data: { bars: [] } });
+    const venue = async () => ({ data: { id: 7 } });
+    // @ts-expect-error a page of venues is no venue
+    dataEntity(fetchBarAc, venues);
+    expect(dataEntity(fetchBarAc, venue).next).toEqual(expect.any(Function));
   });
 
   it('narrows the payload on the type in a reducer', () => {

@@ -37,7 +37,6 @@ import type {
   SessionCookies,
 } from './types';
 import { fieldsOf, isRecord, recordsOf } from '../../api/guards';
-import type { UnknownRecord } from '../../api/guards';
 
 const emptyPush = (): PushNotification => ({ title: '', description: '', data: {} });
 
@@ -131,7 +130,7 @@ function withValue<F extends AnyForm>(form: F, name: unknown, value: unknown): F
 /** An error keeps the entry's value; an untouched field gets an entry with the error alone. */
 function withError<F extends AnyForm>(form: F, name: unknown, error: unknown): F {
   if (typeof name !== 'string' || !isFormError(error)) return form;
-  const entry: unknown = (form as UnknownRecord)[name];
+  const entry = fieldsOf(form)[name];
   return { ...form, [name]: { ...(isRecord(entry) ? entry : {}), error } };
 }
 

@@ -83,8 +83,11 @@ export type FormValue = AuthFormValues[AuthFieldName] | RegFormValues[RegFieldNa
 /** The sign-in form; a field that was never touched has no entry. */
 export type AuthForm = { [K in AuthFieldName]?: FormField<AuthFormValues[K]> };
 
-/** The reply of the phone step, whose `id` names the account for the code step. */
-export type RegUser = Partial<AccountRecord> & Record<string, unknown>;
+/**
+ * The reply of the phone step, whose `id` names the account for the code step. The reply's other
+ * fields are kept as they came; nothing reads them.
+ */
+export type RegUser = Partial<AccountRecord>;
 
 /** The registration and recovery form, plus the reply record of the phone step. */
 export type RegForm = { [K in RegFieldName]?: FormField<RegFormValues[K]> } & { user?: RegUser };
