@@ -27,7 +27,7 @@ import type { Bar, Id } from '../../api/bars';
 import { getCurrentLocation, locationError } from '../../api/location';
 import { logger } from '../../api/logger';
 import { navigate } from '../../navigation/navigationService';
-import type { PayloadOf } from '../action';
+import type { ActionOf, PayloadOf } from '../action';
 import { setLocation } from '../auth/actions';
 import { getLocation } from '../auth/selectors';
 import type { DevicePosition } from '../auth/types';
@@ -48,7 +48,6 @@ import {
   sendReviewBarAc,
   visitEnded,
 } from './actions';
-import type { exitFromBar, fetchCurrentBar, sendReviewBar } from './actions';
 import { getBars, getCurrentBar, getFilters } from './selectors';
 import {
   CURRENT_BAR_STORAGE_KEY,
@@ -290,9 +289,9 @@ function* venueReviews(payload: VenuePayload): SagaIterator {
 }
 
 type VisitTrigger =
-  | ReturnType<typeof fetchCurrentBar>
-  | ReturnType<typeof exitFromBar>
-  | ReturnType<typeof sendReviewBar>;
+  | ActionOf<typeof FETCH_CURRENT_BAR_SAGA>
+  | ActionOf<typeof EXIT_FROM_BAR_SAGA>
+  | ActionOf<typeof SEND_REVIEW_BAR_SAGA>;
 
 const checkInWorker = guarded(checkIn);
 const checkOutWorker = guarded(exitFromVenue);
