@@ -1,7 +1,8 @@
 import type { BarChat, InterestWithMeetups, Meetup, Message, UserChat } from '../../api/chat';
 import type { ReducerAction } from '../action';
 import { SIGN_OUT } from '../auth/types';
-import { fieldsOf, recordsOf } from '../../api/guards';
+import { fieldsOf, isRecord, recordsOf } from '../../api/guards';
+import type { UnknownRecord } from '../../api/guards';
 import {
   afterEcho,
   markAllNotDelivered,
@@ -29,7 +30,7 @@ import {
   SET_SOCKET_STATUS,
   SOCKET_MESSAGE,
 } from './types';
-import type { ChatPage, ChatState, ClearUnreadPayload, OpenChat } from './types';
+import type { ChatPage, ChatState, OpenChat } from './types';
 
 export const initialChatState: ChatState = {
   socketStatus: null,
@@ -54,7 +55,7 @@ function interestsOf(value: unknown): InterestWithMeetups[] {
   }));
 }
 
-function openChatOf(page: ChatPage): OpenChat {
+function openChatOf(page: Partial<ChatPage>): OpenChat {
   return { ...page, messages: recordsOf<Message>(page.messages) };
 }
 
@@ -76,7 +77,7 @@ const withoutUnread = <T extends { id: unknown; unreaded_messages: number }>(
       : entry,
   );
 
-function clearUnreadOf(state: ChatState, payload: ClearUnreadPayload): ChatState {
+function clearUnreadOf(state: ChatState, payload: UnknownRecord): ChatState {
   const key = idKey(payload.chatId);
   if (key === null) return state;
   switch (payload.type) {
@@ -132,7 +133,8 @@ export function chatReducer(state: ChatState = initialChatState, act: ReducerAct
       };
     }
     case SET_CHAT:
-      return { ...state, user: openChatOf(act.payload) };
+      // A page that came as no record still opens a chat, with no messages.
+      return { ...state, user: openChatOf(isRecord(act.payload) ? act.payload : {}) };
     case SET_CHAT_MORE: {
       const chat = state.user;
       if (!isChatOpen(chat)) return state;
@@ -165,7 +167,7 @@ export function chatReducer(state: ChatState = initialChatState, act: ReducerAct
       };
     }
     case CLEAR_UNREAD:
-      return clearUnreadOf(state, act.payload);
+      return clearUnreadOf(state, fieldsOf(act.payload));
     case HIDE_LIMIT_ERROR:
       return { ...state, showLimitError: false };
     case SET_SOCKET_OFFLINE:

@@ -162,7 +162,9 @@ export function subDataEntity<P, D>(
  *
  * The worker gets the trigger's payload as its creator typed it. A trigger dispatched bare, or
  * with something that is no record, reaches it as an empty record, so a worker reads the
- * fields it needs as possibly missing.
+ * fields it needs as possibly missing. The types let a trigger come bare only when its payload
+ * has no required field (`ActionOf`), so for every checked dispatch that record is a payload of
+ * its type.
  */
 export function guarded<P extends object>(worker: (payload: P) => SagaIterator) {
   return function* run(trigger: { type: string; payload?: P }): SagaIterator {
