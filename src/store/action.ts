@@ -1,11 +1,40 @@
 // The request convention shared by every slice: the action record, the phase names, the
-// request-types triple and its creators, and the error record of a failed call.
+// request-types triple and its creators, and the error record of a failed call. What each
+// action carries is in the map of ./actionPayloads.ts, so a creator that hands over the wrong
+// payload does not compile.
 
-export type Payload = Record<string, unknown>;
+import { fieldsOf } from '../api/guards';
+import type { Action, FailureBody, NoPayload, RequestTypes, ServerError } from './actionShapes';
+import type { ActionPayloads, ActionType, RequestBase, RequestData } from './actionPayloads';
 
-export interface Action<T extends string = string, P = Payload> {
-  type: T;
-  payload: P;
+export type {
+  Action,
+  FailureBody,
+  NoPayload,
+  RequestTypes,
+  ServerError,
+  UnreadBody,
+} from './actionShapes';
+export type {
+  ActionOf,
+  ActionPayloads,
+  ActionType,
+  AppAction,
+  PayloadOf,
+  ReducerAction,
+  ReduxOwnAction,
+  RequestBase,
+  RequestData,
+} from './actionPayloads';
+
+/** What `action(type, …)` takes after the type: a payload with no required field may be left off. */
+type PayloadArgs<T extends ActionType> = NoPayload extends ActionPayloads[T]
+  ? [payload?: ActionPayloads[T] | null]
+  : [payload: ActionPayloads[T]];
+
+/** The shallow copy that every action's payload is: anything that is not an object gives {}. */
+function copied<T extends string, P>(type: T, payload: P): Action<T, P> {
+  return { type, payload: Object.assign({}, payload) };
 }
 
 /**
@@ -13,14 +42,12 @@ export interface Action<T extends string = string, P = Payload> {
  * the one the store keeps. A list or text is copied as a record of its positions; anything that
  * is not an object gives an empty record.
  */
-export function action<T extends string>(type: T): Action<T, Payload>;
-export function action<T extends string, P extends object>(
+export function action<T extends ActionType>(
   type: T,
-  payload: P | null | undefined,
-): Action<T, P>;
-export function action<T extends string>(type: T, payload: unknown): Action<T, Payload>;
-export function action(type: string, payload?: unknown): Action {
-  return { type, payload: Object.assign({}, payload) };
+  ...payload: PayloadArgs<T>
+): Action<T, ActionPayloads[T]>;
+export function action(type: string, payload?: unknown): Action<string, unknown> {
+  return copied(type, payload);
 }
 
 export const STATUS = {
@@ -29,41 +56,31 @@ export const STATUS = {
   FAILURE: 'FAILURE',
 } as const;
 
-export type RequestTypes<B extends string> = {
-  readonly REQUEST: `${B}_REQUEST`;
-  readonly SUCCESS: `${B}_SUCCESS`;
-  readonly FAILURE: `${B}_FAILURE`;
-};
-
-export function createRequestTypes<B extends string>(base: B): RequestTypes<B> {
-  const types: Record<string, string> = {};
-  for (const phase of [STATUS.REQUEST, STATUS.SUCCESS, STATUS.FAILURE]) {
-    types[phase] = `${base}_${phase}`;
-  }
-  return types as RequestTypes<B>;
-}
-
-export interface ActionAc<B extends string, D = Payload> {
-  request(): Action<RequestTypes<B>['REQUEST'], Payload>;
-  success(data?: D | unknown): Action<RequestTypes<B>['SUCCESS'], D>;
-  failure(error?: unknown): Action<RequestTypes<B>['FAILURE'], ServerError>;
-}
-
-export function createActionAc<B extends string, D = Payload>(
-  types: RequestTypes<B>,
-): ActionAc<B, D> {
+export function createRequestTypes<B extends RequestBase>(base: B): RequestTypes<B> {
   return {
-    request: () => action(types.REQUEST),
-    success: (data) => action(types.SUCCESS, data) as Action<RequestTypes<B>['SUCCESS'], D>,
-    failure: (error) =>
-      action(types.FAILURE, error) as Action<RequestTypes<B>['FAILURE'], ServerError>,
+    REQUEST: `${base}_${STATUS.REQUEST}`,
+    SUCCESS: `${base}_${STATUS.SUCCESS}`,
+    FAILURE: `${base}_${STATUS.FAILURE}`,
   };
 }
 
-/** The error record of a failed REST call. `title` carries the HTTP status code as text. */
-export interface ServerError {
-  title?: string;
-  description?: string;
+/** The creators of one request triple; `D` is the data its success carries. */
+export interface ActionAc<B extends string, D> {
+  request(): Action<RequestTypes<B>['REQUEST'], NoPayload>;
+  success(data: D): Action<RequestTypes<B>['SUCCESS'], D>;
+  /** Takes the failed reply's body as it came (`errorHandle`'s result). */
+  failure(error: unknown): Action<RequestTypes<B>['FAILURE'], FailureBody>;
+}
+
+export function createActionAc<B extends RequestBase>(
+  types: RequestTypes<B>,
+): ActionAc<B, RequestData[B]> {
+  return {
+    request: () => ({ type: types.REQUEST, payload: {} }),
+    success: (data) => copied(types.SUCCESS, data),
+    // Whatever the body is, its copy is a record: one of no fields, or of a text's characters.
+    failure: (error) => ({ type: types.FAILURE, payload: Object.assign({}, error) }),
+  };
 }
 
 /**
@@ -82,7 +99,7 @@ export function errorHandle(failure: unknown): unknown {
 export function readServerError(error: unknown): ServerError {
   const result: ServerError = {};
   if (typeof error !== 'object' || error === null) return result;
-  const { title, description } = error as Record<string, unknown>;
+  const { title, description } = fieldsOf(error);
   if (typeof title === 'string') result.title = title;
   // A status code sent as a number still reads as its text, so "401" and the others match.
   else if (typeof title === 'number' && Number.isFinite(title)) result.title = String(title);

@@ -1,6 +1,5 @@
-import type { ChangeBookingArgs, Reservation, WelcomeMessage } from '../../api/users';
+import type { ChangeBookingArgs, Interest, Reservation, WelcomeMessage } from '../../api/users';
 import { action, createActionAc, createRequestTypes } from '../action';
-import type { ActionAc } from '../action';
 import {
   AUTH_INPUT,
   AUTH_INPUT_ERROR,
@@ -38,10 +37,11 @@ import type {
   PushNotification,
   RegFieldName,
   RegFormValues,
+  SetUserPayload,
 } from './types';
 
-// Request triples. Success payloads are server replies, so the slice reads them as records of
-// unknown fields and checks what it keeps.
+// Request triples. What each success carries is in `AuthRequests` (./types.ts): the reply record
+// that the endpoint function read.
 export const FETCH_USER = createRequestTypes('FETCH_USER');
 export const SIGN_IN = createRequestTypes('SIGN_IN');
 export const SIGN_IN_FB = createRequestTypes('SIGN_IN_FB');
@@ -51,14 +51,14 @@ export const FETCH_VISITS = createRequestTypes('FETCH_VISITS');
 export const FETCH_FEEDBACKS = createRequestTypes('FETCH_FEEDBACKS');
 export const FETCH_BOOKINGS = createRequestTypes('FETCH_BOOKINGS');
 
-export const fetchUserAc: ActionAc<'FETCH_USER'> = createActionAc(FETCH_USER);
-export const signInAc: ActionAc<'SIGN_IN'> = createActionAc(SIGN_IN);
-export const signInFbAc: ActionAc<'SIGN_IN_FB'> = createActionAc(SIGN_IN_FB);
-export const sendPhoneAc: ActionAc<'SEND_PHONE'> = createActionAc(SEND_PHONE);
-export const sendCodeAc: ActionAc<'SEND_CODE'> = createActionAc(SEND_CODE);
-export const fetchVisitsAc: ActionAc<'FETCH_VISITS'> = createActionAc(FETCH_VISITS);
-export const fetchFeedbacksAc: ActionAc<'FETCH_FEEDBACKS'> = createActionAc(FETCH_FEEDBACKS);
-export const fetchBookingsAc: ActionAc<'FETCH_BOOKINGS'> = createActionAc(FETCH_BOOKINGS);
+export const fetchUserAc = createActionAc(FETCH_USER);
+export const signInAc = createActionAc(SIGN_IN);
+export const signInFbAc = createActionAc(SIGN_IN_FB);
+export const sendPhoneAc = createActionAc(SEND_PHONE);
+export const sendCodeAc = createActionAc(SEND_CODE);
+export const fetchVisitsAc = createActionAc(FETCH_VISITS);
+export const fetchFeedbacksAc = createActionAc(FETCH_FEEDBACKS);
+export const fetchBookingsAc = createActionAc(FETCH_BOOKINGS);
 
 // Triggers of the account flows.
 export const loginDevice = () => action(LOGIN_DEVICE_SAGA);
@@ -99,9 +99,9 @@ export const cleanRegForm = () => action(CLEAN_REG_FORM);
  * `data` is the user and `cookie` the session cookies (absent when the caller has none). A
  * whole reply may be handed in, since its `data` is the body.
  */
-export const setUser = (payload: { data?: unknown; cookie?: unknown }) => action(SET_USER, payload);
+export const setUser = (payload: SetUserPayload) => action(SET_USER, payload);
 /** The flows pass the whole reply of the interests request; its `data` is the list. */
-export const setInterests = (payload: { data?: unknown }) => action(SET_INTERESTS, payload);
+export const setInterests = (payload: { data?: Interest[] }) => action(SET_INTERESTS, payload);
 export const setInfoText = (payload: Partial<WelcomeMessage>) => action(SET_INFO_TEXT, payload);
 export const setLocation = (fix: DevicePosition) => action(SET_LOCATION, fix);
 export const setPushNotification = (payload: PushNotification) =>
@@ -110,43 +110,3 @@ export const clearCookie = () => action(CLEAR_COOKIE);
 export const signOut = () => action(SIGN_OUT);
 export const userLoadFailed = (payload: { sessionKept: boolean }) =>
   action(USER_LOAD_FAILED, payload);
-
-/** Every action of the account slice, so the reducer narrows on `type`. */
-export type AuthAction =
-  | ReturnType<typeof loginDevice>
-  | ReturnType<typeof fetchUser>
-  | ReturnType<typeof getInfoText>
-  | ReturnType<typeof signIn>
-  | ReturnType<typeof signInFb>
-  | ReturnType<typeof sendPhone>
-  | ReturnType<typeof sendCode>
-  | ReturnType<typeof sendPassword>
-  | ReturnType<typeof fetchVisits>
-  | ReturnType<typeof fetchFeedbacks>
-  | ReturnType<typeof fetchBookings>
-  | ReturnType<typeof deleteBooking>
-  | ReturnType<typeof changeBooking>
-  | ReturnType<typeof userLoadFailed>
-  | ReturnType<typeof fetchUserAc.request>
-  | ReturnType<typeof fetchUserAc.failure>
-  | ReturnType<typeof signInAc.failure>
-  | ReturnType<typeof sendPhoneAc.success>
-  | ReturnType<typeof sendPhoneAc.failure>
-  | ReturnType<typeof sendCodeAc.failure>
-  | ReturnType<typeof fetchVisitsAc.success>
-  | ReturnType<typeof fetchFeedbacksAc.success>
-  | ReturnType<typeof fetchBookingsAc.success>
-  | ReturnType<typeof authInput>
-  | ReturnType<typeof authInputError>
-  | ReturnType<typeof cleanAuthForm>
-  | ReturnType<typeof regInput>
-  | ReturnType<typeof regInputError>
-  | ReturnType<typeof cleanRegForm>
-  | ReturnType<typeof setUser>
-  | ReturnType<typeof setInterests>
-  | ReturnType<typeof setInfoText>
-  | ReturnType<typeof setLocation>
-  | ReturnType<typeof setPushNotification>
-  | ReturnType<typeof clearCookie>
-  | ReturnType<typeof signOut>
-  | { type: 'CLEAR_PUSH' };

@@ -1,7 +1,6 @@
-import type { Action as ReduxAction } from 'redux';
-
 import { i18n } from '../../locales/i18n';
 import { action } from '../action';
+import type { ReducerAction } from '../action';
 import {
   authInput,
   authInputError,
@@ -30,7 +29,7 @@ import { authReducer, initialAuthState } from './reducer';
 import type { AuthState } from './types';
 import { deepFreeze } from '../../../test/deepFreeze';
 
-const reduce = (...actions: ReduxAction<string>[]): AuthState =>
+const reduce = (...actions: ReducerAction[]): AuthState =>
   actions.reduce(authReducer, initialAuthState);
 
 const user = { id: 5, phone: '79991234567', full_name: 'Ivan' };
@@ -73,6 +72,7 @@ describe('form input', () => {
 
   it('ignores an input action without a field name', () => {
     const state = reduce(authInput({ name: 'phone', value: '1' }));
+    // @ts-expect-error an input without its field, as untyped code might hand over
     expect(authReducer(state, action('AUTH_INPUT', { value: 'x' })).authForm).toEqual(
       state.authForm,
     );
@@ -173,6 +173,7 @@ describe('registration failures', () => {
   it('keeps the phone step reply as the form user, beside the fields', () => {
     const state = reduce(
       regInput({ name: 'phone', value: '+7' }),
+      // @ts-expect-error a reply with more than the account's id, as the server may send
       sendPhoneAc.success({ id: 77, phone: '7' }),
     );
     expect(state.regForm).toEqual({ phone: { value: '+7' }, user: { id: 77, phone: '7' } });
@@ -202,6 +203,7 @@ describe('user and session', () => {
     ['a cookie record that is not one', { data: user, cookie: 'user_session=abc' }, user, null],
   ])('SET_USER with %s', (_case, payload, expectedUser, expectedCookie) => {
     const signedIn = reduce(setUser({ data: { id: 1 }, cookie: cookies }));
+    // @ts-expect-error a user and cookies of the wrong shape, as untyped code might hand over
     const state = authReducer(signedIn, setUser(payload));
     expect(state.user).toEqual(expectedUser);
     expect(state.cookie).toEqual(expectedCookie);
@@ -209,6 +211,7 @@ describe('user and session', () => {
   });
 
   it('keeps only text cookies', () => {
+    // @ts-expect-error a cookie that is no text, as the jar might hold
     const state = reduce(setUser({ data: user, cookie: { user_session: 'abc', broken: 3 } }));
     expect(state.cookie).toEqual({ user_session: 'abc' });
   });
@@ -234,6 +237,7 @@ describe('profile lists and catalogues', () => {
 
   it('stores the user reviews in the reverse of server order, without touching the reply', () => {
     const reviews = [a, b, c];
+    // @ts-expect-error reviews reduced to their ids: the slice keeps whatever records came
     const state = reduce(fetchFeedbacksAc.success({ reviews }));
     expect(state.feedbacks).toEqual([c, b, a]);
     expect(reviews).toEqual([a, b, c]);
@@ -248,6 +252,7 @@ describe('profile lists and catalogues', () => {
     expect(filled[key]).toEqual([a]);
     for (const body of [{}, { [field]: null }, { [field]: 'none' }, null, [a, b]]) {
       // A bare list reply arrives as a record of positions, which has no named list.
+      // @ts-expect-error a body of the wrong shape, as the server might send one
       expect(authReducer(filled, ac.success(body))[key]).toEqual([]);
     }
     expect(authReducer(filled, ac.success({ [field]: [null, a, 7] }))[key]).toEqual([a]);
@@ -286,6 +291,7 @@ describe('push', () => {
   });
 
   it('fills what a malformed push lacks with the empty form', () => {
+    // @ts-expect-error a push of the wrong shape, as untyped code might hand over
     const state = reduce(action('SET_PUSH_NOTIFICATION', { title: 'Hi', data: null }));
     expect(state.pushNotification).toEqual({ title: 'Hi', description: '', data: {} });
   });
@@ -299,8 +305,11 @@ describe('sign-out', () => {
       setInfoText({ message: 'Привет' }),
       setLocation({ latitude: 1, longitude: 2 }),
       setPushNotification({ title: 't', description: 'd', data: {} }),
+      // @ts-expect-error a visit reduced to its time: the slice keeps whatever records came
       fetchVisitsAc.success({ visits: [{ come_at: 'x' }] }),
+      // @ts-expect-error a review reduced to its id
       fetchFeedbacksAc.success({ reviews: [{ id: 1 }] }),
+      // @ts-expect-error a booking reduced to its id
       fetchBookingsAc.success({ reservations: [{ id: 1 }] }),
       authInput({ name: 'password', value: 'secret' }),
       regInput({ name: 'code', value: '123456' }),
@@ -320,10 +329,11 @@ describe('purity', () => {
         setUser({ data: user, cookie: cookies }),
         authInput({ name: 'phone', value: '1' }),
         regInput({ name: 'code', value: '2' }),
+        // @ts-expect-error reviews reduced to their ids
         fetchFeedbacksAc.success({ reviews: [{ id: 1 }, { id: 2 }] }),
       ),
     );
-    const actions: ReduxAction<string>[] = [
+    const actions: ReducerAction[] = [
       authInput({ name: 'phone', value: '12' }),
       authInputError({ name: 'phone', error: 'x' }),
       regInput({ name: 'code', value: '3' }),
@@ -332,6 +342,7 @@ describe('purity', () => {
       sendPhoneAc.failure({ title: '401' }),
       sendCodeAc.failure({ title: '401' }),
       sendPhoneAc.success({ id: 1 }),
+      // @ts-expect-error reviews reduced to their ids
       fetchFeedbacksAc.success(deepFreeze({ reviews: [{ id: 3 }, { id: 4 }] })),
       setUser({ data: user }),
       cleanAuthForm(),
@@ -359,6 +370,7 @@ describe('purity', () => {
       'FETCH_FEEDBACKS_SUCCESS',
       'FETCH_BOOKINGS_SUCCESS',
     ];
+    // @ts-expect-error each type bare, without the payload its creator gives it
     for (const type of types) expect(() => authReducer(initialAuthState, { type })).not.toThrow();
   });
 
@@ -370,6 +382,7 @@ describe('purity', () => {
       fetchVisitsAc.failure({}),
       { type: 'X' },
     ]) {
+      // @ts-expect-error "X" is none of the app's types, and the reducer leaves it
       expect(authReducer(state, act)).toBe(state);
     }
   });

@@ -1,9 +1,7 @@
-import type { Action as ReduxAction } from 'redux';
-
-import type { BarReview, Interest, Reservation, User, Visit } from '../../api/users';
+import type { BarReview, Interest, Reservation, Visit } from '../../api/users';
 import { i18n } from '../../locales/i18n';
 import { readServerError } from '../action';
-import type { ServerError } from '../action';
+import type { ReducerAction, ServerError } from '../action';
 import {
   FETCH_BOOKINGS,
   FETCH_FEEDBACKS,
@@ -13,7 +11,6 @@ import {
   SEND_PHONE,
   SIGN_IN,
 } from './actions';
-import type { AuthAction } from './actions';
 import {
   AUTH_INPUT,
   AUTH_INPUT_ERROR,
@@ -40,7 +37,6 @@ import type {
   SessionCookies,
 } from './types';
 import { fieldsOf, isRecord, recordsOf } from '../../api/guards';
-import type { UnknownRecord } from '../../api/guards';
 
 const emptyPush = (): PushNotification => ({ title: '', description: '', data: {} });
 
@@ -134,15 +130,11 @@ function withValue<F extends AnyForm>(form: F, name: unknown, value: unknown): F
 /** An error keeps the entry's value; an untouched field gets an entry with the error alone. */
 function withError<F extends AnyForm>(form: F, name: unknown, error: unknown): F {
   if (typeof name !== 'string' || !isFormError(error)) return form;
-  const entry: unknown = (form as UnknownRecord)[name];
+  const entry = fieldsOf(form)[name];
   return { ...form, [name]: { ...(isRecord(entry) ? entry : {}), error } };
 }
 
-export function authReducer(
-  state: AuthState = initialAuthState,
-  incoming: ReduxAction<string>,
-): AuthState {
-  const act = incoming as AuthAction;
+export function authReducer(state: AuthState = initialAuthState, act: ReducerAction): AuthState {
   switch (act.type) {
     case FETCH_USER.REQUEST:
       return { ...state, isLoadingUser: true };
@@ -152,10 +144,10 @@ export function authReducer(
       // A load run again from the retry screen keeps the screen up while it runs.
       return { ...state, userLoadFailed: fieldsOf(act.payload).sessionKept === true };
     case SET_USER: {
-      const { data, cookie } = fieldsOf(act.payload);
+      const { data, cookie } = act.payload ?? {};
       return {
         ...state,
-        user: isRecord(data) ? ({ ...data } as Partial<User>) : {},
+        user: isRecord(data) ? { ...data } : {},
         cookie: cookiesOf(cookie),
         isLoadingUser: false,
         userLoadFailed: false,

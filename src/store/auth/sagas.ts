@@ -10,7 +10,6 @@ import type { SagaIterator } from 'redux-saga';
 import CookieManager from '../../api/cookieJar';
 import { BASE_URL } from '../../api/config';
 import { fieldTextOf, isRecord } from '../../api/guards';
-import type { UnknownRecord } from '../../api/guards';
 import { numbersOnly } from '../../api/helpers';
 import { isId } from '../../api/id';
 import { getDeviceId } from '../../api/pushToken';
@@ -33,7 +32,8 @@ import {
   _user,
   _visits,
 } from '../../api/users';
-import type { ChangeBookingArgs } from '../../api/users';
+import type { ChangeBookingArgs, Interest, User, WelcomeMessage } from '../../api/users';
+import type { ActionOf, PayloadOf } from '../action';
 import { navigate, push } from '../../navigation/navigationService';
 import { finishLoading, startLoading } from '../request/actions';
 import { dataEntity, guarded, malformed, tryRequest } from '../request/sagas';
@@ -54,7 +54,6 @@ import {
   signInFbAc,
   userLoadFailed,
 } from './actions';
-import type { deleteBooking, sendPhone, signInFb } from './actions';
 import { getAuthForm, getRegForm, getUserLoadFailed } from './selectors';
 import { clearSessionOnSignOut } from './signOut';
 import {
@@ -75,17 +74,17 @@ import {
 } from './types';
 import type { AuthForm, RegForm } from './types';
 
-type SignInFbPayload = Parameters<typeof signInFb>[0];
-type SendPhonePayload = NonNullable<Parameters<typeof sendPhone>[0]>;
-type DeleteBookingPayload = Parameters<typeof deleteBooking>[0];
+type SignInFbPayload = PayloadOf<typeof SIGN_IN_FB_SAGA>;
+type SendPhonePayload = PayloadOf<typeof SEND_PHONE_SAGA>;
+type DeleteBookingPayload = PayloadOf<typeof DELETE_BOOKING_SAGA>;
 
-type Reply = { data?: unknown } | undefined;
+type Reply<T = unknown> = { data?: T } | undefined;
 
 /**
  * The user record of a reply. A body that is no record, or an empty one, would leave the app
  * half signed in (cookies set, no user), so it counts as a failure of the flow.
  */
-function userOf(reply: Reply): UnknownRecord {
+function userOf(reply: Reply<User>): User {
   const body = reply?.data;
   if (!isRecord(body) || Object.keys(body).length === 0) throw malformed('user reply');
   return body;
@@ -116,7 +115,7 @@ function* emptyForms(): SagaIterator {
 }
 
 function* loadInterests(): SagaIterator {
-  const reply: Reply = yield call(_getInterests);
+  const reply: Reply<Interest[]> = yield call(_getInterests);
   if (!Array.isArray(reply?.data)) throw malformed('interests reply');
   // The list is all the slice keeps of the reply.
   yield put(setInterests({ data: reply.data }));
@@ -152,9 +151,9 @@ async function sessionStored(): Promise<boolean> {
 function* fetchUserFlow(): SagaIterator {
   yield put(fetchUserAc.request());
   yield* tryRequest(fetchUserAc, function* load(): SagaIterator {
-    let user: UnknownRecord;
+    let user: User;
     try {
-      const reply: Reply = yield call(_user);
+      const reply: Reply<User> = yield call(_user);
       user = userOf(reply);
     } catch (failure) {
       const kept: boolean = refusesSession(failure) ? false : yield call(sessionStored);
@@ -177,12 +176,12 @@ function* fetchUserFlow(): SagaIterator {
  */
 function* signInWith(
   ac: typeof signInAc | typeof signInFbAc,
-  send: (deviceId: string) => Promise<Reply>,
+  send: (deviceId: string) => Promise<Reply<User>>,
 ): SagaIterator {
   yield* tryRequest(ac, function* signInSteps(): SagaIterator {
     yield put(startLoading());
     const deviceId: string = yield call(getDeviceId);
-    const reply: Reply = yield call(send, deviceId);
+    const reply: Reply<User> = yield call(send, deviceId);
     // Checked before the session is kept: a portal's page must not leave a session behind.
     const user = userOf(reply);
     const cookies: SessionCookies = yield call(storeSession);
@@ -253,7 +252,7 @@ function* sendPasswordFlow(): SagaIterator {
   // The password screen shows no field error: the failure is recorded only.
   yield* tryRequest(null, function* passwordSteps(): SagaIterator {
     yield put(startLoading());
-    const reply: Reply = yield call(_registrationPassword, { password });
+    const reply: Reply<User> = yield call(_registrationPassword, { password });
     const user = userOf(reply);
     const cookies: SessionCookies = yield call(readSessionCookies);
     yield put(setUser({ data: user, cookie: cookies }));
@@ -295,7 +294,7 @@ function* changeBookingFlow(payload: ChangeBookingArgs): SagaIterator {
 
 function* infoTextFlow(): SagaIterator {
   yield* tryRequest(null, function* welcome(): SagaIterator {
-    const reply: Reply = yield call(_getInfoText);
+    const reply: Reply<WelcomeMessage> = yield call(_getInfoText);
     if (!isRecord(reply?.data)) throw malformed('welcome message');
     yield put(setInfoText(reply.data));
   });
@@ -312,7 +311,9 @@ function* signOutFlow(): SagaIterator {
 const signInWorker = guarded(signInFlow);
 const signInFbWorker = guarded(signInFbFlow);
 
-function* signInStep(trigger: { type: string; payload?: SignInFbPayload }): SagaIterator {
+function* signInStep(
+  trigger: ActionOf<typeof SIGN_IN_SAGA> | ActionOf<typeof SIGN_IN_FB_SAGA>,
+): SagaIterator {
   if (trigger.type === SIGN_IN_FB_SAGA) yield call(signInFbWorker, trigger);
   else yield call(signInWorker, trigger);
 }

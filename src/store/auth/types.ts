@@ -1,6 +1,19 @@
 import type { DevicePosition } from '../../api/location';
 import type { SessionCookies } from '../../api/session';
-import type { AccountRecord, BarReview, Interest, Reservation, User, Visit } from '../../api/users';
+import type {
+  AccountRecord,
+  BarReview,
+  ChangeBookingArgs,
+  Interest,
+  Reservation,
+  ReservationsReply,
+  ReviewsReply,
+  User,
+  Visit,
+  VisitsReply,
+  WelcomeMessage,
+} from '../../api/users';
+import type { NoPayload } from '../actionShapes';
 
 export type { SessionCookies };
 
@@ -70,8 +83,11 @@ export type FormValue = AuthFormValues[AuthFieldName] | RegFormValues[RegFieldNa
 /** The sign-in form; a field that was never touched has no entry. */
 export type AuthForm = { [K in AuthFieldName]?: FormField<AuthFormValues[K]> };
 
-/** The reply of the phone step, whose `id` names the account for the code step. */
-export type RegUser = Partial<AccountRecord> & Record<string, unknown>;
+/**
+ * The reply of the phone step, whose `id` names the account for the code step. The reply's other
+ * fields are kept as they came; nothing reads them.
+ */
+export type RegUser = Partial<AccountRecord>;
 
 /** The registration and recovery form, plus the reply record of the phone step. */
 export type RegForm = { [K in RegFieldName]?: FormField<RegFormValues[K]> } & { user?: RegUser };
@@ -115,4 +131,75 @@ export interface AuthState {
   infoText: string;
   cookie: SessionCookies | null;
   interests: Interest[];
+}
+
+/** Typing into a field of a form: the field and the value it now holds. */
+export interface FieldInput<V> {
+  name: keyof V & string;
+  value: V[keyof V];
+}
+
+/** An error to show under a field of a form. */
+export interface FieldError<N extends string> {
+  name: N;
+  error: FormError;
+}
+
+/**
+ * The user and the session cookies, either absent when the caller has none. A whole reply may be
+ * handed in, since its `data` is the body.
+ */
+export interface SetUserPayload {
+  data?: Partial<User>;
+  cookie?: SessionCookies | null;
+}
+
+/** What each action type of the account slice carries. */
+export interface AuthPayloads {
+  [AUTH_INPUT]: FieldInput<AuthFormValues>;
+  [AUTH_INPUT_ERROR]: FieldError<AuthFieldName>;
+  [CLEAN_AUTH_FORM]: NoPayload;
+  [REG_INPUT]: FieldInput<RegFormValues>;
+  [REG_INPUT_ERROR]: FieldError<RegFieldName>;
+  [CLEAN_REG_FORM]: NoPayload;
+  [SET_USER]: SetUserPayload;
+  [SET_LOCATION]: DevicePosition;
+  /** The flows pass the whole reply of the interests request; its `data` is the list. */
+  [SET_INTERESTS]: { data?: Interest[] };
+  [SET_INFO_TEXT]: Partial<WelcomeMessage>;
+  [SET_PUSH_NOTIFICATION]: PushNotification;
+  [CLEAR_COOKIE]: NoPayload;
+  [SIGN_OUT]: NoPayload;
+  [USER_LOAD_FAILED]: { sessionKept: boolean };
+  [CLEAR_PUSH]: NoPayload;
+
+  [LOGIN_DEVICE_SAGA]: NoPayload;
+  [FETCH_USER_SAGA]: NoPayload;
+  [SIGN_IN_SAGA]: NoPayload;
+  [SIGN_IN_FB_SAGA]: { uid: string };
+  /** `recovery` true for password recovery; the flow reads the phone from the form. */
+  [SEND_PHONE_SAGA]: { recovery?: boolean; phone?: string };
+  [SEND_CODE_SAGA]: NoPayload;
+  [SEND_PASSWORD_SAGA]: NoPayload;
+  [FETCH_VISITS_SAGA]: NoPayload;
+  [FETCH_FEEDBACKS_SAGA]: NoPayload;
+  [FETCH_BOOKINGS_SAGA]: NoPayload;
+  [DELETE_BOOKING_SAGA]: Pick<Reservation, 'id'> & Partial<Reservation>;
+  [CHANGE_BOOKING_SAGA]: ChangeBookingArgs;
+  [SET_INFO_TEXT_SAGA]: NoPayload;
+}
+
+/**
+ * The success data of each request triple of the account slice, by the triple's base. The
+ * triples whose flows never put a success carry nothing there.
+ */
+export interface AuthRequests {
+  FETCH_USER: NoPayload;
+  SIGN_IN: NoPayload;
+  SIGN_IN_FB: NoPayload;
+  SEND_PHONE: AccountRecord;
+  SEND_CODE: NoPayload;
+  FETCH_VISITS: VisitsReply;
+  FETCH_FEEDBACKS: ReviewsReply;
+  FETCH_BOOKINGS: ReservationsReply;
 }

@@ -1,6 +1,5 @@
 import type { Id, ReviewForm } from '../../api/bars';
 import { action, createActionAc, createRequestTypes } from '../action';
-import type { ActionAc } from '../action';
 import {
   CLEAR_FILTER,
   CURRENT_BAR_FEEDBACK_LOADED,
@@ -18,10 +17,10 @@ import {
   SET_FILTER,
   VISIT_ENDED,
 } from './types';
-import type { FilterName, VenueFilters } from './types';
+import type { FilterName, MapQuery, VenueFilters } from './types';
 
-// Request triples. Success payloads are server replies, so the slice reads them as records of
-// unknown fields and checks what it keeps.
+// Request triples. What each success carries is in `BarsRequests` (./types.ts): the reply record
+// that the endpoint function read.
 export const FETCH_BARS_MARKER = createRequestTypes('FETCH_BARS_MARKER');
 export const FETCH_BARS = createRequestTypes('FETCH_BARS');
 export const FETCH_BARS_MORE = createRequestTypes('FETCH_BARS_MORE');
@@ -32,22 +31,18 @@ export const SEND_REVIEW_BAR = createRequestTypes('SEND_REVIEW_BAR');
 export const EXIT_FROM_BAR = createRequestTypes('EXIT_FROM_BAR');
 export const FETCH_CURRENT_BAR_FEEDBACK = createRequestTypes('FETCH_CURRENT_BAR_FEEDBACK');
 
-export const fetchBarsMarkerAc: ActionAc<'FETCH_BARS_MARKER'> = createActionAc(FETCH_BARS_MARKER);
-export const fetchBarsAc: ActionAc<'FETCH_BARS'> = createActionAc(FETCH_BARS);
-export const fetchBarsMoreAc: ActionAc<'FETCH_BARS_MORE'> = createActionAc(FETCH_BARS_MORE);
-export const fetchNearestBarsAc: ActionAc<'FETCH_NEAREST_BARS'> =
-  createActionAc(FETCH_NEAREST_BARS);
-export const fetchBarAc: ActionAc<'FETCH_BAR'> = createActionAc(FETCH_BAR);
-export const fetchCurrentBarAc: ActionAc<'FETCH_CURRENT_BAR'> = createActionAc(FETCH_CURRENT_BAR);
-export const sendReviewBarAc: ActionAc<'SEND_REVIEW_BAR'> = createActionAc(SEND_REVIEW_BAR);
-export const exitFromBarAc: ActionAc<'EXIT_FROM_BAR'> = createActionAc(EXIT_FROM_BAR);
-export const fetchCurrentBarFeedbackAc: ActionAc<'FETCH_CURRENT_BAR_FEEDBACK'> = createActionAc(
-  FETCH_CURRENT_BAR_FEEDBACK,
-);
+export const fetchBarsMarkerAc = createActionAc(FETCH_BARS_MARKER);
+export const fetchBarsAc = createActionAc(FETCH_BARS);
+export const fetchBarsMoreAc = createActionAc(FETCH_BARS_MORE);
+export const fetchNearestBarsAc = createActionAc(FETCH_NEAREST_BARS);
+export const fetchBarAc = createActionAc(FETCH_BAR);
+export const fetchCurrentBarAc = createActionAc(FETCH_CURRENT_BAR);
+export const sendReviewBarAc = createActionAc(SEND_REVIEW_BAR);
+export const exitFromBarAc = createActionAc(EXIT_FROM_BAR);
+export const fetchCurrentBarFeedbackAc = createActionAc(FETCH_CURRENT_BAR_FEEDBACK);
 
 // Triggers of the venue flows.
-export const fetchBarsMarker = (payload?: Record<string, unknown>) =>
-  action(FETCH_BARS_MARKER_SAGA, payload);
+export const fetchBarsMarker = (payload?: MapQuery) => action(FETCH_BARS_MARKER_SAGA, payload);
 /** No payload for the first page; {more: true} for the next one. */
 export const fetchBars = (payload?: { more?: boolean }) => action(FETCH_BARS_SAGA, payload);
 export const fetchNearestBars = (payload: { page: number; count: number }) =>
@@ -71,31 +66,3 @@ export const resetReviews = () => action(RESET_REVIEWS);
 export const currentBarFeedbackLoaded = (payload: { id: Id }) =>
   action(CURRENT_BAR_FEEDBACK_LOADED, payload);
 export const visitEnded = (payload: { id: Id }) => action(VISIT_ENDED, payload);
-
-/** Every action of the venue slice, so the reducer narrows on `type`. */
-export type BarsAction =
-  | ReturnType<typeof fetchBarsMarker>
-  | ReturnType<typeof fetchBars>
-  | ReturnType<typeof fetchNearestBars>
-  | ReturnType<typeof fetchBar>
-  | ReturnType<typeof fetchCurrentBar>
-  | ReturnType<typeof exitFromBar>
-  | ReturnType<typeof sendReviewBar>
-  | ReturnType<typeof fetchCurrentBarFeedback>
-  | ReturnType<typeof setFilter>
-  | ReturnType<typeof removeFilter>
-  | ReturnType<typeof clearFilter>
-  | ReturnType<typeof nextStep>
-  | ReturnType<typeof resetReviews>
-  | ReturnType<typeof currentBarFeedbackLoaded>
-  | ReturnType<typeof visitEnded>
-  | ReturnType<(typeof fetchBarsMarkerAc)[keyof typeof fetchBarsMarkerAc]>
-  | ReturnType<(typeof fetchBarsAc)[keyof typeof fetchBarsAc]>
-  | ReturnType<(typeof fetchBarsMoreAc)[keyof typeof fetchBarsMoreAc]>
-  | ReturnType<(typeof fetchNearestBarsAc)[keyof typeof fetchNearestBarsAc]>
-  | ReturnType<(typeof fetchBarAc)[keyof typeof fetchBarAc]>
-  | ReturnType<(typeof fetchCurrentBarAc)[keyof typeof fetchCurrentBarAc]>
-  | ReturnType<(typeof sendReviewBarAc)[keyof typeof sendReviewBarAc]>
-  | ReturnType<(typeof exitFromBarAc)[keyof typeof exitFromBarAc]>
-  | ReturnType<(typeof fetchCurrentBarFeedbackAc)[keyof typeof fetchCurrentBarFeedbackAc]>
-  | { type: 'SIGN_OUT' };

@@ -1,7 +1,6 @@
-import type { Action as ReduxAction } from 'redux';
-
 import { i18n } from '../../locales/i18n';
 import { action } from '../action';
+import type { ReducerAction } from '../action';
 import { signOut } from '../auth/actions';
 import {
   clearFilter,
@@ -36,13 +35,18 @@ import type { BarsState } from './types';
 import type { RootState } from '../rootReducer';
 import { deepFreeze } from '../../../test/deepFreeze';
 
-const reduce = (...actions: ReduxAction<string>[]): BarsState =>
+const reduce = (...actions: ReducerAction[]): BarsState =>
   actions.reduce(barsReducer, initialBarsState);
 
 const asRoot = (bars: BarsState) => ({ bars }) as RootState;
 
 const bar = (id: number) => ({ id, title: `Bar ${id}` });
-const event = (id: number, barId: number) => ({ id, title: `Event ${id}`, bar: { id: barId } });
+const event = (id: number, barId: number) => ({
+  id,
+  title: `Event ${id}`,
+  date_start: '2024-05-01',
+  bar: { id: barId },
+});
 
 afterEach(() => {
   i18n.locale = 'ru';
@@ -97,16 +101,19 @@ describe('feed pages', () => {
     ['a bare list body (a record of positions)', [A1, A2]],
   ])('reads a page with %s as an empty page', (_case, body) => {
     const first = reduce(fetchBarsAc.success({ bars: [A1], events: [E1], amount: 5 }));
+    // @ts-expect-error a body of the wrong shape, as the server might send one
     const more = barsReducer(first, fetchBarsMoreAc.success(body));
     expect(more.feed).toEqual([A1, E1]);
     expect(more.bars.bars).toEqual([A1]);
 
+    // @ts-expect-error a body of the wrong shape, as the server might send one
     const fresh = barsReducer(first, fetchBarsAc.success(body));
     expect(fresh.feed).toEqual([]);
     expect(fresh.bars.bars).toEqual([]);
   });
 
   it('drops entries that are not records, so no card meets a null', () => {
+    // @ts-expect-error lists with entries that are no records, as the server might send them
     const state = reduce(fetchBarsAc.success({ bars: [A1, null, 3], events: [null, E1] }));
     expect(state.feed).toEqual([A1, E1]);
   });
@@ -125,7 +132,9 @@ describe('venue records', () => {
   ] as const)('keeps the %s list, or an empty one for a malformed reply', (_case, ac, select) => {
     const state = reduce(ac.success({ bars: [bar(1)], amount: 1 }));
     expect(select(asRoot(state))).toEqual([bar(1)]);
+    // @ts-expect-error no body, as the server might send none
     expect(select(asRoot(barsReducer(state, ac.success(null))))).toEqual([]);
+    // @ts-expect-error a body without its list, as the server might send one
     expect(select(asRoot(barsReducer(state, ac.success({ bars: null }))))).toEqual([]);
   });
 
@@ -141,6 +150,7 @@ describe('venue records', () => {
   });
 
   it('reads a feedback reply without a list of reviews as one with none', () => {
+    // @ts-expect-error a reply without its list, as the server might send one
     const state = reduce(fetchCurrentBarFeedbackAc.success({ mean_bar_mark: 80, reviews: null }));
     expect(getCurrentBarFeedback(asRoot(state))).toEqual({ mean_bar_mark: 80, reviews: [] });
   });
@@ -180,6 +190,7 @@ describe('venue records', () => {
       fetchBars({ more: true }),
       { type: 'SOMETHING_ELSE' },
     ];
+    // @ts-expect-error an action of no slice is none of the app's, and the reducer leaves it
     for (const act of untouched) expect(barsReducer(state, act)).toBe(state);
   });
 });
@@ -201,6 +212,7 @@ describe('filters', () => {
   });
 
   it('lets only chosen values in', () => {
+    // @ts-expect-error values that are no choice, as untyped code might hand over
     const state = reduce(action('SET_FILTER', { hookah: 'yes', karaoke: null, is_opened: true }));
     expect(state.filters).toEqual({ is_opened: true });
   });
@@ -258,7 +270,7 @@ describe('sign-out', () => {
       fetchBarsAc.success({ bars: [bar(1)], events: [], amount: 1 }),
       fetchBarsMarkerAc.success({ bars: [bar(1)] }),
       fetchCurrentBarAc.success(bar(9)),
-      fetchCurrentBarFeedbackAc.success({ reviews: [{ id: 1 }] }),
+      fetchCurrentBarFeedbackAc.success({ reviews: [{ id: 1, created_at: '2024-05-01' }] }),
       setFilter({ hookah: true }),
       nextStep(),
     );

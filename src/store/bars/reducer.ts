@@ -1,5 +1,3 @@
-import type { Action as ReduxAction } from 'redux';
-
 import type { Bar, BarEvent, BarReview, BarReviewSummary } from '../../api/bars';
 import { i18n } from '../../locales/i18n';
 import { SIGN_OUT } from '../auth/types';
@@ -14,7 +12,7 @@ import {
   FETCH_NEAREST_BARS,
   SEND_REVIEW_BAR,
 } from './actions';
-import type { BarsAction } from './actions';
+import type { ReducerAction } from '../action';
 import {
   CLEAR_FILTER,
   CURRENT_BAR_FEEDBACK_LOADED,
@@ -35,7 +33,6 @@ import type {
 } from './types';
 import { fieldsOf, recordsOf } from '../../api/guards';
 import { idOf, sameId } from '../../api/id';
-import type { UnknownRecord } from '../../api/guards';
 
 const MARK_SCALE = { min: 1, max: 100 } as const;
 const MARK_DEFAULT = 50;
@@ -137,26 +134,25 @@ function feedbackOf(payload: unknown): Partial<BarReviewSummary> {
   return { ...reply, reviews: recordsOf<BarReview>(reply.reviews) };
 }
 
+/** Filters under any name, as a record that came through untyped code may carry them. */
+type AnyFilters = Partial<Record<string, boolean>>;
+
 function filtersWith(filters: VenueFilters, payload: unknown): VenueFilters {
-  const next: UnknownRecord = { ...filters };
+  const next: AnyFilters = { ...filters };
   for (const [name, value] of Object.entries(fieldsOf(payload))) {
     // Each entry goes to the server as a query key, so only a chosen value may enter.
     if (typeof value === 'boolean') next[name] = value;
   }
-  return next as VenueFilters;
+  return next;
 }
 
 function filtersWithout(filters: VenueFilters, name: unknown): VenueFilters {
-  const next: UnknownRecord = { ...filters };
+  const next: AnyFilters = { ...filters };
   if (typeof name === 'string') delete next[name];
-  return next as VenueFilters;
+  return next;
 }
 
-export function barsReducer(
-  state: BarsState = initialBarsState,
-  incoming: ReduxAction<string>,
-): BarsState {
-  const act = incoming as BarsAction;
+export function barsReducer(state: BarsState = initialBarsState, act: ReducerAction): BarsState {
   switch (act.type) {
     case FETCH_BARS_MARKER.SUCCESS:
       return { ...state, barsMarker: pageOf(act.payload) };

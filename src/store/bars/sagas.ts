@@ -23,11 +23,11 @@ import {
   _exitFromBar,
   _postBarReview,
 } from '../../api/bars';
-import type { Id } from '../../api/bars';
+import type { Bar, Id } from '../../api/bars';
 import { getCurrentLocation, locationError } from '../../api/location';
 import { logger } from '../../api/logger';
 import { navigate } from '../../navigation/navigationService';
-import type { Payload } from '../action';
+import type { ActionOf, PayloadOf } from '../action';
 import { setLocation } from '../auth/actions';
 import { getLocation } from '../auth/selectors';
 import type { DevicePosition } from '../auth/types';
@@ -48,7 +48,6 @@ import {
   sendReviewBarAc,
   visitEnded,
 } from './actions';
-import type { exitFromBar, fetchBar, fetchCurrentBar, sendReviewBar } from './actions';
 import { getBars, getCurrentBar, getFilters } from './selectors';
 import {
   CURRENT_BAR_STORAGE_KEY,
@@ -61,19 +60,22 @@ import {
   FETCH_NEAREST_BARS_SAGA,
   SEND_REVIEW_BAR_SAGA,
 } from './types';
-import type { LoadedBarsPages, VenueFilters } from './types';
+import type { LoadedBarsPages, VenueFilters, VenuePayload } from './types';
 import { sameId } from '../../api/id';
 import { storedIdOf } from './venueId';
 
-type VenuePayload = Parameters<typeof fetchBar>[0];
-type ReviewPayload = Parameters<typeof sendReviewBar>[0];
+type ReviewPayload = PayloadOf<typeof SEND_REVIEW_BAR_SAGA>;
+type MapPayload = PayloadOf<typeof FETCH_BARS_MARKER_SAGA>;
 
-/** What a request for one venue (or a page) is for: a target that is no id names none. */
-function requestFor(trigger: string, target: unknown): RequestFor {
-  const known =
-    (typeof target === 'number' && Number.isFinite(target)) ||
-    (typeof target === 'string' && target !== '');
-  return { trigger, target: known ? (target as Id) : null };
+/** A target that reads as no id (NaN, an empty text) names none. */
+function knownTarget(target: Id | null): Id | null {
+  if (typeof target === 'number') return Number.isFinite(target) ? target : null;
+  return typeof target === 'string' && target !== '' ? target : null;
+}
+
+/** What a request for one venue (or a page) is for. */
+function requestFor(trigger: string, target: Id | null): RequestFor {
+  return { trigger, target: knownTarget(target) };
 }
 
 /** A feed page holds this many venues; a shorter page is the last one. */
@@ -99,7 +101,7 @@ export function* fetchLocation(): SagaIterator<DevicePosition | undefined> {
  * older trigger's reply is dropped, so a slow load with the filters of before never replaces
  * the markers of a newer one.
  */
-function* mapVenues(payload: Payload, mayLand: () => boolean): SagaIterator {
+function* mapVenues(payload: MapPayload, mayLand: () => boolean): SagaIterator {
   const filters: VenueFilters = yield select(getFilters);
   const position: DevicePosition | undefined = yield call(fetchLocation);
   yield* dataEntity(
@@ -122,7 +124,7 @@ function* mapVenues(payload: Payload, mayLand: () => boolean): SagaIterator {
 function newestMarkers() {
   let triggers = 0;
   let newestEnded = 0;
-  return guarded(function* markers(payload: Payload): SagaIterator {
+  return guarded(function* markers(payload: MapPayload): SagaIterator {
     triggers += 1;
     const mine = triggers;
     try {
@@ -133,7 +135,7 @@ function newestMarkers() {
   });
 }
 
-function* feedPage(payload: Payload): SagaIterator {
+function* feedPage(payload: PayloadOf<typeof FETCH_BARS_SAGA>): SagaIterator {
   // Read before any wait: the page number comes from what is loaded when the trigger came.
   const loaded: LoadedBarsPages | undefined = yield select(getBars);
   const filters: VenueFilters = yield select(getFilters);
@@ -167,7 +169,7 @@ function* feedPage(payload: Payload): SagaIterator {
   );
 }
 
-function* nearestVenues(payload: Payload): SagaIterator {
+function* nearestVenues(payload: PayloadOf<typeof FETCH_NEAREST_BARS_SAGA>): SagaIterator {
   const position: DevicePosition | undefined = yield call(fetchLocation);
   yield* dataEntity(
     fetchNearestBarsAc,
@@ -190,7 +192,7 @@ function* checkIn(payload: VenuePayload): SagaIterator {
     of: requestFor(FETCH_CURRENT_BAR_SAGA, payload.id),
   });
   // After a success this is the venue just entered; after a failure the one still current.
-  const current: Record<string, unknown> | undefined = yield select(getCurrentBar);
+  const current: Partial<Bar> | undefined = yield select(getCurrentBar);
   const stored = storedIdOf(current?.id);
   if (stored === null) return;
   try {
@@ -287,9 +289,9 @@ function* venueReviews(payload: VenuePayload): SagaIterator {
 }
 
 type VisitTrigger =
-  | ReturnType<typeof fetchCurrentBar>
-  | ReturnType<typeof exitFromBar>
-  | ReturnType<typeof sendReviewBar>;
+  | ActionOf<typeof FETCH_CURRENT_BAR_SAGA>
+  | ActionOf<typeof EXIT_FROM_BAR_SAGA>
+  | ActionOf<typeof SEND_REVIEW_BAR_SAGA>;
 
 const checkInWorker = guarded(checkIn);
 const checkOutWorker = guarded(exitFromVenue);

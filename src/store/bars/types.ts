@@ -1,5 +1,6 @@
 import type { Bar, BarEvent, BarReviewSummary, BarsReply, Id, ReviewForm } from '../../api/bars';
 import type { FilterName } from '../../api/helpers';
+import type { NoPayload, UnreadBody } from '../actionShapes';
 
 // Plain types, reduced by the venue slice.
 export const SET_FILTER = 'SET_FILTER';
@@ -84,4 +85,55 @@ export interface BarsState {
   reviews: readonly ReviewStep[];
   /** A sent review waits for its post to end: Send takes no second press meanwhile. */
   reviewSending: boolean;
+}
+
+/** Names one venue: a venue id, or the text stored under "currentBarId". */
+export interface VenuePayload {
+  id: Id;
+}
+
+/**
+ * Query fields of a map load. The position, the chosen filters and `tape: false` are laid over
+ * them, so those always win.
+ */
+export interface MapQuery extends VenueFilters {
+  zoom?: number;
+  tape?: boolean;
+  latitude?: number;
+  longitude?: number;
+}
+
+/** What each action type of the venue slice carries. */
+export interface BarsPayloads {
+  [FETCH_BARS_MARKER_SAGA]: MapQuery;
+  /** No payload for the first page; {more: true} for the next one. */
+  [FETCH_BARS_SAGA]: { more?: boolean };
+  [FETCH_NEAREST_BARS_SAGA]: { page: number; count: number };
+  [FETCH_BAR_SAGA]: VenuePayload;
+  [FETCH_CURRENT_BAR_SAGA]: VenuePayload;
+  [EXIT_FROM_BAR_SAGA]: VenuePayload;
+  [SEND_REVIEW_BAR_SAGA]: VenuePayload & { form: ReviewForm };
+  [FETCH_CURRENT_BAR_FEEDBACK_SAGA]: VenuePayload;
+
+  /** A record of one entry: filter name to its value. */
+  [SET_FILTER]: VenueFilters;
+  [REMOVE_FILTER]: { name: FilterName };
+  [CLEAR_FILTER]: NoPayload;
+  [NEXT_STEP]: NoPayload;
+  [RESET_REVIEWS]: NoPayload;
+  [CURRENT_BAR_FEEDBACK_LOADED]: VenuePayload;
+  [VISIT_ENDED]: VenuePayload;
+}
+
+/** The success data of each request triple of the venue slice, by the triple's base. */
+export interface BarsRequests {
+  FETCH_BARS_MARKER: BarsReply;
+  FETCH_BARS: BarsReply;
+  FETCH_BARS_MORE: BarsReply;
+  FETCH_NEAREST_BARS: BarsReply;
+  FETCH_BAR: Bar;
+  FETCH_CURRENT_BAR: Bar;
+  SEND_REVIEW_BAR: UnreadBody;
+  EXIT_FROM_BAR: UnreadBody;
+  FETCH_CURRENT_BAR_FEEDBACK: BarReviewSummary;
 }

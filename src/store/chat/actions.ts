@@ -113,21 +113,3 @@ export const messageNotDelivered = (payload: PendingKeyPayload) =>
 /** The user sends a text that was not delivered again, or takes it back into the composer. */
 export const dropPendingMessage = (payload: PendingKeyPayload) =>
   action(DROP_PENDING_MESSAGE, payload);
-
-export type ChatAction =
-  | ReturnType<typeof socketMessage>
-  | ReturnType<typeof setSocketStatus>
-  | ReturnType<typeof setChatsList>
-  | ReturnType<typeof setChat>
-  | ReturnType<typeof setChatMore>
-  | ReturnType<typeof deleteMessage>
-  | ReturnType<typeof clearChat>
-  | ReturnType<typeof clearNewUserChatId>
-  | ReturnType<typeof clearNewBarChatId>
-  | ReturnType<typeof hideLimitError>
-  | ReturnType<typeof banMessage>
-  | ReturnType<typeof clearUnread>
-  | ReturnType<typeof setSocketOffline>
-  | ReturnType<typeof messagePending>
-  | ReturnType<typeof messageNotDelivered>
-  | ReturnType<typeof dropPendingMessage>;

@@ -1,4 +1,5 @@
 import { deepFreeze } from '../../../test/deepFreeze';
+import type { ReducerAction } from '../action';
 import { rootReducer } from '../rootReducer';
 import {
   banMessage,
@@ -67,7 +68,7 @@ const reply: ChatListReply = {
   ],
 };
 
-const reduce = (...actions: { type: string }[]) => actions.reduce(chatReducer, initialChatState);
+const reduce = (...actions: ReducerAction[]) => actions.reduce(chatReducer, initialChatState);
 const open = (messages = [msg(3), msg(2)]) =>
   reduce(setChat(page(7, messages, { name: 'Ann', notify_on: true })));
 
@@ -189,9 +190,9 @@ describe('chatReducer', () => {
     socketMuteUnmuteChat({ status: 'mute' }),
   ];
 
-  const untouched: [string, { type: string }][] = [
-    ...commands.map((act): [string, { type: string }] => [act.type, act]),
-    ['FETCH_BAR_SUCCESS', { type: 'FETCH_BAR_SUCCESS' }],
+  const untouched: [string, ReducerAction][] = [
+    ...commands.map((act): [string, ReducerAction] => [act.type, act]),
+    ['FETCH_BAR_SUCCESS', { type: 'FETCH_BAR_SUCCESS', payload: { id: 1 } }],
   ];
 
   it.each(untouched)('%s leaves the very slice record', (_type, act) => {

@@ -1,9 +1,7 @@
-import type { Action as ReduxAction } from 'redux';
-
 import type { BarChat, InterestWithMeetups, Meetup, Message, UserChat } from '../../api/chat';
+import type { ReducerAction } from '../action';
 import { SIGN_OUT } from '../auth/types';
-import type { ChatAction } from './actions';
-import { fieldsOf, recordsOf } from '../../api/guards';
+import { fieldsOf, isRecord, recordsOf } from '../../api/guards';
 import type { UnknownRecord } from '../../api/guards';
 import {
   afterEcho,
@@ -32,7 +30,7 @@ import {
   SET_SOCKET_STATUS,
   SOCKET_MESSAGE,
 } from './types';
-import type { ChatState, OpenChat } from './types';
+import type { ChatPage, ChatState, OpenChat } from './types';
 
 export const initialChatState: ChatState = {
   socketStatus: null,
@@ -57,8 +55,8 @@ function interestsOf(value: unknown): InterestWithMeetups[] {
   }));
 }
 
-function openChatOf(page: UnknownRecord): OpenChat {
-  return { ...(page as OpenChat), messages: recordsOf<Message>(page.messages) };
+function openChatOf(page: Partial<ChatPage>): OpenChat {
+  return { ...page, messages: recordsOf<Message>(page.messages) };
 }
 
 function withoutMessage(chat: OpenChat & { messages: Message[] }, messageId: unknown): OpenChat {
@@ -111,11 +109,7 @@ function withEcho(state: ChatState, next: ChatState, event: unknown): ChatState 
   return pending === next.pending ? next : { ...next, pending };
 }
 
-export function chatReducer(
-  state: ChatState = initialChatState,
-  incoming: ReduxAction<string>,
-): ChatState {
-  const act = incoming as ChatAction | ReduxAction<typeof SIGN_OUT>;
+export function chatReducer(state: ChatState = initialChatState, act: ReducerAction): ChatState {
   switch (act.type) {
     case SET_SOCKET_STATUS: {
       const { status } = fieldsOf(act.payload);
@@ -139,7 +133,8 @@ export function chatReducer(
       };
     }
     case SET_CHAT:
-      return { ...state, user: openChatOf(fieldsOf(act.payload)) };
+      // A page that came as no record still opens a chat, with no messages.
+      return { ...state, user: openChatOf(isRecord(act.payload) ? act.payload : {}) };
     case SET_CHAT_MORE: {
       const chat = state.user;
       if (!isChatOpen(chat)) return state;

@@ -1,8 +1,9 @@
 import { rootReducer } from '../rootReducer';
 import { clearNewUserChatId, socketMessage } from './actions';
 import { getNewBarChatId, getNewUserChatId, getOnline } from './selectors';
+import type { ReducerAction } from '../action';
 
-const reduce = (...actions: { type: string }[]) =>
+const reduce = (...actions: ReducerAction[]) =>
   actions.reduce(rootReducer, rootReducer(undefined, { type: '@@probe' }));
 
 describe('selectors the chat screens watch', () => {

@@ -2,9 +2,16 @@
 // that go to the server. Opening and closing the socket are not frames; the middleware takes
 // those itself.
 
-import type { UnknownRecord } from '../../api/guards';
 import type { SocketCommand } from '../../api/socketProtocol';
-import type { ChatType } from './types';
+import type {
+  AppStatus,
+  ChatId,
+  ChatType,
+  MeetupStatus,
+  MessageType,
+  MuteStatus,
+  SocketCommandPayloads,
+} from './types';
 import {
   SOCKET_CHANGE_APP_STATUS,
   SOCKET_DELETE_MESSAGE_WS,
@@ -20,15 +27,52 @@ import {
   SOCKET_MUTE_UNMUTE_CHAT,
   SOCKET_SEND_MESSAGE_WS,
 } from './types';
+import type { Id } from '../../api/id';
 
-type FrameOf = (payload: UnknownRecord) => SocketCommand;
+/** A frame: the server's action name and its params. */
+interface Frame<A extends string, P extends SocketCommand['params']> extends SocketCommand {
+  action: A;
+  params: P;
+}
 
 /** "get_chat" and "close_chat" name the chat and its kind. */
-const chatFrame =
-  (action: 'get_chat' | 'close_chat', chatType: ChatType): FrameOf =>
-  (payload) => ({ action, params: { chat: payload.chatId, chat_type: chatType } });
+type ChatFrame<A extends string> = Frame<A, { chat: ChatId; chat_type: ChatType }>;
 
-const socketCommandFrames: Record<string, FrameOf> = {
+/** What each socket command sends, by the command's type. */
+export interface SocketCommandFrames {
+  [SOCKET_GET_CHAT_BAR_WS]: ChatFrame<'get_chat'>;
+  [SOCKET_GET_CHAT_USER_WS]: ChatFrame<'get_chat'>;
+  [SOCKET_GET_CHAT_MEETUP_WS]: ChatFrame<'get_chat'>;
+  [SOCKET_END_CHAT_BAR_WS]: ChatFrame<'close_chat'>;
+  [SOCKET_END_CHAT_USER_WS]: ChatFrame<'close_chat'>;
+  [SOCKET_END_CHAT_MEETUP_WS]: ChatFrame<'close_chat'>;
+  [SOCKET_SEND_MESSAGE_WS]: Frame<
+    'message',
+    { chat: ChatId; data: string; message_type: MessageType }
+  >;
+  [SOCKET_INIT_CHAT_USER]: Frame<'init_user_chat', { target: Id }>;
+  [SOCKET_DELETE_MESSAGE_WS]: Frame<'delete_message', { for_all: true; message_id: Id }>;
+  [SOCKET_GET_ONLINE_USERS_WS]: Frame<'get_online', Record<never, never>>;
+  [SOCKET_CHANGE_APP_STATUS]: Frame<'app_status', { status: AppStatus }>;
+  [SOCKET_JOIN_OR_LEAVE_MEETUP]: Frame<'join_meetup', { status: MeetupStatus }>;
+  [SOCKET_MUTE_UNMUTE_CHAT]: Frame<'mute', { status: MuteStatus }>;
+}
+
+/** The socket commands that go out as one frame each. */
+export type FramedCommand = keyof SocketCommandFrames;
+
+type FrameBuilders = {
+  [T in FramedCommand]: (payload: SocketCommandPayloads[T]) => SocketCommandFrames[T];
+};
+
+const chatFrame =
+  <A extends string>(action: A, chatType: ChatType) =>
+  (payload: { chatId: ChatId }): ChatFrame<A> => ({
+    action,
+    params: { chat: payload.chatId, chat_type: chatType },
+  });
+
+const socketCommandFrames: FrameBuilders = {
   [SOCKET_GET_CHAT_BAR_WS]: chatFrame('get_chat', 'bar'),
   [SOCKET_GET_CHAT_USER_WS]: chatFrame('get_chat', 'user'),
   [SOCKET_GET_CHAT_MEETUP_WS]: chatFrame('get_chat', 'meetup'),
@@ -54,9 +98,15 @@ const socketCommandFrames: Record<string, FrameOf> = {
   [SOCKET_MUTE_UNMUTE_CHAT]: (payload) => ({ action: 'mute', params: { status: payload.status } }),
 };
 
-/** The frame of a socket command, or null for any other action type. */
-export function commandFrame(type: string, payload: UnknownRecord): SocketCommand | null {
-  return Object.prototype.hasOwnProperty.call(socketCommandFrames, type)
-    ? socketCommandFrames[type](payload)
-    : null;
+/** Whether `type` is a socket command that goes out as a frame. */
+export const isFramedCommand = (type: string): type is FramedCommand =>
+  Object.prototype.hasOwnProperty.call(socketCommandFrames, type);
+
+/** The frame that the socket command `type` sends for its payload. */
+export function commandFrame<T extends FramedCommand>(
+  type: T,
+  payload: SocketCommandPayloads[T],
+): SocketCommandFrames[T] {
+  const build: FrameBuilders[T] = socketCommandFrames[type];
+  return build(payload);
 }

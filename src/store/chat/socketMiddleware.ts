@@ -8,7 +8,6 @@ import type { Id } from '../../api/bars';
 import { createChatSocket } from '../../api/chatSocket';
 import type { ChatSocketOptions, TimerHandle, Timers } from '../../api/chatSocket';
 import { fieldsOf, isRecord } from '../../api/guards';
-import type { UnknownRecord } from '../../api/guards';
 import { SIGN_OUT } from '../auth/types';
 import {
   messageNotDelivered,
@@ -18,15 +17,28 @@ import {
   socketMessage,
 } from './actions';
 import { DELIVERY_TIMEOUT_MS } from './pendingMessages';
-import { commandFrame } from './socketCommands';
+import { commandFrame, isFramedCommand } from './socketCommands';
+import type { FramedCommand } from './socketCommands';
 import { idKey } from '../../api/id';
 import { SOCKET_CLOSE_WS, SOCKET_INIT_WS, SOCKET_SEND_MESSAGE_WS } from './types';
-import type { ChatState } from './types';
+import type { ChatState, SendMessagePayload, SocketCommandPayloads } from './types';
 
 /** What the middleware reads of the store: the signed-in user and the texts still pending. */
 interface ReadState {
   auth: { user: { id?: Id } };
   chat: Pick<ChatState, 'pending'>;
+}
+
+/**
+ * The payload of a socket command as it reached the store, a record even when the command came
+ * bare. Only the command's creator makes an action of its type, with the payload of that type;
+ * the middleware meets every action, so it takes that on the command's type, as the reducers do.
+ */
+function commandPayload<T extends FramedCommand>(
+  _type: T,
+  payload: unknown,
+): SocketCommandPayloads[T] {
+  return fieldsOf(payload) as SocketCommandPayloads[T];
 }
 
 const defaultTimers: Timers = {
@@ -90,7 +102,7 @@ export function createChatSocketMiddleware(
      * Sends a message frame. A text is held as pending until its echo comes; without a socket
      * to take it, it is not delivered at once.
      */
-    function sendMessage(payload: UnknownRecord) {
+    function sendMessage(payload: SendMessagePayload) {
       const { chat, data, message_type: type } = payload;
       const author = api.getState().auth.user.id;
       const command = commandFrame(SOCKET_SEND_MESSAGE_WS, payload);
@@ -98,9 +110,10 @@ export function createChatSocketMiddleware(
         type === 'text' &&
         typeof data === 'string' &&
         idKey(chat) !== null &&
+        author !== undefined &&
         idKey(author) !== null;
-      if (!tracked || command === null) {
-        if (command !== null) socket.send(command);
+      if (!tracked) {
+        socket.send(command);
         return;
       }
       sentCount += 1;
@@ -108,8 +121,8 @@ export function createChatSocketMiddleware(
       next(
         messagePending({
           key,
-          chat: chat as Id,
-          author: author as Id,
+          chat,
+          author,
           text: data,
           sentAt: new Date().toISOString(),
           delivery: 'sending',
@@ -139,19 +152,17 @@ export function createChatSocketMiddleware(
           socket.close();
           return undefined;
         case SOCKET_SEND_MESSAGE_WS:
-          sendMessage(fieldsOf(incoming.payload));
+          sendMessage(commandPayload(SOCKET_SEND_MESSAGE_WS, incoming.payload));
           return undefined;
         case SIGN_OUT:
           // Nothing of the signed-out user may stay connected or pending.
           socket.close();
           stopAllWaits();
           return next(incoming);
-        default: {
-          const command = commandFrame(type, fieldsOf(incoming.payload));
-          if (command === null) return next(incoming);
-          socket.send(command);
+        default:
+          if (!isFramedCommand(type)) return next(incoming);
+          socket.send(commandFrame(type, commandPayload(type, incoming.payload)));
           return undefined;
-        }
       }
     };
   };

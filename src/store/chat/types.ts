@@ -1,4 +1,7 @@
 import type { Id } from '../../api/bars';
+import type { SessionCookies } from '../../api/session';
+import type { SocketEvent } from '../../api/socketProtocol';
+import type { NoPayload } from '../actionShapes';
 import type {
   BarChat,
   ChatListReply,
@@ -142,3 +145,48 @@ export interface ClearUnreadPayload {
 export type AppStatus = 'foreground' | 'background';
 export type MeetupStatus = 'join' | 'cancel';
 export type MuteStatus = 'mute' | 'unmute';
+
+/**
+ * What each socket command carries. The middleware takes these before any reducer: opening the
+ * socket takes the session cookies (its `user_session`; without one, the stored session),
+ * closing takes nothing, and each other command becomes one frame.
+ */
+export interface SocketCommandPayloads {
+  [SOCKET_INIT_WS]: SessionCookies;
+  [SOCKET_CLOSE_WS]: NoPayload;
+  [SOCKET_GET_CHAT_BAR_WS]: ChatIdPayload;
+  [SOCKET_GET_CHAT_USER_WS]: ChatIdPayload;
+  [SOCKET_GET_CHAT_MEETUP_WS]: ChatIdPayload;
+  [SOCKET_END_CHAT_BAR_WS]: ChatIdPayload;
+  [SOCKET_END_CHAT_USER_WS]: ChatIdPayload;
+  [SOCKET_END_CHAT_MEETUP_WS]: ChatIdPayload;
+  [SOCKET_SEND_MESSAGE_WS]: SendMessagePayload;
+  [SOCKET_INIT_CHAT_USER]: InitChatUserPayload;
+  [SOCKET_DELETE_MESSAGE_WS]: MessageIdPayload;
+  [SOCKET_GET_ONLINE_USERS_WS]: NoPayload;
+  [SOCKET_CHANGE_APP_STATUS]: { status: AppStatus };
+  /** Without a status the server is asked to join. */
+  [SOCKET_JOIN_OR_LEAVE_MEETUP]: { status?: MeetupStatus };
+  [SOCKET_MUTE_UNMUTE_CHAT]: { status: MuteStatus };
+}
+
+/** What each action type of the chat slice carries, its socket commands included. */
+export interface ChatPayloads extends SocketCommandPayloads {
+  /** One event as the socket's frame reader made it. */
+  [SOCKET_MESSAGE]: SocketEvent;
+  [SET_SOCKET_STATUS]: { status: Exclude<SocketStatus, null> };
+  [SET_CHATS_LIST]: ChatListReply;
+  [SET_CHAT]: ChatPage;
+  [SET_CHAT_MORE]: ChatPage;
+  [DELETE_MESSAGE]: MessageIdPayload;
+  [CLEAR_CHAT]: NoPayload;
+  [CLEAR_NEW_USER_CHAT_ID]: NoPayload;
+  [CLEAR_NEW_BAR_CHAT_ID]: NoPayload;
+  [HIDE_LIMIT_ERROR]: NoPayload;
+  [BAN_MESSAGE]: MessageIdPayload;
+  [CLEAR_UNREAD]: ClearUnreadPayload;
+  [SET_SOCKET_OFFLINE]: { offline: boolean };
+  [MESSAGE_PENDING]: PendingMessage;
+  [MESSAGE_NOT_DELIVERED]: PendingKeyPayload;
+  [DROP_PENDING_MESSAGE]: PendingKeyPayload;
+}

@@ -11,8 +11,9 @@ import {
 } from './actions';
 import { initialRequestState, requestReducer } from './reducer';
 import { hasRequestFailed, isRequestRunning } from './selectors';
+import type { ReducerAction } from '../action';
 
-const reduce = (...actions: { type: string }[]): ReturnType<typeof requestReducer> =>
+const reduce = (...actions: ReducerAction[]): ReturnType<typeof requestReducer> =>
   actions.reduce(requestReducer, initialRequestState);
 
 describe('requestReducer', () => {
@@ -51,9 +52,9 @@ describe('requestReducer', () => {
   });
 
   it('ignores actions of other slices', () => {
-    expect(requestReducer(initialRequestState, { type: 'FETCH_BAR_SUCCESS' })).toBe(
-      initialRequestState,
-    );
+    expect(
+      requestReducer(initialRequestState, { type: 'FETCH_BAR_SUCCESS', payload: { id: 1 } }),
+    ).toBe(initialRequestState);
   });
 
   it('reads a status code sent as a number as its text', () => {

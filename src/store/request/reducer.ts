@@ -1,8 +1,6 @@
-import type { Action as ReduxAction } from 'redux';
-
 import { readServerError } from '../action';
+import type { ReducerAction } from '../action';
 import { SIGN_OUT } from '../auth/types';
-import type { RequestAction } from './actions';
 import { runEnded, runFailed, runStarted } from './records';
 import type { RequestRun, RequestState } from './types';
 import {
@@ -38,9 +36,8 @@ function withRecords(
 
 export function requestReducer(
   state: RequestState = initialRequestState,
-  incoming: ReduxAction<string>,
+  act: ReducerAction,
 ): RequestState {
-  const act = incoming as RequestAction | ReduxAction<typeof SIGN_OUT>;
   switch (act.type) {
     case LOADING_START:
       return withRecords({ ...state, isLoading: true, error: emptyError() }, act.of, runStarted);

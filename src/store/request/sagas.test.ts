@@ -160,6 +160,7 @@ describe('dataEntity', () => {
   });
 
   it('takes the failure path when reducing the success action throws', async () => {
+    // @ts-expect-error a triple of no slice, made for this test alone
     const BOOM = createRequestTypes('BOOM');
     const throwOnSuccess: Middleware = () => (next) => (act) => {
       if ((act as { type: string }).type === BOOM.SUCCESS) throw new Error('reducer failed');
@@ -184,6 +185,7 @@ describe('dataEntity', () => {
 
   it('subDataEntity raises and lowers the secondary flag instead', async () => {
     const { types } = await run(() =>
+      // @ts-expect-error a reply that is no venue: the step hands on whatever record came
       subDataEntity(fetchBarAc, async () => ({ data: { page: 2 } })),
     );
     expect(types()).toEqual([
@@ -280,6 +282,7 @@ describe('a step told what it is for', () => {
       outcome = yield* dataEntity(
         fetchBarAc,
         // Not even read: a dropped reply cannot fail the step.
+        // @ts-expect-error a page that is no venue, as a captive portal sends
         async () => ({ data: '<html></html>' }),
         { id: 7 },
         undefined,
@@ -310,6 +313,7 @@ describe('request convention', () => {
     ['a number', 5, {}],
     ['a flag', true, {}],
   ])('action() with %s gives a record payload', (_name, payload, expected) => {
+    // @ts-expect-error payloads that are no record, as untyped code might hand over
     expect(action('LOGIN_DEVICE_SAGA', payload)).toEqual({
       type: 'LOGIN_DEVICE_SAGA',
       payload: expected,
@@ -318,7 +322,7 @@ describe('request convention', () => {
 
   it('action() keeps a copy, not the caller record', () => {
     const record = { id: 1 };
-    const made = action('X', record);
+    const made = action('FETCH_BAR_SAGA', record);
     record.id = 2;
     expect(made.payload).toEqual({ id: 1 });
     expect(made.payload).not.toBe(record);

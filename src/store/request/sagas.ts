@@ -15,8 +15,11 @@ import {
 } from './actions';
 import type { RequestFor, RequestRun } from './types';
 
-/** A REST function of the endpoint sets: one record in, the client's pending reply out. */
-export type RestFunction<P> = (params: P) => Promise<{ data?: unknown } | undefined>;
+/**
+ * A REST function of the endpoint sets: one record in, the client's pending reply out, whose
+ * body (`D`) the endpoint function has read.
+ */
+export type RestFunction<P, D = unknown> = (params: P) => Promise<{ data?: D } | undefined>;
 export type SideFunction = () => unknown;
 
 /** How a request step ended: the reply body on success, the error record on failure. */
@@ -117,11 +120,12 @@ function* runRequest<P>(
 
 /**
  * Runs one REST call between its request and success/failure actions, under the main busy flag,
- * and hands back how it ended.
+ * and hands back how it ended. The success carries the reply's body, so the triple's data and
+ * the endpoint's reply are of one type.
  */
-export function dataEntity<P>(
-  ac: ActionAc<string, unknown>,
-  fn: RestFunction<P>,
+export function dataEntity<P, D>(
+  ac: ActionAc<string, D>,
+  fn: RestFunction<P, D>,
   params?: P,
   onSuccess?: SideFunction,
   onFailure?: SideFunction,
@@ -131,9 +135,9 @@ export function dataEntity<P>(
 }
 
 /** As `dataEntity`, under the secondary busy flag (further feed pages, a venue's reviews). */
-export function subDataEntity<P>(
-  ac: ActionAc<string, unknown>,
-  fn: RestFunction<P>,
+export function subDataEntity<P, D>(
+  ac: ActionAc<string, D>,
+  fn: RestFunction<P, D>,
   params?: P,
   onSuccess?: SideFunction,
   onFailure?: SideFunction,
@@ -158,7 +162,9 @@ export function subDataEntity<P>(
  *
  * The worker gets the trigger's payload as its creator typed it. A trigger dispatched bare, or
  * with something that is no record, reaches it as an empty record, so a worker reads the
- * fields it needs as possibly missing.
+ * fields it needs as possibly missing. The types let a trigger come bare only when its payload
+ * has no required field (`ActionOf`), so for every checked dispatch that record is a payload of
+ * its type.
  */
 export function guarded<P extends object>(worker: (payload: P) => SagaIterator) {
   return function* run(trigger: { type: string; payload?: P }): SagaIterator {

@@ -56,6 +56,7 @@ describe('routerReducer', () => {
   ])('stores params given as %s as no params', (_case, params) => {
     const state = routerReducer(
       initialRouterState,
+      // @ts-expect-error params that are no record, as untyped code might hand over
       action('SET_INITIAL_ROUTE', { name: 'Review', params, initial: true }),
     );
     expect(routeOf(state).params).toBeNull();
@@ -72,6 +73,7 @@ describe('routerReducer', () => {
   });
 
   it('falls back to the tabs for a route without a name', () => {
+    // @ts-expect-error no route at all, as untyped code might hand over
     const state = routerReducer(initialRouterState, action('SET_INITIAL_ROUTE', null));
     expect(routeOf(state)).toMatchObject({ name: 'Tabs', params: null, finished: false });
   });
@@ -100,7 +102,7 @@ describe('routerReducer', () => {
       initialRoute: Object.freeze({ ...initialRouterState.initialRoute }),
     });
     expect(() => routerReducer(state, clearInitRoute())).not.toThrow();
-    expect(routerReducer(state, { type: 'FETCH_BAR_SUCCESS' })).toBe(state);
+    expect(routerReducer(state, { type: 'FETCH_BAR_SUCCESS', payload: { id: 1 } })).toBe(state);
   });
 
   it('forgets a route that a push left when the user signs out', () => {

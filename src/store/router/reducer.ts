@@ -1,7 +1,5 @@
-import type { Action as ReduxAction } from 'redux';
-
+import type { ReducerAction } from '../action';
 import { SIGN_OUT } from '../auth/types';
-import type { RouterAction } from './actions';
 import { CLEAR_INITIAL_ROUTE, SET_INITIAL_ROUTE } from './types';
 import type { InitialRoute, RouterState } from './types';
 import { isRecord } from '../../api/guards';
@@ -34,9 +32,8 @@ function routeFromPayload(payload: unknown): InitialRoute {
 
 export function routerReducer(
   state: RouterState = initialRouterState,
-  incoming: ReduxAction<string>,
+  act: ReducerAction,
 ): RouterState {
-  const act = incoming as RouterAction | ReduxAction<typeof SIGN_OUT>;
   switch (act.type) {
     case SET_INITIAL_ROUTE:
       return { ...state, initialRoute: routeFromPayload(act.payload) };

@@ -20,14 +20,15 @@ import {
   socketGetChatUserWS,
 } from '../../../store/chat/actions';
 import { idKey, idOf } from '../../../api/id';
+import type { AppAction } from '../../../store/action';
 import type { ChatIdPayload, OpenChat, Presence } from '../../../store/chat/types';
 
 /** Messages in a full page; a shorter one is the oldest. */
 export const PAGE_SIZE = 30;
 
 export interface ChatKind {
-  open: (payload: ChatIdPayload) => { type: string; payload: ChatIdPayload };
-  close: (payload: ChatIdPayload) => { type: string; payload: ChatIdPayload };
+  open: (payload: ChatIdPayload) => AppAction;
+  close: (payload: ChatIdPayload) => AppAction;
   upload: (args: UploadPhotoArgs) => Promise<Reply<UploadReply>>;
   sendEvent: string;
   /** The kind the page requests name. */

@@ -22,7 +22,7 @@ const USER = {
   birthday: '1990-05-01T00:00:00.000Z',
   country: 'Россия',
   city: 'Москва',
-  sex: 'male',
+  sex: 'male' as const,
   interests: [CATALOGUE[0], CATALOGUE[2], CATALOGUE[3]],
   extended_photos: {},
 };
