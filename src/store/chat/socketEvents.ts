@@ -1,8 +1,9 @@
 // Applies one chat-server event to the chat slice. Pure: every change is a copy, so the
 // records the slice held before stay as they were, and nothing the server sends can throw.
 // Only the records an event changes are copied (and the lists that hold them, once each);
-// every other list and record is kept as it was, and an event that changes nothing gives the
-// very slice record it was handed, so that no screen draws again for it.
+// every other list and record is kept as it was. An event of a known type that changes nothing
+// gives a new slice record holding the very same fields, so no selector of a field sees a change;
+// an event of any other type gives back the slice record it was handed.
 
 import type { Message } from '../../api/chat';
 import type { BarChat, ChatState, OpenChat, Presence, UserChat } from './types';
