@@ -5,6 +5,7 @@ import CookieManager from '@react-native-cookies/cookies';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { setDebugLog } from '../src/api/logger';
+import { fenceSignOut } from '../src/api/sessionFence';
 import { createConsoleGuard } from './console';
 
 type WithItems = { __items: Map<string, string> };
@@ -41,3 +42,8 @@ afterEach(async () => {
     );
   }
 });
+
+// A request that a test's fake server never answered still holds its time limit's timer, which
+// would keep the test worker alive for half a minute after its file ends: end them all as a
+// sign-out does.
+afterAll(() => fenceSignOut());
