@@ -61,7 +61,6 @@ it.each([
   ['EditUser', ['EditUser', DROPDOWN]],
   ['Chat', ['Chat']],
   ['ChatList', ['ChatList']],
-  ['Onboarding', ['Onboarding']],
 ])('loads %s with its libraries when it is first drawn', (route, loaded) => {
   jest.isolateModules(() => {
     const { componentOf, screens } = jest.requireActual<typeof ScreensModule>('./screens');

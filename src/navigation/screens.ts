@@ -170,7 +170,6 @@ export const screens = {
   MediaInfo,
   Members,
   NearestBars,
-  Onboarding,
   Poll,
   Popular,
   Profile,
