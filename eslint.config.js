@@ -101,8 +101,13 @@ module.exports = defineConfig([
   },
   {
     // Modules that load others only when they are first needed, through a synchronous require:
-    // the route table's screens and the web preview's choice of root.
-    files: ['src/navigation/screens.ts', 'src/app/rootComponent.web.ts'],
+    // the route table's screens, the root stack's nested navigators and the web preview's choice
+    // of root.
+    files: [
+      'src/navigation/screens.ts',
+      'src/navigation/RootStack.tsx',
+      'src/app/rootComponent.web.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

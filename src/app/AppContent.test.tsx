@@ -82,8 +82,14 @@ async function loadSignedOut(store: { dispatch: (action: { type: string }) => un
 
 /** What the drawer hands its side menu: its navigation and its state with the root stack's. */
 const menu = () => screen.UNSAFE_getByType(DrawerMenu).props as DrawerContentComponentProps;
-/** Opens the side menu, as a screen header's menu button does. */
-const openMenu = () => act(() => menu().navigation.openDrawer());
+/**
+ * Opens the side menu, as a screen header's menu button does, once the closed menu is drawn (in
+ * the frame after the first screen).
+ */
+async function openMenu() {
+  await waitFor(() => expect(screen.UNSAFE_queryByType(DrawerMenu)).not.toBeNull());
+  act(() => menu().navigation.openDrawer());
+}
 const drawerStatus = () => getDrawerStatusFromState(menu().state);
 const rootStackRoutes = () => menu().state.routes[0]?.state?.routes.map((route) => route.name);
 
@@ -177,7 +183,7 @@ describe('signing in and out', () => {
     await signIn(store);
     await act(async () => navigate('EditUser'));
     expect(current().name).toBe('EditUser');
-    openMenu();
+    await openMenu();
     expect(drawerStatus()).toBe('open');
     const before = types().length;
 
@@ -214,11 +220,38 @@ describe('signing in and out', () => {
 });
 
 describe('the side menu', () => {
+  it('is drawn closed in the frame after the first screen, not before it', async () => {
+    const { store } = await renderApp();
+    const frames: FrameRequestCallback[] = [];
+    const request = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    await signIn(store);
+    expect(current().name).toBe('ChatList');
+    expect(screen.UNSAFE_queryByType(DrawerMenu)).toBeNull();
+
+    act(() => {
+      for (const frame of frames.splice(0)) frame(0);
+    });
+    await waitFor(() => expect(screen.UNSAFE_queryByType(DrawerMenu)).not.toBeNull());
+    request.mockRestore();
+  });
+
+  it('opens with its entries when asked before its frame has come', async () => {
+    const { store } = await renderApp();
+    const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockReturnValue(0);
+    await signIn(store);
+    expect(screen.UNSAFE_queryByType(DrawerMenu)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Меню' }));
+    expect(await screen.findByText('Выйти')).toBeOnTheScreen();
+    request.mockRestore();
+  });
+
   it('switches the language at once and leaves the user where they were', async () => {
     const { store } = await renderApp();
     await signIn(store);
     await act(async () => navigate('EditUser'));
-    openMenu();
+    await openMenu();
     expect(screen.getByText('Выйти')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('English'));
@@ -245,11 +278,11 @@ describe('the side menu', () => {
     const { store } = await renderApp();
     await AsyncStorage.setItem('onboarding_passed', 'passed');
     await loadSignedOut(store);
-    openMenu();
+    await openMenu();
 
     fireEvent.press(screen.getByText('Регистрация'));
     expect(current()).toEqual({ name: 'Registration', params: undefined });
-    openMenu();
+    await openMenu();
     // The registration screen has a sign-in link of its own; the menu's entry is no link.
     const links = screen.queryAllByRole('link');
     const inLink = (text: ReactTestInstance) =>

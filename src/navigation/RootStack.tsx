@@ -12,7 +12,6 @@ import type { ReactElement } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { logger } from '../api/logger';
-import { OnboardingScreen } from '../screens/account/Onboarding/Screen';
 import { getUser } from '../store/auth/selectors';
 import type { RootState } from '../store/rootReducer';
 import { getInitialRoute } from '../store/router/selectors';
@@ -34,6 +33,7 @@ import {
   Login,
   MediaInfo,
   NearestBars,
+  Onboarding,
   Poll,
   Registration,
   Review,
@@ -42,8 +42,8 @@ import {
   UserInfo,
 } from './screens';
 import type { RootScreenSource } from './screens';
-import { ChatStack } from './stacks';
-import { Tabs } from './Tabs';
+import type * as StacksModule from './stacks';
+import type * as TabsModule from './Tabs';
 import { isSignedIn } from './userDisplay';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -88,7 +88,7 @@ const signedOutLogin = () => ({ userAuth: false });
 
 /** The signed-in set, in the order the navigator holds it. */
 export const SIGNED_IN_SCREENS: readonly RootScreenEntry[] = [
-  entry('Tabs', { component: Tabs }),
+  entry('Tabs', { getComponent: () => (require('./Tabs') as typeof TabsModule).Tabs }),
   entry('Login', Login),
   entry('Registration', Registration),
   entry('BarPage', BarPage, { options: noSwipeBack }),
@@ -97,7 +97,9 @@ export const SIGNED_IN_SCREENS: readonly RootScreenEntry[] = [
   entry('Filters', Filters),
   entry('Poll', Poll),
   entry('Review', Review, { initialParams: reviewInitialParams }),
-  entry('ChatStack', { component: ChatStack }),
+  entry('ChatStack', {
+    getComponent: () => (require('./stacks') as typeof StacksModule).ChatStack,
+  }),
   entry('UserInfo', UserInfo),
   entry('MediaInfo', MediaInfo),
   entry('EditUser', EditUser),
@@ -107,7 +109,7 @@ export const SIGNED_IN_SCREENS: readonly RootScreenEntry[] = [
 
 /** The signed-out set; the tutorial is left out once it has been seen. */
 export const SIGNED_OUT_SCREENS: readonly RootScreenEntry[] = [
-  entry('Onboarding', { component: OnboardingScreen }),
+  entry('Onboarding', Onboarding),
   entry('Login', Login, { initialParams: signedOutLogin }),
   entry('Registration', Registration),
   entry('Terms', Terms),

@@ -1,23 +1,30 @@
-// What start-up evaluates: the screens of the first road, and none of the others or their
-// libraries until a navigator first draws them.
+// What start-up evaluates: no screen or its libraries until a navigator first draws it, not even
+// those of the first road, of which a start draws only one.
 
 import type * as ScreensModule from './screens';
 
 /** The screens loaded when first opened, by the module that holds each. */
 const LATER: Record<string, string> = {
   BarPage: '../screens/venues/BarPage/BarPage',
+  Bars: '../screens/venues/Bars/Bars',
   Booking: '../screens/venues/Booking/Booking',
   Chat: '../screens/chat/Chat/Chat',
+  ChatList: '../screens/chat/ChatList/ChatList',
   EditSettings: '../screens/profile/EditSettings/EditSettings',
   EditUser: '../screens/profile/EditUser/EditUser',
   Filters: '../screens/venues/Filters/Filters',
+  Login: '../screens/account/Login/Screen',
   MediaInfo: '../screens/venues/MediaInfo/MediaInfo',
   Members: '../screens/chat/Members/Members',
   NearestBars: '../screens/venues/NearestBars/NearestBars',
+  Onboarding: '../screens/account/Onboarding/Screen',
   Poll: '../screens/venues/Poll/Poll',
+  Popular: '../screens/venues/Popular/Popular',
+  Profile: '../screens/profile/Profile/Profile',
   Registration: '../screens/account/Registration/Screen',
   Review: '../screens/venues/Review/Review',
   Search: '../screens/venues/Search/Search',
+  Start: '../screens/venues/Start/Start',
   Terms: '../screens/account/Terms/Screen',
   UserInfo: '../screens/chat/UserInfo/UserInfo',
 };
@@ -53,6 +60,7 @@ it.each([
   ['Registration', ['Registration', DROPDOWN]],
   ['EditUser', ['EditUser', DROPDOWN]],
   ['Chat', ['Chat']],
+  ['ChatList', ['ChatList']],
 ])('loads %s with its libraries when it is first drawn', (route, loaded) => {
   jest.isolateModules(() => {
     const { componentOf, screens } = jest.requireActual<typeof ScreensModule>('./screens');

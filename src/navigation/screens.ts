@@ -2,19 +2,20 @@
 // may take `{navigation, route}` with the params of that route (`RootScreenProps<'BarPage'>` and
 // its kin in ./routes).
 //
-// The screens of the first road (the sign-in and the tabs) are imported here; every
-// other one is required the first time a navigator draws it, so that its module and libraries
-// (the month calendar of the venue page, the drop-down of the interests) are not evaluated at
-// start-up. The require is synchronous: the screen draws at once, with no loading state.
+// Every screen is required the first time a navigator draws it, so that start-up evaluates only
+// the screen it shows (the tutorial, the sign-in or the chat list) and none of the others or their
+// libraries (the month calendar of the venue page, the drop-down of the interests). The require is
+// synchronous: the screen draws at once, with no loading state.
 
 import type { ReactNode } from 'react';
 
-import { LoginScreen } from '../screens/account/Login/Screen';
-import { ChatList as ChatListScreen } from '../screens/chat/ChatList/ChatList';
-import { Profile as ProfileScreen } from '../screens/profile/Profile/Profile';
-import { Bars as BarsScreen } from '../screens/venues/Bars/Bars';
-import { Popular as PopularScreen } from '../screens/venues/Popular/Popular';
-import { Start as StartScreen } from '../screens/venues/Start/Start';
+import type * as LoginModule from '../screens/account/Login/Screen';
+import type * as OnboardingModule from '../screens/account/Onboarding/Screen';
+import type * as ChatListModule from '../screens/chat/ChatList/ChatList';
+import type * as ProfileModule from '../screens/profile/Profile/Profile';
+import type * as BarsModule from '../screens/venues/Bars/Bars';
+import type * as PopularModule from '../screens/venues/Popular/Popular';
+import type * as StartModule from '../screens/venues/Start/Start';
 import type * as RegistrationModule from '../screens/account/Registration/Screen';
 import type * as TermsModule from '../screens/account/Terms/Screen';
 import type * as ChatModule from '../screens/chat/Chat/Chat';
@@ -66,16 +67,34 @@ export type ChatStackScreenSource<Name extends ChatStackRouteName> = ScreenSourc
 export const componentOf = <Component>(source: ScreenSource<Component>): Component =>
   'component' in source ? source.component : source.getComponent();
 
-// ---- The first road ----
+// ---- The first road: one of them is the first screen ----
 
-export const Bars: TabScreenSource<'Bars'> = { component: BarsScreen };
-export const ChatList: TabScreenSource<'ChatList'> = { component: ChatListScreen };
-export const Login: RootScreenSource<'Login'> = { component: LoginScreen };
-export const Popular: TabScreenSource<'Popular'> = { component: PopularScreen };
-export const Profile: ScreenSource<(props: ProfileStackScreenProps<'Profile'>) => ReactNode> = {
-  component: ProfileScreen,
+export const Bars: TabScreenSource<'Bars'> = {
+  getComponent: () => (require('../screens/venues/Bars/Bars') as typeof BarsModule).Bars,
 };
-export const Start: TabScreenSource<'Start'> = { component: StartScreen };
+export const ChatList: TabScreenSource<'ChatList'> = {
+  getComponent: () =>
+    (require('../screens/chat/ChatList/ChatList') as typeof ChatListModule).ChatList,
+};
+export const Login: RootScreenSource<'Login'> = {
+  getComponent: () =>
+    (require('../screens/account/Login/Screen') as typeof LoginModule).LoginScreen,
+};
+export const Onboarding: RootScreenSource<'Onboarding'> = {
+  getComponent: () =>
+    (require('../screens/account/Onboarding/Screen') as typeof OnboardingModule).OnboardingScreen,
+};
+export const Popular: TabScreenSource<'Popular'> = {
+  getComponent: () =>
+    (require('../screens/venues/Popular/Popular') as typeof PopularModule).Popular,
+};
+export const Profile: ScreenSource<(props: ProfileStackScreenProps<'Profile'>) => ReactNode> = {
+  getComponent: () =>
+    (require('../screens/profile/Profile/Profile') as typeof ProfileModule).Profile,
+};
+export const Start: TabScreenSource<'Start'> = {
+  getComponent: () => (require('../screens/venues/Start/Start') as typeof StartModule).Start,
+};
 
 // ---- Loaded when first opened ----
 

@@ -40,6 +40,8 @@ describe('the terms screen', () => {
     await startApp();
     fireEvent.press(screen.getByText('пользовательского соглашения'));
     await routeIs('Terms');
+    // The closed menu is drawn in the frame after the first screen.
+    await waitFor(() => expect(screen.UNSAFE_queryByType(DrawerMenu)).not.toBeNull());
     const menu = screen.UNSAFE_getByType(DrawerMenu).props as DrawerContentComponentProps;
     act(() => menu.navigation.openDrawer());
     fireEvent.press(screen.getByLabelText('English'));

@@ -207,7 +207,7 @@ describe('a settings save that comes back odd or late', () => {
     type('Введите e-mail', 'new@example.com');
     fireEvent.press(screen.getByText('Сохранить'));
     await waitFor(() => expect(patches()).toHaveLength(1));
-    openSideMenu();
+    await openSideMenu();
     await screen.findByText('Настройки');
 
     fireEvent.press(await screen.findByText('Выйти'));

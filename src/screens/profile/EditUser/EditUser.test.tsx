@@ -258,7 +258,7 @@ describe('a profile save that comes back odd or late', () => {
     await waitFor(() => expect(server.requests).toContain(held));
     const reloadsBefore = loadChatList.mock.calls.length;
 
-    openSideMenu();
+    await openSideMenu();
     fireEvent.press(await screen.findByText('Выйти'));
     // the sign-in screen, once the menu has closed over it
     await screen.findByText('Регистрация за 15 секунд');

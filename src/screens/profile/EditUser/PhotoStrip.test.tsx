@@ -379,7 +379,7 @@ describe('the photo strip with odd replies and fast taps', () => {
     fireEvent.press(screen.getByLabelText('Сменить аватар'));
     await waitFor(() => expect(postsTo('/users/current/avatar')).toHaveLength(1));
 
-    openSideMenu();
+    await openSideMenu();
     fireEvent.press(await screen.findByText('Выйти'));
     // the sign-in screen, once the menu has closed over it
     await screen.findByText('Регистрация за 15 секунд');

@@ -32,7 +32,7 @@ const filtersUsed = () =>
 
 /** Chooses a language from the side menu, opened over the screen shown, and closes the menu. */
 async function chooseLanguage(flag: string, close: string) {
-  openSideMenu();
+  await openSideMenu();
   fireEvent.press(await screen.findByRole('button', { name: flag }));
   fireEvent.press(screen.getByRole('button', { name: close }));
 }
