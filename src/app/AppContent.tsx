@@ -7,7 +7,7 @@ import type { Theme } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -62,7 +62,9 @@ export default function AppContent() {
   }, [cookie, dispatch]);
 
   return (
-    <SafeAreaProvider>
+    // On a phone the window's insets are known before the first draw, so the first frame is not
+    // an empty one waiting for them (on the web there are none to start from).
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {/* Flows and headers navigate by a screen's name alone ("Start", "ChatList"), wherever that
           screen sits; React Navigation 7 only passes such an action down into a mounted child
           navigator with this switch on. */}
