@@ -32,6 +32,12 @@ export type { ComplaintBody } from './bars';
 /** The kind of a chat: a venue's chat, a private chat between two users, or a meetup's chat. */
 export type ChatType = 'bar' | 'user' | 'meetup';
 
+const CHAT_TYPES: readonly ChatType[] = ['bar', 'user', 'meetup'];
+
+/** One of the three kinds of chat, or undefined for anything else (which would open no chat). */
+export const chatTypeOf = (value: unknown): ChatType | undefined =>
+  CHAT_TYPES.find((type) => type === value);
+
 /** One venue chat of the chat list. */
 export interface BarChat {
   id: Id;

@@ -2,7 +2,7 @@
 // shows. Pushes come from outside the app, so every field is checked here before anything is
 // dispatched or drawn; a field that is missing or not a text counts as absent.
 
-import type { ChatType } from '../api/chat';
+import { chatTypeOf } from '../api/chat';
 import type { PushData, PushNotification } from '../store/auth/types';
 import type { SetInitialRoutePayload } from '../store/router/actions';
 import { isRecord, optionalTextOf, textOf } from '../api/guards';
@@ -69,11 +69,6 @@ export function pushIdOf(value: unknown): string | undefined {
   const text = value.trim();
   return PLAIN_NUMBER.test(text) ? text : undefined;
 }
-
-const CHAT_TYPES: readonly ChatType[] = ['bar', 'user', 'meetup'];
-
-const chatTypeOf = (value: unknown): ChatType | undefined =>
-  CHAT_TYPES.find((type) => type === value);
 
 /** A chat opens only as one of the three kinds: any other would show an empty chat. */
 function chatRoute(data: PushData): PushRoute | null {

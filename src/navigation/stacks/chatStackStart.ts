@@ -1,7 +1,7 @@
 // Where the chat stack starts when a chat push opened it, worked out from the start route.
 
 import type { Id } from '../../api/bars';
-import type { ChatType } from '../../api/chat';
+import { chatTypeOf } from '../../api/chat';
 import type { InitialRoute } from '../../store/router/types';
 import type { ChatParams } from '../routes';
 
@@ -14,13 +14,9 @@ export const CHAT_FROM_INIT = { name: 'Tabs', subName: 'ChatList' } as const;
 /** What a new "Chat" route starts with; the opening navigation's params are laid over it. */
 export type ChatInitialParams = Partial<Pick<ChatParams, 'chatId' | 'type' | 'fromInit'>>;
 
-const CHAT_TYPES: readonly ChatType[] = ['bar', 'user', 'meetup'];
-
 // A push's fields were read as texts; anything else names no chat.
 const idOf = (value: unknown): Id | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
-const chatTypeOf = (value: unknown): ChatType | undefined =>
-  CHAT_TYPES.find((type) => type === value);
 
 const isChatStackScreen = (name: string): name is ChatStackScreenName =>
   (CHAT_STACK_SCREENS as readonly string[]).includes(name);
