@@ -14,7 +14,6 @@
 //
 //   npm run bench:web -- --runs 7 --rounds 3 --frames 360 --android --rebuild --only first,feed,chat
 
-const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -23,7 +22,7 @@ const { launchBrowser } = require('../e2e/browser');
 const { App, USERS } = require('../e2e/app');
 const { POSITION, VIEWPORT } = require('../e2e/harness');
 const { openFeed, startSignedIn, TABS } = require('../e2e/steps');
-const { buildWeb } = require('./web-build');
+const { buildWeb, expoExport } = require('./web-build');
 
 const { startDemoServer } = require(path.join(__dirname, '..', 'demo-server'));
 
@@ -75,23 +74,11 @@ function webBundleSizes(webRoot) {
 async function androidBundleSize() {
   const out = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'bench-android-'));
   try {
-    const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
-    const output = [];
-    const code = await new Promise((resolve, reject) => {
-      const child = spawn(expo, ['export', '--platform', 'android', '--output-dir', out], {
-        cwd: ROOT,
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
-      child.stdout.on('data', (chunk) => output.push(chunk));
-      child.stderr.on('data', (chunk) => output.push(chunk));
-      child.on('error', reject);
-      child.on('close', resolve);
+    await expoExport(['--platform', 'android', '--output-dir', out], {
+      cwd: ROOT,
+      env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      what: 'The Android export',
     });
-    if (code !== 0) {
-      process.stderr.write(Buffer.concat(output));
-      throw new Error(`the Android export failed (${code})`);
-    }
     const folder = path.join(out, '_expo', 'static', 'js', 'android');
     return fs
       .readdirSync(folder)

@@ -102,6 +102,34 @@ function isFresh(digest, out) {
 }
 
 /**
+ * Runs `expo export` with these arguments in `cwd`, with `env` over this process's environment;
+ * the bundler's own output is printed only when it fails.
+ * @param {string[]} args
+ * @param {{ cwd: string, env: Record<string, string>, what: string }} options
+ * @returns {Promise<void>}
+ */
+async function expoExport(args, { cwd, env, what }) {
+  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
+  /** @type {Buffer[]} */
+  const output = [];
+  const code = await new Promise((resolve, reject) => {
+    const child = spawn(expo, ['export', ...args], {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', reject);
+    child.on('close', resolve);
+  });
+  if (code !== 0) {
+    process.stderr.write(Buffer.concat(output));
+    throw new Error(`${what} failed (expo export exited with ${code})`);
+  }
+}
+
+/**
  * Builds the web app (or with `blank`, the blank app) unless a build of the same inputs is there;
  * resolves to the build folder. The bundler's own output is printed only when it fails.
  */
@@ -114,32 +142,18 @@ async function buildWeb({ force = false, blank = false, log = console.error } = 
     return out;
   }
   log(`Building ${what} for the web…`);
-  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
-  /** @type {Buffer[]} */
-  const output = [];
-  const code = await new Promise((resolve, reject) => {
-    // --clear: the bundler's cache does not key on the build-time settings, which are written
-    // into the bundle, so a module cached by a build with other settings would carry those.
-    const args = ['export', '--platform', 'web', '--output-dir', out, '--clear'];
-    const child = spawn(expo, args, {
-      cwd: project,
-      env: { ...process.env, ...BUILD_ENV },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    child.stdout.on('data', (chunk) => output.push(chunk));
-    child.stderr.on('data', (chunk) => output.push(chunk));
-    child.on('error', reject);
-    child.on('close', resolve);
+  // --clear: the bundler's cache does not key on the build-time settings, which are written into
+  // the bundle, so a module cached by a build with other settings would carry those.
+  await expoExport(['--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd: project,
+    env: BUILD_ENV,
+    what: 'The web build',
   });
-  if (code !== 0) {
-    process.stderr.write(Buffer.concat(output));
-    throw new Error(`The web build failed (expo export exited with ${code})`);
-  }
   fs.writeFileSync(stampOf(out), digest);
   return out;
 }
 
-module.exports = { buildWeb, BLANK_WEB_ROOT, WEB_ROOT };
+module.exports = { buildWeb, expoExport, BLANK_WEB_ROOT, WEB_ROOT };
 
 if (require.main === module) {
   buildWeb({ force: process.argv.includes('--force'), blank: process.argv.includes('--blank') })
