@@ -63,15 +63,28 @@ describe('the Popular tab', () => {
   });
 
   it.each([
-    ['an empty reply', { data: { files: [] } }, ''],
-    ['a reply without files', { data: {} }, ''],
-    ['a failed load', { status: 503, data: { title: '503', description: 'down' } }, '503'],
-  ])('shows the empty text after %s', async (_case, reply, recorded) => {
+    ['an empty reply', { data: { files: [] } }, '', false],
+    ['a reply without files', { data: {} }, '', false],
+    ['a failed load', { status: 503, data: { title: '503', description: 'down' } }, '503', true],
+    ['a reply whose files are no list', { data: { files: 'x' } }, '', false],
+  ])('shows the empty text after %s', async (_case, reply, recorded, retry) => {
     const store = await openPopular(() => reply);
     expect(screen.getByText('Сегодня ещё ничего не загрузили')).toBeTruthy();
     expect(screen.queryByTestId('media-grid')).toBeNull();
     expect(screen.queryByTestId('preloader')).toBeNull();
-    expect(store.getState().request.error.title).toBe(recorded);
+    if (recorded) expect(store.getState().request.error.title).toBe(recorded);
+    // Only a load that failed offers to try again.
+    expect(screen.queryByRole('button', { name: 'Повторить' }) !== null).toBe(retry);
+  });
+
+  it('loads the list again from the retry under the empty text of a failed load', async () => {
+    let reply: object = { status: 503, data: { title: '503', description: 'down' } };
+    await openPopular(() => reply);
+    reply = { data: { files: [media(1)] } };
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(tileIds()).toEqual(['1']));
+    expect(popularTypes()).toEqual(['all', 'all']);
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
   });
 
   it('after a complaint sent from the viewer loads again only the list it came from', async () => {

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 
 import { _popularMedia } from '../../../api/bars';
 import type { ScreenNavigation } from '../../../components';
-import { Preloader } from '../../../components';
+import { Preloader, Retry } from '../../../components';
 import { i18n } from '../../../locales/i18n';
 import { useLocale } from '../../../locales/LocaleContext';
 import { MediaList } from '../media/MediaList';
@@ -29,7 +29,11 @@ export function PopularMediaTab({ route }: { route: MediaTabRoute<PopularSceneEx
   if (list.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>{i18n.t(['popular', 'noContent'])}</Text>
+        <Text style={[styles.emptyText, failed ? styles.emptyAboveRetry : null]}>
+          {i18n.t(['popular', 'noContent'])}
+        </Text>
+        {/* A failed load is told apart from a day with nothing: it can be tried again. */}
+        {failed ? <Retry onRetry={reload} /> : null}
       </View>
     );
   }

@@ -22,5 +22,6 @@ export function popularStyles(scales: Pick<Scales, 'width' | 'font'>) {
       textAlign: 'center',
       paddingHorizontal: 60 * w,
     } satisfies TextStyle,
+    emptyAboveRetry: { marginBottom: 40 * w } satisfies TextStyle,
   };
 }
