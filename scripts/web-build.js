@@ -147,7 +147,7 @@ async function buildWeb({ force = false, blank = false, log = console.error } = 
   await expoExport(['--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: project,
     env: BUILD_ENV,
-    what: 'The web build',
+    what: `The web build of ${what}`,
   });
   fs.writeFileSync(stampOf(out), digest);
   return out;

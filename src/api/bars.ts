@@ -18,6 +18,7 @@ import {
   nullableTextOf,
   numberOf,
   numericOf,
+  optionalListOf,
   optionalTextOf,
   recordOf,
   seg,
@@ -301,7 +302,7 @@ export function readBar(record: UnknownRecord): Bar | null {
     description: nullableTextOf(record.description),
     metro_stations: nullableTextOf(record.metro_stations),
     address: nullableTextOf(record.address),
-    days: record.days === undefined ? undefined : listOf(record.days, readWorkingHoursDay),
+    days: optionalListOf(record.days, readWorkingHoursDay),
     shedule: nullableRecordOf(record.shedule),
     tables: nullableNumericOf(record.tables),
     vegetarian_menu: flagOf(record.vegetarian_menu),
@@ -312,8 +313,7 @@ export function readBar(record: UnknownRecord): Bar | null {
     karaoke: flagOf(record.karaoke),
     hookah: flagOf(record.hookah),
     sport_translations: flagOf(record.sport_translations),
-    languages:
-      record.languages === undefined ? undefined : listOf(record.languages, readStaffLanguage),
+    languages: optionalListOf(record.languages, readStaffLanguage),
   });
 }
 
@@ -361,14 +361,6 @@ export function readBarEvent(record: UnknownRecord): BarEvent | null {
   const event = readVenueEvent(record);
   // A feed entry is an event exactly when its venue has an id: without one it is no event.
   return event?.bar === undefined ? null : { ...event, bar: event.bar };
-}
-
-/** A list the reply may leave out: absent stays absent, anything else is read as a list. */
-function optionalListOf<T>(
-  value: unknown,
-  read: (entry: UnknownRecord) => T | null,
-): T[] | undefined {
-  return value === undefined ? undefined : listOf(value, read);
 }
 
 export function readBarsReply(body: unknown): BarsReply | null {

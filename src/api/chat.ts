@@ -14,6 +14,7 @@ import {
   nullableTextOf,
   numberOf,
   numericOf,
+  optionalListOf,
   optionalTextOf,
   recordOf,
   seg,
@@ -200,10 +201,6 @@ export function readChatListReply(body: unknown): ChatListReply | null {
     interests: listOf(body.interests, readInterestWithMeetups),
   };
 }
-
-/** A list the page may leave out: absent stays absent, anything else is read as a list. */
-const optionalListOf = <T>(value: unknown, read: (entry: UnknownRecord) => T | null) =>
-  value === undefined ? undefined : listOf(value, read);
 
 /** A page is a chat with a list of messages; a reply that is none cannot replace the open chat. */
 export function readChatPage(body: unknown): ChatPage | null {

@@ -109,6 +109,14 @@ export function listOf<T>(value: unknown, read: (entry: UnknownRecord) => T | nu
   return list;
 }
 
+/** A list the reply may leave out: absent stays absent, anything else is read as a list. */
+export function optionalListOf<T>(
+  value: unknown,
+  read: (entry: UnknownRecord) => T | null,
+): T[] | undefined {
+  return value === undefined ? undefined : listOf(value, read);
+}
+
 /**
  * The record without its undefined fields, so a field that a reader could not read is absent
  * rather than present and empty (a record "has a field" only when the server sent one).

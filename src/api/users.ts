@@ -12,6 +12,7 @@ import {
   listOf,
   nullableTextOf,
   numericOf,
+  optionalListOf,
   optionalTextOf,
   recordOf,
   seg,
@@ -217,7 +218,7 @@ export function readUser(body: unknown): User | null {
     country: nullableTextOf(body.country),
     city: nullableTextOf(body.city),
     sex: sexOf(body.sex),
-    interests: body.interests === undefined ? undefined : listOf(body.interests, readInterest),
+    interests: optionalListOf(body.interests, readInterest),
     is_profile_filled: flagOf(body.is_profile_filled),
     created_at: optionalTextOf(body.created_at),
   });
@@ -243,8 +244,7 @@ export function readPublicProfile(body: unknown): PublicProfile | null {
     country: nullableTextOf(body.country),
     city: nullableTextOf(body.city),
     sex: sexOf(body.sex),
-    interests:
-      body.interests === undefined ? undefined : listOf(body.interests, readProfileInterest),
+    interests: optionalListOf(body.interests, readProfileInterest),
     chat_id: nullableIdOf(body.chat_id),
   });
 }
@@ -268,10 +268,6 @@ function readReservation(record: UnknownRecord): Reservation | null {
     wishes: nullableTextOf(record.wishes),
   });
 }
-
-/** A list the reply may leave out: absent stays absent, anything else is read as a list. */
-const optionalListOf = <T>(value: unknown, read: (entry: UnknownRecord) => T | null) =>
-  value === undefined ? undefined : listOf(value, read);
 
 export const readVisitsReply = (body: unknown): VisitsReply | null =>
   isRecord(body) ? definedFields({ visits: optionalListOf(body.visits, readVisit) }) : null;
