@@ -70,7 +70,9 @@ describe('a 2xx web page', () => {
     answer = { headers: { 'content-type': 'text/html' }, data: portal };
     jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const failure: unknown = await call().then(
-      () => 'resolved',
+      () => {
+        throw new Error('the call succeeded');
+      },
       (error: unknown) => error,
     );
     expect(errorHandle(failure)).toEqual({ description: 'Unexpected error' });

@@ -213,7 +213,9 @@ describe('user endpoints hand back read records', () => {
   )('%s fails on a reply that is %s, as "Unexpected error"', async (_name, _what, body, call) => {
     server.reply(() => body);
     const failure: unknown = await call().then(
-      () => 'resolved',
+      () => {
+        throw new Error('the call succeeded');
+      },
       (error: unknown) => error,
     );
     expect(errorHandle(failure)).toEqual({ description: 'Unexpected error' });
