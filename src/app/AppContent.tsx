@@ -17,10 +17,13 @@ import { setNavigator } from '../navigation/navigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { toastConfig } from '../navigation/toastLayouts';
 import { fetchUser } from '../store/auth/actions';
-import { getUserLoadFailed, isLoadingUser as selectIsLoadingUser } from '../store/auth/selectors';
+import {
+  getSessionCookie,
+  getUserLoadFailed,
+  isLoadingUser as selectIsLoadingUser,
+} from '../store/auth/selectors';
 import { socketInitWS } from '../store/chat/actions';
 import type { AppDispatch } from '../store/createStore';
-import type { RootState } from '../store/rootReducer';
 import { usePushBanner } from './usePushBanner';
 import { UserLoadRetry } from './UserLoadRetry';
 import { useStartup } from './useStartup';
@@ -35,13 +38,11 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: colors.primary },
 };
 
-const selectCookie = (state: RootState) => state.auth.cookie;
-
 export default function AppContent() {
   const dispatch = useDispatch<AppDispatch>();
   const isLoadingUser = useSelector(selectIsLoadingUser);
   const userLoadFailed = useSelector(getUserLoadFailed);
-  const cookie = useSelector(selectCookie);
+  const cookie = useSelector(getSessionCookie);
   // The first user load; a load run again from the retry screen keeps that screen up.
   const starting = isLoadingUser && !userLoadFailed;
 

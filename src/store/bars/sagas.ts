@@ -61,21 +61,15 @@ import {
   SEND_REVIEW_BAR_SAGA,
 } from './types';
 import type { LoadedBarsPages, VenueFilters, VenuePayload } from './types';
-import { sameId } from '../../api/id';
+import { idOf, sameId } from '../../api/id';
 import { storedIdOf } from './venueId';
 
 type ReviewPayload = PayloadOf<typeof SEND_REVIEW_BAR_SAGA>;
 type MapPayload = PayloadOf<typeof FETCH_BARS_MARKER_SAGA>;
 
-/** A target that reads as no id (NaN, an empty text) names none. */
-function knownTarget(target: Id | null): Id | null {
-  if (typeof target === 'number') return Number.isFinite(target) ? target : null;
-  return typeof target === 'string' && target !== '' ? target : null;
-}
-
-/** What a request for one venue (or a page) is for. */
+/** What a request for one venue (or a page) is for; a target that reads as no id names none. */
 function requestFor(trigger: string, target: Id | null): RequestFor {
-  return { trigger, target: knownTarget(target) };
+  return { trigger, target: idOf(target) };
 }
 
 /** A feed page holds this many venues; a shorter page is the last one. */

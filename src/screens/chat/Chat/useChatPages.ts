@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { Id } from '../../../api/bars';
@@ -43,13 +43,11 @@ export function useChatPages(target: () => ChatTarget, isFocused: () => boolean)
   const { run: runOlder, isRunning: olderRunning } = useScreenRequest<PageReply>({
     oneAtATime: true,
   });
-  const [lastPageSize, setLastPageSize] = useState<number | null>(null);
-  // The state setter is stable; the ref lets the loaders stay stable too, so the rows that
-  // receive them are not redrawn.
+  // Read only by the loaders, when they run: a ref keeps them stable (so the rows that receive
+  // them are not redrawn) and a page that lands redraws nothing for it.
   const lastPageSizeRef = useRef<number | null>(null);
   const noteSize = useCallback((size: number) => {
     lastPageSizeRef.current = size;
-    setLastPageSize(size);
   }, []);
 
   const loadFirst = useCallback(async () => {
@@ -108,5 +106,5 @@ export function useChatPages(target: () => ChatTarget, isFocused: () => boolean)
     );
   }, [dispatch, firstRunning, olderRunning, runOlder, noteSize, store, target]);
 
-  return { firstLoading, lastPageSize, loadFirst, loadOlder };
+  return { firstLoading, loadFirst, loadOlder };
 }

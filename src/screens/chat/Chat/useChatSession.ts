@@ -18,6 +18,7 @@ import {
   socketInitWS,
 } from '../../../store/chat/actions';
 import { getChatUser, getNewBarChatId, getSocketStatus } from '../../../store/chat/selectors';
+import { getSessionCookie } from '../../../store/auth/selectors';
 import { CHAT_PAGE_LOAD } from '../../../store/chat/types';
 import type { AppDispatch } from '../../../store/createStore';
 import type { RootState } from '../../../store/rootReducer';
@@ -35,8 +36,6 @@ import type { SessionEvent } from './chatSession';
 import { useChatPages } from './useChatPages';
 import type { ChatTarget } from './useChatPages';
 
-const getCookie = (state: RootState) => state.auth.cookie;
-
 export interface ChatSessionParams {
   chatId: Id;
   type: unknown;
@@ -50,7 +49,7 @@ export function useChatSession({ chatId, type, reload }: ChatSessionParams) {
   const navigation = useNavigation();
   const socketStatus = useSelector(getSocketStatus);
   const newBarChatId = useSelector(getNewBarChatId);
-  const cookie = useSelector(getCookie);
+  const cookie = useSelector(getSessionCookie);
   const focused = useIsFocused();
 
   // What the listeners and the stable callbacks read: always the current values.
