@@ -8,6 +8,7 @@ import type { WebSocket as ServerSocket } from 'ws';
 
 import type { NetworkState, WebSocketClass } from '../src/api/chatSocket';
 import type { SessionCookies } from '../src/api/session';
+import { until as untilHolds } from './settle';
 
 export interface Connection {
   socket: ServerSocket;
@@ -176,16 +177,9 @@ export class AndroidLikeSocket {
 // Real socket I/O runs between setImmediate turns, which the socket tests' fake timers leave
 // alone; so does the clock the limit is read from.
 export const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-const UNTIL_LIMIT_MS = 5000;
-
-/** Checks the condition on every turn of the event loop until it holds. */
-export async function until(condition: () => boolean, what: string) {
-  const limit = Date.now() + UNTIL_LIMIT_MS;
-  while (!condition()) {
-    if (Date.now() > limit) throw new Error(`timed out waiting for ${what}`);
-    await turn();
-  }
-}
+/** Waits, on the real clock, until the condition holds; a socket may take a while to connect. */
+export const until = (condition: () => boolean, what: string) =>
+  untilHolds(condition, what, { timeout: 5000 });
 
 /**
  * What a socket under test may still be doing on its own: reading the stored session, or a

@@ -49,7 +49,8 @@ it('does not hold while a flow waits on a reply the test keeps back, and holds o
   });
 
   t.store.dispatch({ type: 'GO' });
-  await expect(t.idle()).rejects.toThrow('Timed out');
+  // Held for as long as the reply is kept back; a short wait shows it.
+  await expect(t.idle({ timeout: 100 })).rejects.toThrow('Timed out');
   held.resolve('ANSWERED');
   await t.idle();
 

@@ -4,6 +4,7 @@ import type { Saga } from 'redux-saga';
 import { createAppStore } from '../src/store/createStore';
 import type { AppStore } from '../src/store/createStore';
 import { until } from './settle';
+import type { UntilOptions } from './settle';
 
 const running: AppStore[] = [];
 
@@ -172,6 +173,7 @@ export function createRecordingStore(saga: Saga, socketMiddleware?: Middleware) 
      * any other promise, only on actions. A flow held on a reply the test keeps back never gets
      * there; wait on that request instead.
      */
-    idle: () => until(flows.idle, 'the flows to finish what they started'),
+    idle: (options?: UntilOptions) =>
+      until(flows.idle, 'the flows to finish what they started', options),
   };
 }
