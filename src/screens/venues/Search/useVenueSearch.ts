@@ -8,19 +8,12 @@ import { useDispatch } from 'react-redux';
 
 import { _barsSearch } from '../../../api/bars';
 import type { Bar } from '../../../api/bars';
-import { isRecord } from '../../../api/guards';
 import { useScreenRequest } from '../../../components/hooks';
 import { errorHandle } from '../../../store/action';
 import type { AppDispatch } from '../../../store/createStore';
 import { requestError } from '../../../store/request/actions';
 
 export const SEARCH_DELAY_MS = 1000;
-
-/** The venues of a reply; a reply without a list of them gives none. */
-export function resultsOf(body: unknown): Bar[] {
-  if (!isRecord(body) || !Array.isArray(body.bars)) return [];
-  return body.bars.filter(isRecord) as unknown as Bar[];
-}
 
 export function useVenueSearch() {
   const dispatch = useDispatch<AppDispatch>();
@@ -35,7 +28,6 @@ export function useVenueSearch() {
     (text: string) => {
       // A newer search makes the older reply worthless.
       source.current?.cancel();
-      source.current = null;
       const blank = text.trim().length === 0;
       const handle = blank ? null : axios.CancelToken.source();
       source.current = handle;
@@ -43,7 +35,7 @@ export function useVenueSearch() {
         async () =>
           handle === null
             ? []
-            : resultsOf((await _barsSearch({ phrase: text }, handle.token))?.data),
+            : ((await _barsSearch({ phrase: text }, handle.token)).data.bars ?? []),
         {
           onReply: setResults,
           onFailure: (failure) => {
