@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { analytics, startAnalytics } from '../../api/analytics';
@@ -23,7 +24,7 @@ export interface BarPreviewProps {
 /** A venue row: small picture, name, partner mark and rating. */
 export function BarPreview({ navigation, bar, onPress }: BarPreviewProps) {
   const { scales } = useLocale().state;
-  const styles = barPreviewStyles(scales);
+  const styles = useMemo(() => barPreviewStyles(scales), [scales]);
   startAnalytics();
   const title = bar.title ?? '';
   const ratting = rattingOf(bar);
