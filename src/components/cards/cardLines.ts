@@ -16,12 +16,12 @@ export function isPromotion(item: unknown): boolean {
   return isRecord(item) && isRecord(item.bar) && isId(item.bar.id);
 }
 
-/** What a card draws: a promotion (an event whose venue has a set id), or a venue. */
 /** The kind of card an item draws: a promotion of a venue, or a venue. */
 export const cardKind = (item: unknown): CardKind => (isPromotion(item) ? 'event' : 'bar');
 
 export type CardSubject = { kind: 'event'; event: BarEvent } | { kind: 'bar'; bar: Partial<Bar> };
 
+/** What a card draws: a promotion (an event whose venue has a set id), or a venue. */
 export function cardSubject(item: BarEvent | Partial<Bar>): CardSubject {
   return 'bar' in item && isId(item.bar.id)
     ? { kind: 'event', event: item }

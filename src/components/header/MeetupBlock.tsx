@@ -25,13 +25,13 @@ interface MeetupBlockProps {
 // the two rows line up.
 const firstChip = { marginRight: 5, minWidth: 90 } as const;
 
+const CANCEL_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
+
 /**
  * The meetup's day, time, venue and going users under the header, with the control to join or
  * cancel. Going or not is the server's to say: the control turns over when its join or cancel
  * event reaches the open chat.
  */
-const CANCEL_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
-
 export function MeetupBlock({
   chatInfo,
   navigation,
