@@ -84,7 +84,14 @@ module.exports = defineConfig([
   prettierRecommended,
   ...nativeOnlyBlocks,
   {
-    ignores: ['dist/*', 'dist-web/*', '.expo/*', 'coverage/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-web/*',
+      'dist-web-blank/*',
+      '.expo/*',
+      'coverage/*',
+      'node_modules/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
