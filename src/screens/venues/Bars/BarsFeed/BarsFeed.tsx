@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, Text, View } from 'react-native';
+import { Platform, RefreshControl, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenNavigation } from '../../../../components';
@@ -94,12 +94,16 @@ export function BarsFeed({ route }: BarsFeedProps) {
         ) : null
       }
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => dispatch(fetchBars())}
-          tintColor={colors.white}
-          colors={[colors.white]}
-        />
+        // A browser has no pull to refresh: there the control is only a view wrapped around the
+        // list, which every scrolled frame pays for.
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => dispatch(fetchBars())}
+            tintColor={colors.white}
+            colors={[colors.white]}
+          />
+        )
       }
       onEndReachedThreshold={END_THRESHOLD}
       onEndReached={() => dispatch(fetchBars({ more: true }))}
