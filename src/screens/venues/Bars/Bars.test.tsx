@@ -45,6 +45,14 @@ jest.mock('./BarsFeed/FeedRow', () => {
   };
 });
 
+// Phones have pull to refresh; a test sets this to false to draw the feed as a browser does.
+let mockPullToRefresh = true;
+jest.mock('../../../components/layout/pullToRefresh', () => ({
+  get HAS_PULL_TO_REFRESH() {
+    return mockPullToRefresh;
+  },
+}));
+
 const server = fakeServer(api.api);
 const measuring = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
 
@@ -78,6 +86,7 @@ beforeEach(() => {
   rowsOf(400);
 });
 afterEach(() => {
+  mockPullToRefresh = true;
   rowsOf(100);
   jest.restoreAllMocks();
 });
@@ -222,6 +231,24 @@ describe('the Bars tab signed in', () => {
     expect(screen.getAllByText('Feed').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Map').length).toBeGreaterThan(0);
     expect(screen.queryByText('Лента')).toBeNull();
+  });
+
+  it.each([
+    ['a phone', 'the pull-to-refresh control', true],
+    ['a browser', "the list's own spinner", false],
+  ] as const)('on %s shows the first page loading with %s', async (_where, _how, pulls) => {
+    mockPullToRefresh = pulls;
+    let answer: (value: unknown) => void = () => undefined;
+    server.reply(() => new Promise((resolve) => (answer = resolve)));
+    await openSignedIn();
+    await waitFor(() => expect(feedRequests()).toHaveLength(1));
+    const feed = within(screen.getByTestId('barsFeed'));
+    const controls = screen.UNSAFE_queryAllByType(RefreshControl);
+    expect(controls.map((control) => control.props.refreshing)).toEqual(pulls ? [true] : []);
+    expect(feed.queryByTestId('preloader') !== null).toBe(!pulls);
+    await act(async () => answer(feedPages[1]));
+    expect(await screen.findByText('Бар 1')).toBeTruthy();
+    expect(feed.queryByTestId('preloader')).toBeNull();
   });
 
   it('shows the empty text only once no request runs', async () => {

@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { Platform, RefreshControl, Text, View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenNavigation } from '../../../../components';
 import { colors, NoContent, Preloader, Retry } from '../../../../components';
+import { HAS_PULL_TO_REFRESH } from '../../../../components/layout/pullToRefresh';
 import { i18n } from '../../../../locales/i18n';
 import { useLocale } from '../../../../locales/LocaleContext';
 import { getUser } from '../../../../store/auth/selectors';
@@ -87,23 +88,22 @@ export function BarsFeed({ route }: BarsFeedProps) {
         )
       }
       ListFooterComponent={
-        loading && !refreshing ? (
+        // Where no refresh control shows the first page's load, the list's own spinner does.
+        loading && !(refreshing && HAS_PULL_TO_REFRESH) ? (
           <View style={styles.footer}>
             <Preloader />
           </View>
         ) : null
       }
       refreshControl={
-        // A browser has no pull to refresh: there the control is only a view wrapped around the
-        // list, which every scrolled frame pays for.
-        Platform.OS === 'web' ? undefined : (
+        HAS_PULL_TO_REFRESH ? (
           <RefreshControl
             refreshing={refreshing}
             onRefresh={() => dispatch(fetchBars())}
             tintColor={colors.white}
             colors={[colors.white]}
           />
-        )
+        ) : undefined
       }
       onEndReachedThreshold={END_THRESHOLD}
       onEndReached={() => dispatch(fetchBars({ more: true }))}
