@@ -14,6 +14,7 @@ import { fetchUserAc, setUser, signOut } from '../store/auth/actions';
 import { setChat } from '../store/chat/actions';
 import AppContent from './AppContent';
 import { expectLogs } from '../../test/console';
+import { openSideMenu } from '../../test/sideMenu';
 
 interface PushControl {
   receive(message: unknown): void;
@@ -82,14 +83,6 @@ async function loadSignedOut(store: { dispatch: (action: { type: string }) => un
 
 /** What the drawer hands its side menu: its navigation and its state with the root stack's. */
 const menu = () => screen.UNSAFE_getByType(DrawerMenu).props as DrawerContentComponentProps;
-/**
- * Opens the side menu, as a screen header's menu button does, once the closed menu is drawn (in
- * the frame after the first screen).
- */
-async function openMenu() {
-  await waitFor(() => expect(screen.UNSAFE_queryByType(DrawerMenu)).not.toBeNull());
-  act(() => menu().navigation.openDrawer());
-}
 const drawerStatus = () => getDrawerStatusFromState(menu().state);
 const rootStackRoutes = () => menu().state.routes[0]?.state?.routes.map((route) => route.name);
 
@@ -183,7 +176,7 @@ describe('signing in and out', () => {
     await signIn(store);
     await act(async () => navigate('EditUser'));
     expect(current().name).toBe('EditUser');
-    await openMenu();
+    await openSideMenu();
     expect(drawerStatus()).toBe('open');
     const before = types().length;
 
@@ -226,32 +219,38 @@ describe('the side menu', () => {
     const request = jest
       .spyOn(globalThis, 'requestAnimationFrame')
       .mockImplementation((callback) => frames.push(callback));
-    await signIn(store);
-    expect(current().name).toBe('ChatList');
-    expect(screen.UNSAFE_queryByType(DrawerMenu)).toBeNull();
+    try {
+      await signIn(store);
+      expect(current().name).toBe('ChatList');
+      expect(screen.UNSAFE_queryByType(DrawerMenu)).toBeNull();
 
-    act(() => {
-      for (const frame of frames.splice(0)) frame(0);
-    });
-    await waitFor(() => expect(screen.UNSAFE_queryByType(DrawerMenu)).not.toBeNull());
-    request.mockRestore();
+      act(() => {
+        for (const frame of frames.splice(0)) frame(0);
+      });
+      await waitFor(() => expect(screen.UNSAFE_queryByType(DrawerMenu)).not.toBeNull());
+    } finally {
+      request.mockRestore();
+    }
   });
 
   it('opens with its entries when asked before its frame has come', async () => {
     const { store } = await renderApp();
     const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockReturnValue(0);
-    await signIn(store);
-    expect(screen.UNSAFE_queryByType(DrawerMenu)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Меню' }));
-    expect(await screen.findByText('Выйти')).toBeOnTheScreen();
-    request.mockRestore();
+    try {
+      await signIn(store);
+      expect(screen.UNSAFE_queryByType(DrawerMenu)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Меню' }));
+      expect(await screen.findByText('Выйти')).toBeOnTheScreen();
+    } finally {
+      request.mockRestore();
+    }
   });
 
   it('switches the language at once and leaves the user where they were', async () => {
     const { store } = await renderApp();
     await signIn(store);
     await act(async () => navigate('EditUser'));
-    await openMenu();
+    await openSideMenu();
     expect(screen.getByText('Выйти')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('English'));
@@ -278,11 +277,11 @@ describe('the side menu', () => {
     const { store } = await renderApp();
     await AsyncStorage.setItem('onboarding_passed', 'passed');
     await loadSignedOut(store);
-    await openMenu();
+    await openSideMenu();
 
     fireEvent.press(screen.getByText('Регистрация'));
     expect(current()).toEqual({ name: 'Registration', params: undefined });
-    await openMenu();
+    await openSideMenu();
     // The registration screen has a sign-in link of its own; the menu's entry is no link.
     const links = screen.queryAllByRole('link');
     const inLink = (text: ReactTestInstance) =>

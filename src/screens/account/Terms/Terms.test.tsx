@@ -1,9 +1,8 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../../locales/i18n';
 import type { Language } from '../../../locales/i18n';
-import { DrawerMenu } from '../../../navigation/DrawerMenu';
+import { openSideMenu } from '../../../../test/sideMenu';
 import { currentRoute, startApp } from '../testApp';
 import { termsParts } from './termsText';
 
@@ -40,10 +39,7 @@ describe('the terms screen', () => {
     await startApp();
     fireEvent.press(screen.getByText('пользовательского соглашения'));
     await routeIs('Terms');
-    // The closed menu is drawn in the frame after the first screen.
-    await waitFor(() => expect(screen.UNSAFE_queryByType(DrawerMenu)).not.toBeNull());
-    const menu = screen.UNSAFE_getByType(DrawerMenu).props as DrawerContentComponentProps;
-    act(() => menu.navigation.openDrawer());
+    await openSideMenu();
     fireEvent.press(screen.getByLabelText('English'));
     // the open menu hides the screen under it until it closes
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));

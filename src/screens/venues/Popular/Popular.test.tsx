@@ -72,7 +72,7 @@ describe('the Popular tab', () => {
     expect(screen.getByText('Сегодня ещё ничего не загрузили')).toBeTruthy();
     expect(screen.queryByTestId('media-grid')).toBeNull();
     expect(screen.queryByTestId('preloader')).toBeNull();
-    if (recorded) expect(store.getState().request.error.title).toBe(recorded);
+    expect(store.getState().request.error.title).toBe(recorded);
     // Only a load that failed offers to try again.
     expect(screen.queryByRole('button', { name: 'Повторить' }) !== null).toBe(retry);
   });
