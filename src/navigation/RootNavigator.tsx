@@ -19,7 +19,7 @@ export const DRAWER_OVERLAY_COLOR = '#000003b6';
 /** Plain points, the same on every screen. */
 export const DRAWER_EDGE_WIDTH = 60;
 
-/** Calls `then` once the frame after the next one has begun; returns what calls it off. */
+/** Calls `then` just after the next frame has been drawn; returns what calls it off. */
 function afterNextFrame(then: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {

@@ -46,9 +46,6 @@ export function useChatPages(target: () => ChatTarget, isFocused: () => boolean)
   // Read only by the loaders, when they run: a ref keeps them stable (so the rows that receive
   // them are not redrawn) and a page that lands redraws nothing for it.
   const lastPageSizeRef = useRef<number | null>(null);
-  const noteSize = useCallback((size: number) => {
-    lastPageSizeRef.current = size;
-  }, []);
 
   const loadFirst = useCallback(async () => {
     const { chatId, type } = target();
@@ -72,14 +69,14 @@ export function useChatPages(target: () => ChatTarget, isFocused: () => boolean)
           // Left or moved to another chat meanwhile: storing the page would hold a closed chat
           // as the open one (and silence its push banner).
           if (!isFocused() || !sameId(target().chatId, chatId)) return;
-          noteSize(page.messages.length);
+          lastPageSizeRef.current = page.messages.length;
           dispatch(setChat(page));
         },
       },
     );
     // Settled once the page is stored, so no reader sees the load over and the chat not in.
     if (started) dispatch(requestSettled(record, failed));
-  }, [dispatch, runFirst, isFocused, noteSize, target]);
+  }, [dispatch, runFirst, isFocused, target]);
 
   const loadOlder = useCallback(async () => {
     const { chatId, type } = target();
@@ -98,13 +95,13 @@ export function useChatPages(target: () => ChatTarget, isFocused: () => boolean)
       {
         onReply: ({ data: page }) => {
           if (!continuesHeld(getChatUser(store.getState()), chatId, from)) return;
-          noteSize(page.messages.length);
+          lastPageSizeRef.current = page.messages.length;
           dispatch(setChatMore(page));
         },
         onFailure: logFailure,
       },
     );
-  }, [dispatch, firstRunning, olderRunning, runOlder, noteSize, store, target]);
+  }, [dispatch, firstRunning, olderRunning, runOlder, store, target]);
 
   return { firstLoading, loadFirst, loadOlder };
 }

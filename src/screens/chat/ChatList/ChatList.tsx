@@ -97,7 +97,9 @@ export function ChatList({ navigation }: TabScreenProps<'ChatList'>) {
     const cohort = cohortOfCreatedAt(user.created_at);
     if (cohort !== null) sendCohortProperties(cohort);
   });
-  useEffect(() => opened(), []);
+  useEffect(() => {
+    opened();
+  }, []);
 
   const toggle = useCallback((position: number) => {
     setOpenSections((open) => {

@@ -96,7 +96,9 @@ export function UserInfo({ navigation, route }: RootScreenProps<'UserInfo'>) {
     });
   }, [dispatch, id, run]);
 
-  useEffect(() => load(), [load]);
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const photos = useMemo(() => photosOf(profile), [profile]);
 

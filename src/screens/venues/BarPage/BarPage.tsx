@@ -73,7 +73,9 @@ export function BarPage({ navigation, route }: BarPageProps) {
   }, [dispatch, barId]);
 
   // Once: the venue is fixed for the page's life.
-  useEffect(() => load(), [load]);
+  useEffect(() => {
+    load();
+  }, [load]);
 
   // Back from another venue's page (pushed over this one from a chat, a media card, the map),
   // the store holds that venue: this page loads its own again.

@@ -39,7 +39,9 @@ export function Filters({ navigation, route }: FiltersProps) {
   const setFallback = useEffectEvent(() => {
     i18n.defaultLocale = fallbackLanguage(locale);
   });
-  useEffect(() => setFallback(), []);
+  useEffect(() => {
+    setFallback();
+  }, []);
 
   // Built at each draw, so the texts follow the language.
   const definitions = filtersList();

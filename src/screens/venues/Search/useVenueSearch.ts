@@ -38,10 +38,9 @@ export function useVenueSearch() {
             : ((await _barsSearch({ phrase: text }, handle.token)).data.bars ?? []),
         {
           onReply: setResults,
-          onFailure: (failure) => {
-            // Cancelled on leaving or by a newer search: nothing failed.
-            if (!axios.isCancel(failure)) dispatch(requestError(errorHandle(failure)));
-          },
+          // A search cancelled by a newer one or by leaving is no longer the latest call, so its
+          // failure never comes here.
+          onFailure: (failure) => dispatch(requestError(errorHandle(failure))),
         },
       );
     },
