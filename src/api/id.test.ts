@@ -1,4 +1,4 @@
-import { idKey, idOf, isId, sameId } from './id';
+import { idForm, idKey, idOf, isId, sameId, sameIdAs } from './id';
 
 describe('ids', () => {
   it.each<[string, unknown, string | null]>([
@@ -38,5 +38,34 @@ describe('ids', () => {
   ])('%s: same is %p', (_name, a, b, same) => {
     expect(sameId(a, b)).toBe(same);
     expect(sameId(b, a)).toBe(same);
+  });
+
+  // The matcher made once for many comparisons, and the form that keys a map, against `sameId`.
+  it.each<[unknown, unknown]>([
+    [5, 5],
+    [5, '5'],
+    ['5', 5],
+    [5, '05'],
+    ['05', '05'],
+    ['05', 5],
+    [5, '5.0'],
+    [5.5, '5.5'],
+    [0, -0],
+    [0, '-0'],
+    [1e21, '1e+21'],
+    ['Infinity', 'Infinity'],
+    ['abc', 'abc'],
+    ['abc', 'ABC'],
+    [6, 5],
+    [5, null],
+    [Number.NaN, Number.NaN],
+    ['', ''],
+  ])('%j and %j compare as sameId says', (a, b) => {
+    const same = sameId(a, b);
+    expect(sameIdAs(b)?.(a) ?? false).toBe(same);
+    expect(sameIdAs(a)?.(b) ?? false).toBe(same);
+    // A map keyed by the form finds an entry exactly when the ids name the same record.
+    const form = idForm(a);
+    expect(form !== null && form === idForm(b)).toBe(same);
   });
 });

@@ -24,3 +24,31 @@ export function sameId(a: unknown, b: unknown): boolean {
   const key = idKey(a);
   return key !== null && key === idKey(b);
 }
+
+/**
+ * The form in which an id compares, with the answer of `sameId`: a number stands for itself, and
+ * a text that is some number's own text ("5", not "05" or "5.0") for that number; any other text
+ * for itself. Unlike `idKey` it makes no text of a number (the form in which the server sends
+ * ids), so a long list is scanned and keyed by numbers. Null when the value is no id.
+ */
+export function idForm(value: unknown): Id | null {
+  if (!isId(value)) return null;
+  if (typeof value === 'number') return value;
+  const asNumber = Number(value);
+  return Number.isFinite(asNumber) && String(asNumber) === value ? asNumber : value;
+}
+
+/** Whether an id names one certain record. */
+export type IdTest = (id: unknown) => boolean;
+
+/**
+ * Whether an id names the same record as `value` (what `sameId(id, value)` says), made once to
+ * compare many ids with one; null when `value` is no id, so that it names nothing.
+ */
+export function sameIdAs(value: unknown): IdTest | null {
+  const form = idForm(value);
+  if (form === null) return null;
+  if (typeof form === 'string') return (id) => id === form;
+  const key = String(form);
+  return (id) => id === form || id === key;
+}

@@ -7,8 +7,8 @@
 
 import type { Message } from '../../api/chat';
 import type { BarChat, ChatState, OpenChat, Presence, UserChat } from './types';
-import { idKey, isId } from '../../api/id';
-import type { Id } from '../../api/id';
+import { idForm, sameIdAs } from '../../api/id';
+import type { Id, IdTest } from '../../api/id';
 import type {
   AppStatusEvent,
   CanceledMeetupEvent,
@@ -28,33 +28,6 @@ import type {
   UserOnlineEvent,
 } from '../../api/socketProtocol';
 import { isKnownSocketEvent } from '../../api/socketProtocol';
-
-/**
- * The form in which an id is compared here, with the answer of `sameId`: a number stands for
- * itself, and a text that is some number's own text ("5", not "05" or "5.0") for that number;
- * any other text for itself. Unlike `idKey` it makes no text of a number, the form in which the
- * server sends ids, so a scan of a long list compares numbers. Null when the value is no id.
- */
-function idForm(value: unknown): Id | null {
-  if (!isId(value)) return null;
-  if (typeof value === 'number') return value;
-  const asNumber = Number(value);
-  return Number.isFinite(asNumber) && String(asNumber) === value ? asNumber : value;
-}
-
-type IdTest = (id: unknown) => boolean;
-
-/**
- * Whether an id names the same record as `value` (what `sameId(id, value)` says), made once per
- * event; null when `value` is no id, so that the event names nothing.
- */
-function namesSameAs(value: unknown): IdTest | null {
-  const form = idForm(value);
-  if (form === null) return null;
-  if (typeof form === 'string') return (id) => id === form;
-  const key = idKey(form);
-  return (id) => id === form || id === key;
-}
 
 /** Where in the list the entries with the wanted id are, in order; usually one place or none. */
 function placesOf(list: readonly { id: Id }[], named: IdTest): number[] {
@@ -158,7 +131,7 @@ function onMessage(state: ChatState, event: MessageEvent): ChatState {
   };
   // The event names no chat: it belongs to the open one. Venue and meetup chats carry a venue;
   // a meetup has no entry in `bars`, so for it nothing moves.
-  const named = namesSameAs(chat.chat_id);
+  const named = sameIdAs(chat.chat_id);
   if (named === null) return next;
   return hasVenue(chat)
     ? withLists(next, { bars: moveToFront(state.bars, named) })
@@ -167,7 +140,7 @@ function onMessage(state: ChatState, event: MessageEvent): ChatState {
 
 function onDeleteMessage(state: ChatState, event: DeleteMessageEvent): ChatState {
   const chat = state.user;
-  const named = namesSameAs(event.message?.id);
+  const named = sameIdAs(event.message?.id);
   if (!isChatOpen(chat) || named === null) return state;
   const places = placesOf(chat.messages, named);
   if (places.length === 0) return state;
@@ -175,7 +148,7 @@ function onDeleteMessage(state: ChatState, event: DeleteMessageEvent): ChatState
 }
 
 function onUnreadMessages(state: ChatState, event: UnreadMessagesEvent): ChatState {
-  const named = namesSameAs(event.chat);
+  const named = sameIdAs(event.chat);
   const { amount } = event;
   if (named === null || amount === undefined) return state;
   const patch = <T extends BarChat | UserChat>(entry: T): T =>
@@ -186,7 +159,11 @@ function onUnreadMessages(state: ChatState, event: UnreadMessagesEvent): ChatSta
     : withLists(state, { users: moveToFront(state.users, named, patch) });
 }
 
-function reportedPresence(entry: UserChat, report: OnlineReport): UserChat {
+/** The entry with the presence a report gives it; the entry itself when it has it already. */
+function reportedPresence(
+  entry: UserChat,
+  report: Pick<OnlineReport, 'online' | 'last_activity'>,
+): UserChat {
   if (report.online === true) return entry.online === true ? entry : { ...entry, online: true };
   const last = report.last_activity;
   return entry.online === false && entry.last_activity === last
@@ -223,7 +200,7 @@ function withPresence(
   patch: (entry: UserChat) => UserChat,
   presence: Presence,
 ): ChatState {
-  const named = namesSameAs(chatId);
+  const named = sameIdAs(chatId);
   if (named === null) return state;
   const next = withLists(state, { users: patchNamed(state.users, named, patch) });
   if (!named(state.user.chat_id) || samePresence(state.online, presence)) return next;
@@ -235,21 +212,15 @@ function onOffline(state: ChatState, event: OfflineEvent): ChatState {
   return withPresence(
     state,
     event.chat_id,
-    (entry) =>
-      entry.online === false && entry.last_activity === last
-        ? entry
-        : { ...entry, online: false, last_activity: last },
+    (entry) => reportedPresence(entry, { online: false, last_activity: last }),
     offlinePresence(last),
   );
 }
 
 function onOnline(state: ChatState, event: OnlineEvent): ChatState {
-  return withPresence(
-    state,
-    event.chat_id,
-    (entry) => (entry.online === true ? entry : { ...entry, online: true }),
-    { online: true },
-  );
+  return withPresence(state, event.chat_id, (entry) => reportedPresence(entry, { online: true }), {
+    online: true,
+  });
 }
 
 function onUserOnline(state: ChatState, event: UserOnlineEvent): ChatState {
@@ -260,7 +231,7 @@ function onUserOnline(state: ChatState, event: UserOnlineEvent): ChatState {
 /** The other user has entered this private chat: everything in it has been read. */
 function onJoin(state: ChatState, event: JoinEvent): ChatState {
   const chat = state.user;
-  const named = namesSameAs(event.user_id);
+  const named = sameIdAs(event.user_id);
   if (!isChatOpen(chat) || hasVenue(chat) || named === null || !named(chat.target_id)) {
     return state;
   }
@@ -271,7 +242,7 @@ function onJoin(state: ChatState, event: JoinEvent): ChatState {
 /** The other user has come back to the app: everything in the open private chat has been read. */
 function onAppStatus(state: ChatState, event: AppStatusEvent): ChatState {
   const chat = state.user;
-  const named = namesSameAs(event.user);
+  const named = sameIdAs(event.user);
   const members = chat.chat_users;
   if (
     event.status !== 'foreground' ||
@@ -292,7 +263,7 @@ function onJoinMeetup(state: ChatState, event: JoinMeetupEvent): ChatState {
   const chat = state.user;
   const going = chat.going_users;
   const member = event.user;
-  const named = namesSameAs(member?.id);
+  const named = sameIdAs(member?.id);
   if (!Array.isArray(going) || member === undefined || named === null || listsId(going, named)) {
     return state;
   }
@@ -309,7 +280,7 @@ function onJoinMeetup(state: ChatState, event: JoinMeetupEvent): ChatState {
 function onCanceledMeetup(state: ChatState, event: CanceledMeetupEvent): ChatState {
   const chat = state.user;
   const going = chat.going_users;
-  const named = namesSameAs(event.user?.id);
+  const named = sameIdAs(event.user?.id);
   if (!Array.isArray(going) || named === null) return state;
   const places = placesOf(going, named);
   if (places.length === 0) return state;
