@@ -56,7 +56,7 @@ describe('typed payloads', () => {
     expect(barsReducer(initialBarsState, { type: 'VISIT_ENDED' })).toBe(initialBarsState);
   });
 
-  it('builds each socket command into its own frame', () => {
+  it('types each socket command by its own frame', () => {
     const frame: SocketCommandFrames[typeof SOCKET_GET_CHAT_BAR_WS] = commandFrame(
       SOCKET_GET_CHAT_BAR_WS,
       { chatId: 12 },

@@ -5,13 +5,7 @@ import { fieldTextOf } from '../../api/guards';
 import { numbersOnly } from '../../api/helpers';
 import type { Interest } from '../../api/users';
 import { i18n } from '../../locales/i18n';
-import type { AuthForm, FormError, RegForm } from '../../store/auth/types';
-
-/** One error to put under one field. */
-export interface FieldError<N extends string> {
-  name: N;
-  error: FormError;
-}
+import type { AuthForm, FieldError, RegForm } from '../../store/auth/types';
 
 type AnyForm = AuthForm | RegForm;
 type FieldOf<F> = Exclude<keyof F, 'user'> & string;

@@ -19,7 +19,7 @@ import {
 import { DELIVERY_TIMEOUT_MS } from './pendingMessages';
 import { commandFrame, isFramedCommand } from './socketCommands';
 import type { FramedCommand } from './socketCommands';
-import { idKey } from '../../api/id';
+import { isId } from '../../api/id';
 import { SOCKET_CLOSE_WS, SOCKET_INIT_WS, SOCKET_SEND_MESSAGE_WS } from './types';
 import type { ChatState, SendMessagePayload, SocketCommandPayloads } from './types';
 
@@ -106,12 +106,7 @@ export function createChatSocketMiddleware(
       const { chat, data, message_type: type } = payload;
       const author = api.getState().auth.user.id;
       const command = commandFrame(SOCKET_SEND_MESSAGE_WS, payload);
-      const tracked =
-        type === 'text' &&
-        typeof data === 'string' &&
-        idKey(chat) !== null &&
-        author !== undefined &&
-        idKey(author) !== null;
+      const tracked = type === 'text' && typeof data === 'string' && isId(chat) && isId(author);
       if (!tracked) {
         socket.send(command);
         return;

@@ -2,9 +2,8 @@
 
 import type { SettingsFields } from '../../../api/users';
 import { i18n } from '../../../locales/i18n';
-import type { FormField } from '../../../store/auth/types';
+import type { FormField, FieldError } from '../../../store/auth/types';
 import { passwordErrors } from '../../account/formChecks';
-import type { FieldError } from '../../account/formChecks';
 
 export type SettingsFieldName = 'email' | 'password' | 'repeatPassword';
 export type SettingsForm = { [K in SettingsFieldName]?: FormField<string> };
