@@ -252,4 +252,4 @@ function addAccountRoutes(router, { state, devices, signedIn, startSession, stor
   }));
 }
 
-module.exports = { addAccountRoutes, DEMO_CODE };
+module.exports = { addAccountRoutes };

@@ -3,12 +3,12 @@
 // each. Each handler checks what it is sent and answers with the record the app reads, or a 4xx
 // in the service's {title, description} shape.
 
-const { DEMO_CODE, addAccountRoutes } = require('./accountRoutes');
+const { addAccountRoutes } = require('./accountRoutes');
 const { addBookingRoutes } = require('./bookingRoutes');
-const { PAGE_SIZE, addChatRoutes } = require('./chatRoutes');
+const { addChatRoutes } = require('./chatRoutes');
 const { Router } = require('./http');
 const { addMediaRoutes } = require('./mediaRoutes');
-const { UPLOAD_TYPES, routeKit } = require('./routeKit');
+const { routeKit } = require('./routeKit');
 const { addVenueRoutes } = require('./venueRoutes');
 
 /**
@@ -31,4 +31,4 @@ function buildApi(state, presence, cookies, devices = { bind: () => undefined })
   return router;
 }
 
-module.exports = { buildApi, DEMO_CODE, PAGE_SIZE, UPLOAD_TYPES };
+module.exports = { buildApi };

@@ -192,4 +192,4 @@ function addChatRoutes(router, { state, presence, signedIn, barOf, storeUpload, 
   });
 }
 
-module.exports = { addChatRoutes, PAGE_SIZE };
+module.exports = { addChatRoutes };

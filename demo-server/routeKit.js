@@ -139,4 +139,4 @@ function routeKit(state, presence, cookies, devices) {
   return { state, presence, devices, signedIn, barOf, startSession, storeUpload, complain };
 }
 
-module.exports = { UPLOAD_TYPES, bad, idOf, isMark, phoneOf, routeKit, text };
+module.exports = { bad, idOf, isMark, phoneOf, routeKit, text };

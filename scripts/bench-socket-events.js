@@ -39,7 +39,7 @@ function option(name) {
   if (at === -1) return null;
   const value = process.argv[at + 1];
   if (value === undefined || value.startsWith('--')) {
-    console.error(`${name} takes a file`);
+    console.error(`${name} takes a value`);
     process.exit(2);
   }
   return value;

@@ -24,7 +24,7 @@ const { POSITION, VIEWPORT } = require('../e2e/harness');
 const { openFeed, startSignedIn, TABS } = require('../e2e/steps');
 const { buildWeb, expoExport } = require('./web-build');
 
-const { startDemoServer } = require(path.join(__dirname, '..', 'demo-server'));
+const { startDemoServer } = require('../demo-server');
 
 const ROOT = path.join(__dirname, '..');
 const VENUES = 1000;

@@ -153,7 +153,7 @@ async function buildWeb({ force = false, blank = false, log = console.error } = 
   return out;
 }
 
-module.exports = { buildWeb, expoExport, BLANK_WEB_ROOT, WEB_ROOT };
+module.exports = { buildWeb, expoExport };
 
 if (require.main === module) {
   buildWeb({ force: process.argv.includes('--force'), blank: process.argv.includes('--blank') })

@@ -8,6 +8,7 @@
 const assert = require('node:assert/strict');
 
 const { openVenueFromFeed, startSignedIn } = require('../steps');
+const { chatOf } = require('./venueChat');
 
 /** The seeded venue with a venue chat that Alex belongs to. */
 const VENUE = 'Copper Owl';
@@ -126,9 +127,7 @@ async function venue(app, texts) {
   await leave(app);
 
   await app.press(texts.venueChat);
-  const chat = [...server.state().chats.values()].find(
-    (each) => each.type === 'bar' && each.bar_id === record.id,
-  );
+  const chat = chatOf(server.state(), record.id);
   assert.ok(chat, `${VENUE} has a venue chat in the seed`);
   await app.see(chat.messages[chat.messages.length - 1].data);
   await app.pressTestId('header-members');

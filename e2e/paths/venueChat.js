@@ -83,11 +83,12 @@ async function deleteOwnMessage(app, chatId, text) {
 
 /**
  * The private chat's path starts as this one does and sends its message the same way.
- * @type {import('./index').PathDefinition & {
+ * @type {import('./index').PathDefinition & { chatOf: typeof chatOf,
  *   openVenueChat: typeof openVenueChat, sendMessage: typeof sendMessage }}
  */
 module.exports = {
   name: 'venue-chat',
+  chatOf,
   openVenueChat,
   sendMessage,
   async run(app) {
